@@ -1,0 +1,95 @@
+import { defaultEngine } from "../platform/sqlite/default_engine";
+import type { SqlEngine } from "../platform/sqlite/engine";
+
+export const DB_FILE = "database.db";
+export const SCHEMA_VERSION = 2;
+
+export const CREATE_TASKS =
+  "CREATE TABLE IF NOT EXISTS tasks (id INTEGER PRIMARY KEY AUTOINCREMENT NOT NULL, title varchar(100) not null, " +
+  "description varchar(500), taskColor integer, ind integer, complete integer default 0, todos integer default 0, " +
+  "archive integer default 0)";
+
+export const CREATE_TODOS =
+  "CREATE TABLE IF NOT EXISTS todos (id INTEGER PRIMARY KEY AUTOINCREMENT NOT NULL, name varchar(100) not null, " +
+  "description varchar(500), todoCompletedTime varchar(20), done integer default 0, fix integer default 0, " +
+  "task_id integer, FOREIGN KEY(task_id) REFERENCES tasks(id) ON DELETE CASCADE)";
+
+// One connection per engine, shared by every MyDb: the engine is the app's single
+// connection holder, and concurrent first opens must wait for the same opening.
+const connected = new WeakSet<SqlEngine>();
+const opening = new WeakMap<SqlEngine, Promise<void>>();
+
+/** The database file "database.db" and the app's one connection to it. */
+export class MyDb {
+  /** The open connection, or undefined before the first successful open. */
+  database: SqlEngine | undefined;
+  private readonly engine: SqlEngine | undefined;
+
+  constructor(engine?: SqlEngine) {
+    this.engine = engine;
+  }
+
+  private get target(): SqlEngine {
+    return this.engine ?? defaultEngine();
+  }
+
+  async open(): Promise<void> {
+    const engine = this.target;
+    if (!connected.has(engine)) {
+      let pending = opening.get(engine);
+      if (!pending) {
+        pending = openFile(engine).finally(() => opening.delete(engine));
+        opening.set(engine, pending);
+      }
+      await pending;
+    }
+    this.database = engine;
+  }
+
+  /** Removes the file and forgets the connection; the next open creates a fresh file. */
+  async deleteDatabase(): Promise<void> {
+    const engine = this.target;
+    await opening.get(engine)?.catch(() => undefined);
+    connected.delete(engine);
+    this.database = undefined;
+    await engine.deleteFile(DB_FILE);
+  }
+
+  /** Replaces the file's bytes; the next open serves the new contents. */
+  async replaceFile(bytes: Uint8Array): Promise<void> {
+    const engine = this.target;
+    await opening.get(engine)?.catch(() => undefined);
+    connected.delete(engine);
+    this.database = undefined;
+    await engine.importFile(DB_FILE, bytes);
+  }
+
+  /** A consistent copy of the file's bytes. */
+  async exportFile(): Promise<Uint8Array> {
+    await this.open();
+    return this.target.exportFile(DB_FILE);
+  }
+}
+
+async function openFile(engine: SqlEngine): Promise<void> {
+  await engine.open(DB_FILE);
+  try {
+    await onConfigure(engine);
+    const [{ user_version: version }] = await engine.run("PRAGMA user_version");
+    if (version !== SCHEMA_VERSION) {
+      // A new file gets both tables; any other version is only stamped, its tables left alone.
+      await engine.batch([
+        ...(version === 0 ? [{ sql: CREATE_TASKS }, { sql: CREATE_TODOS }] : []),
+        { sql: `PRAGMA user_version = ${SCHEMA_VERSION}` },
+      ]);
+    }
+    connected.add(engine);
+  } catch (error) {
+    await engine.close().catch(() => undefined);
+    throw error;
+  }
+}
+
+async function onConfigure(engine: SqlEngine): Promise<void> {
+  await engine.run("PRAGMA foreign_keys = ON");
+}

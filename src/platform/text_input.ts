@@ -1,0 +1,41 @@
+import { useSyncExternalStore } from "react";
+
+/**
+ * An editable text owned by a controller and shared by the inputs that show it.
+ * Setting `text` notifies the inputs bound to it, so a controller can empty or
+ * fill an editor without knowing which view shows it.
+ */
+export class TextInput {
+  private value: string;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(initial = "") {
+    this.value = initial;
+  }
+
+  get text(): string {
+    return this.value;
+  }
+
+  set text(next: string) {
+    if (next === this.value) return;
+    this.value = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  clear(): void {
+    this.text = "";
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  getSnapshot = (): string => this.value;
+}
+
+/** The current text of a shared input, re-rendering the caller when it changes. */
+export function useTextInput(input: TextInput): string {
+  return useSyncExternalStore(input.subscribe, input.getSnapshot, input.getSnapshot);
+}
