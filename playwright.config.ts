@@ -25,7 +25,7 @@ export default defineConfig({
   },
   webServer: {
     command: dev
-      ? `node_modules/.bin/vite --host 127.0.0.1 --port ${port} --strictPort`
+      ? `node_modules/.bin/vite --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`
       : `node_modules/.bin/vite preview --host 127.0.0.1 --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,

@@ -1,16 +1,67 @@
 import { readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
+import { VitePWA, type VitePWAOptions } from "vite-plugin-pwa";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string };
 
+/**
+ * Install and offline: the web app manifest and a service worker that precaches the
+ * whole build, the wasm engine and the fonts included, so that after one visit the app
+ * starts and works without a network. A new build's worker takes over on its next
+ * visit (skipWaiting + clientsClaim); the data never lives in these caches.
+ */
+const pwaOptions: Partial<VitePWAOptions> = {
+  registerType: "autoUpdate",
+  injectRegister: "script-defer",
+  manifest: {
+    name: "Quillory",
+    short_name: "Quillory",
+    description: "Todos in coloured categories, on the device",
+    lang: "uz",
+    start_url: ".",
+    scope: ".",
+    display: "standalone",
+    orientation: "portrait",
+    background_color: "#edf1f8",
+    theme_color: "#edf1f8",
+    icons: [
+      { src: "icons/pwa-192.png", sizes: "192x192", type: "image/png", purpose: "any" },
+      { src: "icons/pwa-512.png", sizes: "512x512", type: "image/png", purpose: "any" },
+      { src: "icons/pwa-maskable-512.png", sizes: "512x512", type: "image/png", purpose: "maskable" },
+    ],
+  },
+  workbox: {
+    globPatterns: ["**/*.{js,mjs,css,html,wasm,png,svg,ico,woff,woff2,webmanifest}"],
+    // The browser tests' own pages are built beside the app but are no part of it.
+    globIgnores: ["**/node_modules/**", "e2e/**"],
+    // The SQLite engine's wasm is close to a megabyte; leave room for it and for growth.
+    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+    navigateFallback: "index.html",
+    cleanupOutdatedCaches: true,
+    clientsClaim: true,
+    skipWaiting: true,
+  },
+};
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), VitePWA(pwaOptions)],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   // The wasm engine locates its .wasm file relative to its own module; pre-bundling would break that.
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
   worker: { format: "es" },
-  build: { target: "es2022" },
+  build: {
+    target: "es2022",
+    // The SQLite test page is built beside the app (its own entry, never loaded by the app) so
+    // browser tests can run the engine contract against the production build as well.
+    rolldownOptions: {
+      input: {
+        main: fileURLToPath(new URL("./index.html", import.meta.url)),
+        sqliteTest: fileURLToPath(new URL("./e2e/pages/sqlite.html", import.meta.url)),
+      },
+    },
+  },
   server: { host: "127.0.0.1", port: 5173 },
   preview: { host: "127.0.0.1", port: 4173, strictPort: true },
 });

@@ -1,24 +1,236 @@
 import { describe, expect, it } from "vitest";
+import type { BackupCheck, Row, SqlEngine, SqlValue, Statement } from "../platform/sqlite/engine";
 import { MemoryEngine } from "../platform/sqlite/memory_engine";
-import { DB_FILE, MyDb } from "./database";
+import { CREATE_TASKS, CREATE_TODOS, DB_FILE, InvalidBackupError, MyDb } from "./database";
 
-describe("MyDb", () => {
-  it("creates a new file with both tables at version 2, and serves replaced bytes", async () => {
+/** The real in-memory engine, with a log of what MyDb asks of it and an optional injected fault. */
+class RecordingEngine implements SqlEngine {
+  readonly inner = new MemoryEngine();
+  readonly log: string[] = [];
+  opens = 0;
+  failOn: string | undefined;
+
+  async open(name: string): Promise<void> {
+    this.opens++;
+    await this.inner.open(name);
+  }
+  isOpen(): Promise<boolean> {
+    return this.inner.isOpen();
+  }
+  close(): Promise<void> {
+    return this.inner.close();
+  }
+  async run(sql: string, params?: readonly SqlValue[]): Promise<Row[]> {
+    this.log.push(sql);
+    if (this.failOn === sql) {
+      this.failOn = undefined;
+      throw new Error(`injected failure of ${sql}`);
+    }
+    return this.inner.run(sql, params);
+  }
+  batch(statements: readonly Statement[]): Promise<Row[][]> {
+    this.log.push(...statements.map((s) => s.sql));
+    return this.inner.batch(statements);
+  }
+  exportFile(name: string): Promise<Uint8Array> {
+    return this.inner.exportFile(name);
+  }
+  importFile(name: string, bytes: Uint8Array): Promise<void> {
+    return this.inner.importFile(name, bytes);
+  }
+  deleteFile(name: string): Promise<void> {
+    return this.inner.deleteFile(name);
+  }
+  validateBackup(bytes: Uint8Array): Promise<BackupCheck> {
+    return this.inner.validateBackup(bytes);
+  }
+}
+
+async function tableNames(engine: SqlEngine): Promise<string[]> {
+  const rows = await engine.run("SELECT name FROM sqlite_schema WHERE type = 'table' ORDER BY name");
+  return rows.map((row) => String(row.name));
+}
+
+async function version(engine: SqlEngine): Promise<number> {
+  return Number((await engine.run("PRAGMA user_version"))[0].user_version);
+}
+
+/** A database file with the given user version and one table of another shape. */
+async function fileWithVersion(engine: RecordingEngine, userVersion: number): Promise<void> {
+  await engine.inner.open(DB_FILE);
+  await engine.inner.run("CREATE TABLE tasks (id INTEGER PRIMARY KEY, title TEXT)");
+  await engine.inner.run(`PRAGMA user_version = ${userVersion}`);
+  await engine.inner.close();
+}
+
+async function addCategory(engine: SqlEngine, title: string): Promise<number> {
+  await engine.run("INSERT INTO tasks (title, description, taskColor) VALUES (?, '', 4280391411)", [title]);
+  return Number((await engine.run("SELECT last_insert_rowid() AS id"))[0].id);
+}
+
+describe("MyDb.open", () => {
+  it("creates a new file with both tables, exactly as declared, at version 2", async () => {
+    const engine = new RecordingEngine();
+    await new MyDb(engine).open();
+    expect(engine.log).toEqual([
+      "PRAGMA foreign_keys = ON",
+      "PRAGMA user_version",
+      CREATE_TASKS,
+      CREATE_TODOS,
+      "PRAGMA user_version = 2",
+    ]);
+    expect(await tableNames(engine)).toEqual(["sqlite_sequence", "tasks", "todos"]);
+    expect(await version(engine)).toBe(2);
+    const columns = await engine.run("SELECT name, type, \"notnull\", dflt_value, pk FROM pragma_table_info('todos')");
+    expect(columns.map((c) => c.name)).toEqual(["id", "name", "description", "todoCompletedTime", "done", "fix", "task_id"]);
+    const keys = await engine.run("SELECT \"table\", \"from\", \"to\", on_delete FROM pragma_foreign_key_list('todos')");
+    expect(keys).toEqual([{ table: "tasks", from: "task_id", to: "id", on_delete: "CASCADE" }]);
+  });
+
+  it("runs only the PRAGMA on a file already at version 2", async () => {
+    const earlier = new MemoryEngine();
+    await new MyDb(earlier).open();
+    const engine = new RecordingEngine();
+    await engine.importFile(DB_FILE, await earlier.exportFile(DB_FILE));
+    await new MyDb(engine).open();
+    expect(engine.log).toEqual(["PRAGMA foreign_keys = ON", "PRAGMA user_version"]);
+    expect(await tableNames(engine)).toEqual(["sqlite_sequence", "tasks", "todos"]);
+  });
+
+  it.each([1, 5])("leaves the tables of a version %i file alone and stamps version 2", async (stored) => {
+    const engine = new RecordingEngine();
+    await fileWithVersion(engine, stored);
+    await new MyDb(engine).open();
+    expect(engine.log).toEqual(["PRAGMA foreign_keys = ON", "PRAGMA user_version", "PRAGMA user_version = 2"]);
+    expect(await tableNames(engine)).toEqual(["tasks"]);
+    expect((await engine.run("SELECT name FROM pragma_table_info('tasks')")).map((c) => c.name)).toEqual([
+      "id",
+      "title",
+    ]);
+    expect(await version(engine)).toBe(2);
+  });
+
+  it("deletes a category's todos with it", async () => {
+    const engine = new MemoryEngine();
+    await new MyDb(engine).open();
+    const home = await addCategory(engine, "Home");
+    const work = await addCategory(engine, "Work");
+    for (const [name, taskId] of [
+      ["a", home],
+      ["b", home],
+      ["c", work],
+    ] as const) {
+      await engine.run("INSERT INTO todos (name, description, todoCompletedTime, task_id) VALUES (?, '', '', ?)", [
+        name,
+        taskId,
+      ]);
+    }
+    await engine.run("DELETE FROM tasks WHERE id = ?", [home]);
+    expect(await engine.run("SELECT name FROM todos")).toEqual([{ name: "c" }]);
+  });
+
+  it("opens the file once for opens issued together, and not again later", async () => {
+    const engine = new RecordingEngine();
+    const first = new MyDb(engine);
+    const second = new MyDb(engine);
+    await Promise.all([first.open(), second.open(), first.open()]);
+    await first.open();
+    expect(engine.opens).toBe(1);
+    expect(engine.log.filter((sql) => sql === "PRAGMA foreign_keys = ON")).toHaveLength(1);
+    expect(first.database).toBe(engine);
+    expect(second.database).toBe(engine);
+  });
+
+  it("closes a half-opened connection on an error, reports it, and starts again on the next open", async () => {
+    const engine = new RecordingEngine();
+    engine.failOn = "PRAGMA user_version";
+    const db = new MyDb(engine);
+    const [a, b] = await Promise.allSettled([db.open(), db.open()]);
+    expect(a).toMatchObject({ status: "rejected", reason: { message: "injected failure of PRAGMA user_version" } });
+    expect(b.status).toBe("rejected");
+    expect(db.database).toBeUndefined();
+    expect(await engine.isOpen()).toBe(false);
+    await db.open();
+    expect(engine.opens).toBe(2);
+    expect(engine.log.filter((sql) => sql === "PRAGMA foreign_keys = ON")).toHaveLength(2);
+    expect(await tableNames(engine)).toEqual(["sqlite_sequence", "tasks", "todos"]);
+  });
+});
+
+describe("MyDb file operations", () => {
+  it("deleteDatabase removes the file; the next open creates both tables again", async () => {
     const engine = new MemoryEngine();
     const db = new MyDb(engine);
-    await Promise.all([db.open(), db.open()]);
-    const tables = await engine.run("select name from sqlite_master where type='table' order by name");
-    expect(tables.map((t) => t.name)).toEqual(["sqlite_sequence", "tasks", "todos"]);
-    expect(await engine.run("PRAGMA user_version")).toEqual([{ user_version: 2 }]);
-    await engine.run("insert into tasks(title,description,taskColor) values (?,?,?)", ["A", "", 1]);
-    const bytes = await db.exportFile();
-    await engine.run("delete from tasks");
-    await db.replaceFile(bytes);
     await db.open();
-    expect((await engine.run("select title from tasks")).map((r) => r.title)).toEqual(["A"]);
+    await addCategory(engine, "Home");
     await db.deleteDatabase();
     expect(engine.hasFile(DB_FILE)).toBe(false);
+    expect(db.database).toBeUndefined();
     await db.open();
-    expect(await engine.run("select * from tasks")).toEqual([]);
+    expect(await tableNames(engine)).toEqual(["sqlite_sequence", "tasks", "todos"]);
+    expect(await engine.run("SELECT * FROM tasks")).toEqual([]);
+  });
+
+  it("replaceFile swaps the bytes under an open connection; the next open serves them", async () => {
+    const engine = new MemoryEngine();
+    const db = new MyDb(engine);
+    await db.open();
+    await addCategory(engine, "From the backup");
+    const backup = await db.exportFile();
+    await engine.run("DELETE FROM tasks");
+    await addCategory(engine, "Written later");
+    await db.replaceFile(backup);
+    await db.open();
+    expect((await engine.run("SELECT title FROM tasks")).map((r) => r.title)).toEqual(["From the backup"]);
+  });
+
+  it("restoreFile puts a real backup in place", async () => {
+    const source = new MemoryEngine();
+    await new MyDb(source).open();
+    await addCategory(source, "Restored");
+    const backup = await new MyDb(source).exportFile();
+    const engine = new MemoryEngine();
+    const db = new MyDb(engine);
+    await db.open();
+    await db.restoreFile(backup);
+    await db.open();
+    expect((await engine.run("SELECT title FROM tasks")).map((r) => r.title)).toEqual(["Restored"]);
+  });
+
+  const otherApp = async (): Promise<Uint8Array> => {
+    const scratch = new MemoryEngine();
+    await scratch.open("x.db");
+    await scratch.run("CREATE TABLE notes (body TEXT)");
+    return scratch.exportFile("x.db");
+  };
+  const nullColour = async (): Promise<Uint8Array> => {
+    const scratch = new MemoryEngine();
+    await new MyDb(scratch).open();
+    await scratch.run("INSERT INTO tasks (title, description, taskColor) VALUES ('A', '', NULL)");
+    return scratch.exportFile(DB_FILE);
+  };
+  const truncated = async (): Promise<Uint8Array> => {
+    const scratch = new MemoryEngine();
+    await new MyDb(scratch).open();
+    return (await scratch.exportFile(DB_FILE)).slice(0, 1024);
+  };
+  it.each([
+    ["a text file", async () => new TextEncoder().encode("not a database"), /not an SQLite database/],
+    ["a truncated database", truncated, /malformed|damaged/],
+    ["the database of another app", otherApp, /no table tasks/],
+    ["a backup with a NULL taskColor", nullColour, /taskColor is NULL/],
+  ])("restoreFile refuses %s and leaves the database exactly as it was", async (_what, make, reason) => {
+    const engine = new MemoryEngine();
+    const db = new MyDb(engine);
+    await db.open();
+    await addCategory(engine, "Mine");
+    const before = await db.exportFile();
+    const error = await db.restoreFile(await make()).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(InvalidBackupError);
+    expect((error as InvalidBackupError).reason).toMatch(reason);
+    expect(await engine.isOpen()).toBe(true);
+    const after = await db.exportFile();
+    expect(after.length === before.length && after.every((byte, i) => byte === before[i])).toBe(true);
+    expect((await engine.run("SELECT title FROM tasks")).map((r) => r.title)).toEqual(["Mine"]);
   });
 });

@@ -1,5 +1,5 @@
 import { defaultEngine } from "../platform/sqlite/default_engine";
-import type { SqlEngine } from "../platform/sqlite/engine";
+import type { BackupCheck, SqlEngine } from "../platform/sqlite/engine";
 
 export const DB_FILE = "database.db";
 export const SCHEMA_VERSION = 2;
@@ -49,16 +49,31 @@ export class MyDb {
   /** Removes the file and forgets the connection; the next open creates a fresh file. */
   async deleteDatabase(): Promise<void> {
     const engine = this.target;
-    await opening.get(engine)?.catch(() => undefined);
+    await settled(opening.get(engine));
     connected.delete(engine);
     this.database = undefined;
     await engine.deleteFile(DB_FILE);
   }
 
-  /** Replaces the file's bytes; the next open serves the new contents. */
+  /** Checks bytes offered for restore without touching the database. */
+  validateBackup(bytes: Uint8Array): Promise<BackupCheck> {
+    return this.target.validateBackup(bytes);
+  }
+
+  /**
+   * Puts a backup in place of the database once it has passed `validateBackup`; a file
+   * that fails is refused with an `InvalidBackupError` and the database stays as it was.
+   */
+  async restoreFile(bytes: Uint8Array): Promise<void> {
+    const verdict = await this.validateBackup(bytes);
+    if (!verdict.ok) throw new InvalidBackupError(verdict.reason);
+    await this.replaceFile(bytes);
+  }
+
+  /** Replaces the file's bytes unchecked; the next open serves the new contents. */
   async replaceFile(bytes: Uint8Array): Promise<void> {
     const engine = this.target;
-    await opening.get(engine)?.catch(() => undefined);
+    await settled(opening.get(engine));
     connected.delete(engine);
     this.database = undefined;
     await engine.importFile(DB_FILE, bytes);
@@ -68,6 +83,14 @@ export class MyDb {
   async exportFile(): Promise<Uint8Array> {
     await this.open();
     return this.target.exportFile(DB_FILE);
+  }
+}
+
+/** A file offered for restore that is not a sound database of this app. */
+export class InvalidBackupError extends Error {
+  constructor(readonly reason: string) {
+    super(`Not a backup of this app: ${reason}`);
+    this.name = "InvalidBackupError";
   }
 }
 
@@ -85,8 +108,20 @@ async function openFile(engine: SqlEngine): Promise<void> {
     }
     connected.add(engine);
   } catch (error) {
-    await engine.close().catch(() => undefined);
+    // The caller learns of the first error; a failing close only goes to the log.
+    await engine
+      .close()
+      .catch((closeError) => console.error("MyDb.open: closing after a failed open:", closeError));
     throw error;
+  }
+}
+
+/** Waits for an open in progress; its failure belongs to its own caller. */
+async function settled(pending: Promise<void> | undefined): Promise<void> {
+  try {
+    await pending;
+  } catch {
+    // Already raised to the open() that started it.
   }
 }
 

@@ -38,9 +38,18 @@ export interface RootPage {
 
 type Listener = () => void;
 
+/** How long a pop may take before later history steps go ahead without it. */
+const POP_TIMEOUT_MS = 1000;
+
 interface HistoryLike {
   pushState(data: unknown, unused: string): void;
   back(): void;
+}
+
+/** The part of `window` the navigator needs (tests hand in a stand-in). */
+interface HistoryHost {
+  readonly history: HistoryLike;
+  addEventListener(type: "popstate", listener: () => void): void;
 }
 
 class AppNavigator {
@@ -49,24 +58,25 @@ class AppNavigator {
   private nextId = 1;
   private readonly listeners = new Set<Listener>();
   private history: HistoryLike | undefined;
-  /** Pops we started ourselves; their popstate events must not close a second entry. */
-  private ownPops = 0;
-  /** Settles when the history traversals we started have happened. */
-  private traversal: Promise<void> = Promise.resolve();
-  private settleTraversal: (() => void) | undefined;
+  /**
+   * History steps (a push for every opening, a pop for every close we start) run one
+   * after another: a pop is asynchronous, and a push or a second pop issued before it
+   * lands would act on the wrong entry. Two closes in one tick (a confirmation that
+   * closes its dialog and then the page under it) therefore come out as two pops.
+   */
+  private historySteps: Promise<void> = Promise.resolve();
+  /** Pops we started ourselves, waiting for their popstate; such an event must not close a second entry. */
+  private readonly ownPops: (() => void)[] = [];
   /** Counts every close, so tests can see that an operation navigated back. */
   backCount = 0;
 
   /** Ties the stack to the browser's history; without it (Node tests) back() acts at once. */
-  attachHistory(win: Window): void {
+  attachHistory(win: HistoryHost): void {
     this.history = win.history;
     win.addEventListener("popstate", () => {
-      if (this.ownPops > 0) {
-        this.ownPops--;
-        if (this.ownPops === 0) this.settleTraversal?.();
-        return;
-      }
-      this.closeTop(undefined);
+      const ownPop = this.ownPops.shift();
+      if (ownPop) ownPop();
+      else this.closeTop(undefined);
     });
   }
 
@@ -108,11 +118,8 @@ class AppNavigator {
   back(result?: unknown): void {
     if (this.entries.length === 0) return;
     this.closeTop(result);
-    if (this.history) {
-      if (this.ownPops === 0) this.traversal = new Promise((r) => (this.settleTraversal = r));
-      this.ownPops++;
-      this.history.back();
-    }
+    const history = this.history;
+    if (history) this.afterHistory(() => this.pop(history));
   }
 
   private open(kind: EntryKind, render: () => ReactNode, options: SheetOptions): Promise<unknown> {
@@ -121,10 +128,27 @@ class AppNavigator {
       this.entries = [...this.entries, entry];
       this.emit();
       const history = this.history;
-      if (history) {
-        // A back() still travelling through history must land before the new entry is pushed.
-        void this.traversal.then(() => history.pushState({ quillory: entry.id }, ""));
-      }
+      if (history) this.afterHistory(() => history.pushState({ quillory: entry.id }, ""));
+    });
+  }
+
+  private afterHistory(step: () => void | Promise<void>): void {
+    this.historySteps = this.historySteps
+      .then(step)
+      .catch((error: unknown) => console.error("navigator:", error));
+  }
+
+  /** Goes back one history entry and settles when the browser has got there. */
+  private pop(history: HistoryLike): Promise<void> {
+    return new Promise((resolve) => {
+      // A traversal that takes too long (the page is being left) must not hold up every later
+      // step; its popstate, should it still come, is still recognised as ours.
+      const timer = setTimeout(resolve, POP_TIMEOUT_MS);
+      this.ownPops.push(() => {
+        clearTimeout(timer);
+        resolve();
+      });
+      history.back();
     });
   }
 
@@ -147,6 +171,11 @@ class AppNavigator {
     this.rootPage = undefined;
     this.backCount = 0;
     this.emit();
+  }
+
+  /** Tests only: settles once every history step started so far has happened. */
+  historySettled(): Promise<void> {
+    return this.historySteps;
   }
 }
 

@@ -1,4 +1,102 @@
-// Placeholder until the page is built: shows the page's title only.
+import DarkModeOutlined from "@mui/icons-material/DarkModeOutlined";
+import InfoOutlined from "@mui/icons-material/InfoOutlined";
+import LanguageOutlined from "@mui/icons-material/LanguageOutlined";
+import PersonOutlined from "@mui/icons-material/PersonOutlined";
+import VolunteerActivismOutlined from "@mui/icons-material/VolunteerActivismOutlined";
+import WidgetsOutlined from "@mui/icons-material/WidgetsOutlined";
+import AppBar from "@mui/material/AppBar";
+import Box from "@mui/material/Box";
+import Toolbar from "@mui/material/Toolbar";
+import Typography from "@mui/material/Typography";
+import { useEffect, useState } from "react";
+import { links } from "../../config/links";
+import { todoController } from "../../controller/todo_controller";
+import { useController } from "../../platform/controller";
+import { navigator } from "../../platform/navigator";
+import { ThemeController } from "../../theme/theme_controller";
+import { useThemeMode } from "../../theme/use_app_theme";
+import { LanguageController } from "../../translation/controller";
+import { translate } from "../../translation/translation";
+import { SettingsCard } from "./components/card";
+import { Functions } from "./components/functions";
+import { LanguagesList } from "./components/languages_list";
+import { Support } from "./components/support";
+import { openLink } from "./open_link";
+
+const GITHUB_PICTURE = `${import.meta.env.BASE_URL}assets/images/github.png`;
+
+/** The fourth home page: theme, language, data functions, version and the developer's pages. */
 export function Settings() {
-  return <h1 data-placeholder="settings">settings</h1>;
+  const [controller] = useState(todoController);
+  useController(controller);
+  // The switch follows the app's mode; the language row follows the root's rebuild on a change of language.
+  useThemeMode();
+  const theme = new ThemeController();
+  const language = new LanguageController();
+
+  useEffect(() => {
+    void controller.infoVersion();
+  }, [controller]);
+
+  return (
+    <Box data-page="settings" sx={{ pb: 2 }}>
+      <AppBar position="sticky">
+        <Toolbar sx={{ justifyContent: "center" }}>
+          <Typography variant="titleLarge" component="h1" sx={{ fontWeight: 600 }}>
+            {translate("settings")}
+          </Typography>
+        </Toolbar>
+      </AppBar>
+      <SettingsCard
+        testId="settings-theme"
+        icon={<DarkModeOutlined />}
+        title={translate("theme")}
+        isSwitch
+        switchValue={theme.loadIsDark()}
+        onChanged={() => theme.toggleTheme()}
+      />
+      <SettingsCard
+        testId="settings-language"
+        icon={<LanguageOutlined />}
+        title={translate("language")}
+        value={language.currentLanguage().title}
+        arrow
+        onTap={() => void navigator.showSheet(() => <LanguagesList />)}
+      />
+      <SettingsCard
+        testId="settings-functions"
+        icon={<WidgetsOutlined />}
+        title={translate("functions")}
+        arrow
+        onTap={() => void navigator.showSheet(() => <Functions controller={controller} />)}
+      />
+      <SettingsCard
+        testId="settings-version"
+        icon={<InfoOutlined />}
+        title={translate("version")}
+        value={controller.appVersion ?? undefined}
+      />
+      <SettingsCard
+        testId="settings-developer"
+        icon={<PersonOutlined />}
+        title="Developer"
+        arrow
+        onTap={() => openLink(links.developer)}
+      />
+      <SettingsCard
+        testId="settings-support"
+        icon={<VolunteerActivismOutlined />}
+        title={translate("support")}
+        arrow
+        onTap={() => void navigator.showSheet(() => <Support />)}
+      />
+      <SettingsCard
+        testId="settings-project"
+        image={GITHUB_PICTURE}
+        title={`${translate("project")} GitHub`}
+        arrow
+        onTap={() => openLink(links.github)}
+      />
+    </Box>
+  );
 }

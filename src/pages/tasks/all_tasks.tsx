@@ -1,4 +1,92 @@
-// Placeholder until the page is built: shows the page's title only.
+import Box from "@mui/material/Box";
+import Tab from "@mui/material/Tab";
+import Tabs from "@mui/material/Tabs";
+import { useLayoutEffect, useRef, useState } from "react";
+import { MyDelegate } from "../../components/my_delegate";
+import { PageScroll, usePageScroll } from "../../components/page_scroll";
+import { todoController } from "../../controller/todo_controller";
+import { useController } from "../../platform/controller";
+import { translate } from "../../translation/translation";
+import { Statistics } from "./components/statistics";
+import { TabPager } from "./components/tab_pager";
+import { TasksList } from "./components/task_list";
+import { TasksSearch } from "./components/tasks_search";
+import { TasksTitleBar } from "./components/tasks_title_bar";
+import { percentText } from "./percent";
+
+const TAB_BAR_HEIGHT = 40;
+
+/** The categories page: search, statistics, and the Active and Archived tabs. */
 export function AllTasks() {
-  return <h1 data-placeholder="categories">categories</h1>;
+  const c = useController(todoController());
+  // 0 Active, 1 Archived. The ref is what the bulk actions read when they act.
+  const [tab, setTab] = useState(0);
+  const tabRef = useRef(tab);
+  tabRef.current = tab;
+
+  return (
+    <Box data-page="categories" sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <TasksTitleBar
+        selecting={c.selectedTaskIds.length > 0}
+        activeTab={tab === 0}
+        currentTab={() => tabRef.current}
+      />
+      <PageScroll sx={{ flex: "1 1 auto", minHeight: 0, height: "auto" }}>
+        <TasksBody tab={tab} onTab={setTab} />
+      </PageScroll>
+    </Box>
+  );
+}
+
+function TasksBody({ tab, onTab }: { tab: number; onTab: (tab: number) => void }) {
+  const c = todoController();
+  const scroller = usePageScroll();
+  const visibleHeight = useClientHeight(scroller);
+  let completedCount = 0;
+  for (const todo of c.todos) if (todo.done === 1) completedCount++;
+  const todoCount = c.todos.length;
+
+  return (
+    <>
+      {/* Dragging the header itself does not scroll the page; only the lists move it. */}
+      <div style={{ touchAction: "pan-x" }}>
+        <TasksSearch />
+        <Statistics
+          todoCount={todoCount}
+          completedCount={completedCount}
+          percent={percentText(completedCount, todoCount)}
+        />
+      </div>
+      <MyDelegate
+        tabBar={
+          <Tabs
+            value={tab}
+            onChange={(_e, next: number) => onTab(next)}
+            variant="scrollable"
+            scrollButtons={false}
+            sx={{ "& .MuiTab-root": { minWidth: 0, px: "12px", textTransform: "none", fontSize: 16 } }}
+          >
+            <Tab disableRipple label={translate("active")} />
+            <Tab disableRipple label={translate("archived")} />
+          </Tabs>
+        }
+      />
+      <TabPager index={tab} onIndexChange={onTab} minHeight={Math.max(0, visibleHeight - TAB_BAR_HEIGHT)}>
+        {[<TasksList key="active" archive={0} />, <TasksList key="archived" archive={1} />]}
+      </TabPager>
+    </>
+  );
+}
+
+/** The visible height of the scroll area, kept current. */
+function useClientHeight(element: HTMLElement | null): number {
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    if (!element) return;
+    const observer = new ResizeObserver(() => setHeight(element.clientHeight));
+    observer.observe(element);
+    setHeight(element.clientHeight);
+    return () => observer.disconnect();
+  }, [element]);
+  return height;
 }

@@ -1,9 +1,8 @@
 import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
-import type { Row, SqlEngine, SqlValue, Statement } from "./engine";
-import { runBatch, runStatement } from "./statements";
-
-type Sqlite3 = Awaited<ReturnType<typeof sqlite3InitModule>>;
-type Database = InstanceType<Sqlite3["oo1"]["DB"]>;
+import { deserializeInto, looksLikeSqlite, withRollbackJournal } from "./db_image";
+import type { BackupCheck, Row, SqlEngine, SqlValue, Statement } from "./engine";
+import { type Connection, inAutocommit, runBatch, runStatement, type Sqlite3 } from "./statements";
+import { validateBackupBytes } from "./validate_backup";
 
 let modulePromise: Promise<Sqlite3> | undefined;
 
@@ -19,19 +18,27 @@ function loadModule(): Promise<Sqlite3> {
  */
 export class MemoryEngine implements SqlEngine {
   private readonly files = new Map<string, Uint8Array>();
-  private db: Database | undefined;
+  private db: Connection | undefined;
   private openName: string | undefined;
   private sqlite3: Sqlite3 | undefined;
 
   async open(name: string): Promise<void> {
-    if (this.db) return;
+    if (this.db && this.openName === name) return;
+    if (this.db) await this.close();
     const sqlite3 = await loadModule();
     this.sqlite3 = sqlite3;
     const db = new sqlite3.oo1.DB(":memory:", "c");
     const image = this.files.get(name);
-    if (image) deserialize(sqlite3, db, image);
+    try {
+      if (image?.byteLength) deserializeInto(sqlite3, db, image.slice());
+    } catch (error) {
+      db.close();
+      throw error;
+    }
     this.db = db;
     this.openName = name;
+    // A file exists from its first open on, as it does on disk.
+    if (!image) this.files.set(name, new Uint8Array());
   }
 
   async isOpen(): Promise<boolean> {
@@ -41,9 +48,7 @@ export class MemoryEngine implements SqlEngine {
   async close(): Promise<void> {
     if (!this.db || !this.sqlite3 || !this.openName) return;
     this.files.set(this.openName, this.sqlite3.capi.sqlite3_js_db_export(this.db));
-    this.db.close();
-    this.db = undefined;
-    this.openName = undefined;
+    this.drop();
   }
 
   async run(sql: string, params: readonly SqlValue[] = []): Promise<Row[]> {
@@ -51,47 +56,48 @@ export class MemoryEngine implements SqlEngine {
   }
 
   async batch(statements: readonly Statement[]): Promise<Row[][]> {
-    return runBatch(this.connection(), statements);
+    return runBatch(this.sqlite3!, this.connection(), statements);
   }
 
   async exportFile(name: string): Promise<Uint8Array> {
-    if (this.db && this.sqlite3 && this.openName === name) return this.sqlite3.capi.sqlite3_js_db_export(this.db);
+    if (this.db && this.sqlite3 && this.openName === name) {
+      if (!inAutocommit(this.sqlite3, this.db)) throw new Error("A transaction is still open");
+      return this.sqlite3.capi.sqlite3_js_db_export(this.db);
+    }
     const image = this.files.get(name);
     if (!image) throw new Error(`No database file ${name}`);
     return image.slice();
   }
 
   async importFile(name: string, bytes: Uint8Array): Promise<void> {
-    if (this.openName === name) await this.drop();
-    this.files.set(name, bytes.slice());
+    if (!looksLikeSqlite(bytes)) throw new Error("The bytes are not an SQLite database");
+    if (this.openName === name) this.drop();
+    this.files.set(name, withRollbackJournal(bytes));
   }
 
   async deleteFile(name: string): Promise<void> {
-    if (this.openName === name) await this.drop();
+    if (this.openName === name) this.drop();
     this.files.delete(name);
+  }
+
+  async validateBackup(bytes: Uint8Array): Promise<BackupCheck> {
+    return validateBackupBytes(await loadModule(), bytes);
   }
 
   /** Tests only: whether a file of that name exists. */
   hasFile(name: string): boolean {
-    return this.files.has(name) || this.openName === name;
+    return this.files.has(name);
   }
 
-  private async drop(): Promise<void> {
+  /** Closes without writing back: the file is being replaced or removed. */
+  private drop(): void {
     this.db?.close();
     this.db = undefined;
     this.openName = undefined;
   }
 
-  private connection(): Database {
+  private connection(): Connection {
     if (!this.db) throw new Error("The database is not open");
     return this.db;
   }
-}
-
-function deserialize(sqlite3: Sqlite3, db: Database, image: Uint8Array): void {
-  const { capi, wasm } = sqlite3;
-  const pointer = wasm.allocFromTypedArray(image);
-  const flags = capi.SQLITE_DESERIALIZE_FREEONCLOSE | capi.SQLITE_DESERIALIZE_RESIZEABLE;
-  const rc = capi.sqlite3_deserialize(db.pointer!, "main", pointer, image.byteLength, image.byteLength, flags);
-  db.checkRc(rc);
 }

@@ -1,4 +1,122 @@
-// Placeholder until the category editor is built.
-export function TasksAction(_props: { isNew: boolean }) {
-  return <div data-placeholder="tasksAction" />;
+import CloseIcon from "@mui/icons-material/Close";
+import DescriptionOutlinedIcon from "@mui/icons-material/DescriptionOutlined";
+import DriveFileRenameOutlineOutlinedIcon from "@mui/icons-material/DriveFileRenameOutlineOutlined";
+import PaletteOutlinedIcon from "@mui/icons-material/PaletteOutlined";
+import SaveOutlinedIcon from "@mui/icons-material/SaveOutlined";
+import Card from "@mui/material/Card";
+import Typography from "@mui/material/Typography";
+import { useLayoutEffect, useReducer } from "react";
+import { FormScope, useForm } from "../../../components/form";
+import { AppIconButton } from "../../../components/icon_button";
+import { MyTextForm } from "../../../components/text_form";
+import { AppColors, argbToCss } from "../../../config/colors";
+import { todoController } from "../../../controller/todo_controller";
+import { useController } from "../../../platform/controller";
+import { navigator } from "../../../platform/navigator";
+import { controlName } from "../../../translation/control_names";
+import { translate } from "../../../translation/translation";
+import { bareButton } from "./bare_button";
+import { pickColor } from "./color_picker";
+
+/** The name check: something other than blanks. */
+export function validateName(text: string): string | undefined {
+  return text.trim() === "" ? translate("validateName") : undefined;
+}
+
+/** The category editor: a new category (`isNew`) or `currentTask`, in a bottom sheet. */
+export function TasksAction({ isNew }: { isNew: boolean }) {
+  const c = useController(todoController());
+  const form = useForm();
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  // A new category starts empty but keeps the colour last chosen.
+  useLayoutEffect(() => {
+    if (!isNew) return;
+    c.currentTask = undefined;
+    c.clearTask();
+    rebuild();
+  }, [isNew, c]);
+
+  const creating = isNew || c.currentTask === undefined;
+
+  const save = () => {
+    if (!form.validate()) return;
+    if (c.currentTask === undefined) void c.addTask();
+    else void c.updateTask();
+  };
+
+  const cancel = () => {
+    c.clearTask();
+    navigator.back();
+  };
+
+  const chooseColor = async () => {
+    c.selectedColor = await pickColor(c.selectedColor);
+    rebuild();
+  };
+
+  return (
+    <FormScope form={form}>
+      <div data-testid="tasks-action" style={{ display: "flex", flexDirection: "column", paddingBottom: 20 }}>
+        <div
+          style={{
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "space-between",
+            padding: "10px 10px 0 5px",
+          }}
+        >
+          <AppIconButton label={controlName("close")} onClick={cancel}>
+            <CloseIcon sx={{ fontSize: 24, color: argbToCss(AppColors.red) }} />
+          </AppIconButton>
+          <Typography component="h2" sx={{ fontSize: 18, textAlign: "center", flex: 1, mx: 1 }}>
+            {translate(creating ? "create" : "editing")}
+          </Typography>
+          <AppIconButton label={controlName("save")} onClick={save}>
+            <SaveOutlinedIcon sx={{ fontSize: 24, color: argbToCss(AppColors.color6) }} />
+          </AppIconButton>
+        </div>
+        <MyTextForm
+          label={translate("name")}
+          keyboardType="text"
+          prefixIcon={<DriveFileRenameOutlineOutlinedIcon />}
+          maxLines={1}
+          controller={c.titleController}
+          validator={validateName}
+          onChanged={rebuild}
+        />
+        <MyTextForm
+          label={translate("description")}
+          keyboardType="multiline"
+          prefixIcon={<DescriptionOutlinedIcon />}
+          controller={c.descriptionController}
+          onChanged={rebuild}
+        />
+        <Card sx={{ mx: "10px", my: "5px" }}>
+          <button
+            type="button"
+            data-testid="color-row"
+            onClick={() => void chooseColor()}
+            style={{ ...bareButton, gap: 16, padding: "12px 16px" }}
+          >
+            <PaletteOutlinedIcon />
+            <Typography variant="labelLarge" sx={{ flex: 1 }}>
+              {translate("color")}
+            </Typography>
+            <span
+              data-testid="color-swatch-current"
+              data-color={argbToCss(c.selectedColor >>> 0)}
+              style={{
+                width: 25,
+                height: 25,
+                borderRadius: 20,
+                background: argbToCss(c.selectedColor >>> 0),
+                flex: "none",
+              }}
+            />
+          </button>
+        </Card>
+      </div>
+    </FormScope>
+  );
 }

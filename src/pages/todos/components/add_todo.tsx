@@ -1,4 +1,147 @@
-// Placeholder until the todo editor is built.
-export function AddTodo(_props: { showCategory: boolean; isNew: boolean }) {
-  return <div data-placeholder="addTodo" />;
+import AccessTimeRounded from "@mui/icons-material/AccessTimeRounded";
+import CloseRounded from "@mui/icons-material/CloseRounded";
+import DescriptionOutlined from "@mui/icons-material/DescriptionOutlined";
+import SaveOutlined from "@mui/icons-material/SaveOutlined";
+import TitleRounded from "@mui/icons-material/TitleRounded";
+import Box from "@mui/material/Box";
+import Typography from "@mui/material/Typography";
+import { useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
+import { FormScope, useForm } from "../../../components/form";
+import { AppIconButton } from "../../../components/icon_button";
+import { MyTextForm } from "../../../components/text_form";
+import { AppColors, argbToCss } from "../../../config/colors";
+import { todoController } from "../../../controller/todo_controller";
+import { useController } from "../../../platform/controller";
+import { toEditorForm } from "../../../platform/date_format";
+import { navigator } from "../../../platform/navigator";
+import { storedLang } from "../../../platform/prefs";
+import { controlName } from "../../../translation/control_names";
+import { translate } from "../../../translation/translation";
+import { CategoryChooser } from "./category_chooser";
+import { pickCompletionTime } from "./date_time_picker";
+
+export interface AddTodoProps {
+  /** Show the category chooser; without it the todo goes into the open category. */
+  showCategory: boolean;
+  /** Start from nothing: a new todo whose category must be chosen. */
+  isNew: boolean;
+}
+
+export const validateName = (text: string) => (text.trim() === "" ? translate("validateName") : undefined);
+
+/**
+ * The todo editor: creates a todo, or edits `currentTodo`. The values it edits are the
+ * controller's inputs, which its opener filled or emptied; it only resets them itself
+ * when it is opened for a new todo.
+ */
+export function AddTodo({ showCategory, isNew }: AddTodoProps) {
+  const ctrl = useController(todoController());
+  const form = useForm();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [ready, setReady] = useState(!isNew);
+  const timeRef = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
+
+  // A new todo starts from empty inputs, before anything is drawn.
+  useLayoutEffect(() => {
+    if (!isNew) return;
+    ctrl.clearTask();
+    ctrl.timeController.clear();
+    ctrl.taskNameController.clear();
+    ctrl.currentTodo = undefined;
+    ctrl.currentTask = undefined;
+    setReady(true);
+  }, [ctrl, isNew]);
+
+  const pickTime = async () => {
+    const moment = await pickCompletionTime();
+    if (!moment) return;
+    ctrl.timeController.text = toEditorForm(moment, storedLang());
+    redraw();
+  };
+
+  // The time input is read-only; Enter or Space opens the picker for keyboard users.
+  const latestPick = useRef(pickTime);
+  latestPick.current = pickTime;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the input exists only once the editor is ready.
+  useEffect(() => {
+    const input = timeRef.current;
+    if (!input) return;
+    const onKeyDown = (event: Event) => {
+      const key = (event as KeyboardEvent).key;
+      if (key !== "Enter" && key !== " ") return;
+      event.preventDefault();
+      void latestPick.current();
+    };
+    input.addEventListener("keydown", onKeyDown);
+    return () => input.removeEventListener("keydown", onKeyDown);
+  }, [ready]);
+
+  const save = () => {
+    if (!form.validate()) return;
+    if (ctrl.currentTodo) void ctrl.updateTodo();
+    else void ctrl.addTodo();
+  };
+
+  if (!ready) return null;
+
+  return (
+    <FormScope form={form}>
+      <Box data-testid="add-todo" sx={{ display: "flex", flexDirection: "column" }}>
+        <Box sx={{ display: "flex", alignItems: "center", pl: "5px", pt: "10px", pr: "10px" }}>
+          <AppIconButton label={translate("cancel")} onClick={() => navigator.back()}>
+            <CloseRounded sx={{ fontSize: 24, color: argbToCss(AppColors.red) }} />
+          </AppIconButton>
+          <Typography component="h2" sx={{ flex: 1, textAlign: "center", fontSize: 18 }}>
+            {translate(ctrl.currentTodo ? "editing" : "create")}
+          </Typography>
+          <AppIconButton label={controlName("save")} onClick={save}>
+            <SaveOutlined sx={{ fontSize: 24, color: argbToCss(AppColors.color6) }} />
+          </AppIconButton>
+        </Box>
+        {showCategory ? (
+          <CategoryChooser
+            controller={ctrl.taskNameController}
+            tasks={ctrl.tasks}
+            onChosen={(task) => {
+              ctrl.currentTask = task;
+              redraw();
+            }}
+            onEdited={() => {
+              // Only a suggestion chooses a category; typed text never does.
+              ctrl.currentTask = undefined;
+              redraw();
+            }}
+            onCleared={redraw}
+            validator={(text) => (text !== "" && ctrl.currentTask ? undefined : translate("selectCategory"))}
+          />
+        ) : null}
+        <MyTextForm
+          label={translate("name")}
+          keyboardType="text"
+          maxLines={1}
+          prefixIcon={<TitleRounded />}
+          controller={ctrl.titleController}
+          onChanged={redraw}
+          validator={validateName}
+        />
+        <MyTextForm
+          label={translate("description")}
+          keyboardType="multiline"
+          prefixIcon={<DescriptionOutlined />}
+          controller={ctrl.descriptionController}
+        />
+        <MyTextForm
+          label={translate("timeComplete")}
+          keyboardType="datetime"
+          maxLines={1}
+          prefixIcon={<AccessTimeRounded />}
+          controller={ctrl.timeController}
+          readOnly
+          onTap={() => void pickTime()}
+          focusNode={timeRef}
+        />
+        <Box sx={{ height: 20 }} />
+      </Box>
+    </FormScope>
+  );
 }

@@ -1,4 +1,54 @@
-// Placeholder until the page is built: shows the page's title only.
+import Box from "@mui/material/Box";
+import Typography from "@mui/material/Typography";
+import { PageScroll } from "../../../components/page_scroll";
+import { todoController } from "../../../controller/todo_controller";
+import { useController } from "../../../platform/controller";
+import { translate } from "../../../translation/translation";
+import {
+  ClearTodoSelectionButton,
+  DeleteTodosButton,
+  TransferTodosButton,
+} from "../components/todo_bulk_actions";
+import { TodoPageBar } from "../components/todo_page_bar";
+import { TodoSearch } from "../components/todo_search";
+import { TodoTabs } from "../components/todo_tabs";
+
+/**
+ * The second home page: every todo, archived categories' included, in the tabs "doing"
+ * and "done", with the shared search. A selection made on any todo page brings the
+ * bulk move and delete here too. The home page's add button creates todos for it.
+ */
 export function AllTodos() {
-  return <h1 data-placeholder="allTodos">allTodos</h1>;
+  const ctrl = useController(todoController());
+  const selecting = ctrl.selectedTodoIds.length > 0;
+  return (
+    <Box data-page="all-todos" sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <TodoPageBar
+        centerTitle
+        leading={selecting ? <ClearTodoSelectionButton /> : null}
+        title={
+          <Typography component="h1" noWrap sx={{ fontWeight: 600, fontSize: 20 }}>
+            {translate("allTodos")}
+          </Typography>
+        }
+        actions={
+          selecting ? (
+            <>
+              <TransferTodosButton />
+              <DeleteTodosButton />
+            </>
+          ) : null
+        }
+      />
+      <PageScroll sx={{ flex: 1, minHeight: 0, height: "auto" }}>
+        <TodoSearch />
+        <TodoTabs
+          doing={ctrl.filteredTodosList2(0)}
+          done={ctrl.filteredTodosList2(1)}
+          showCategory
+          isCalendar={false}
+        />
+      </PageScroll>
+    </Box>
+  );
 }

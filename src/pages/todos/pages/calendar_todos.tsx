@@ -1,4 +1,86 @@
-// Placeholder until the page is built: shows the page's title only.
+import Box from "@mui/material/Box";
+import Typography from "@mui/material/Typography";
+import { useMemo, useState } from "react";
+import { CalendarView } from "../../../components/calendar/calendar_view";
+import { PageScroll } from "../../../components/page_scroll";
+import { todoController } from "../../../controller/todo_controller";
+import { registry, useController } from "../../../platform/controller";
+import { controlName } from "../../../translation/control_names";
+import { translate } from "../../../translation/translation";
+import { ClearTodoSelectionButton, DeleteTodosButton } from "../components/todo_bulk_actions";
+import { TodoPageBar } from "../components/todo_page_bar";
+import { TodoSearch } from "../components/todo_search";
+import { TodoTabs } from "../components/todo_tabs";
+import { CountMarker } from "./calendar_marker";
+import {
+  CalendarPageController,
+  cellQueryDay,
+  markerLook,
+  selectableSpan,
+  selectedCalendarDate,
+  selectedQueryDay,
+} from "./calendar_state";
+
+/**
+ * The third home page: a calendar whose days carry the number of open todos due on
+ * them, and the todos of the selected day in the tabs "doing" and "done", with the
+ * shared search. In selection mode the selected todos can be deleted; there is no
+ * transfer here. The home page's add button creates todos for it.
+ */
 export function CalendarTodos() {
-  return <h1 data-placeholder="calendar">calendar</h1>;
+  const ctrl = useController(todoController());
+  const [pageController] = useState(() => registry.put(CalendarPageController, new CalendarPageController()));
+  const { state } = useController(pageController);
+  const selecting = ctrl.selectedTodoIds.length > 0;
+  const { earliestDay, latestDay } = state;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the span moves only with its two ends
+  const span = useMemo(() => selectableSpan(state), [earliestDay, latestDay]);
+  const shownDay = selectedCalendarDate(state);
+  const queryDay = selectedQueryDay(state);
+  const formatLabels = {
+    month: translate("month"),
+    twoWeeks: translate("two_week"),
+    week: translate("week"),
+  };
+
+  return (
+    <Box data-page="calendar" sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
+      <TodoPageBar
+        centerTitle
+        leading={selecting ? <ClearTodoSelectionButton /> : null}
+        title={
+          <Typography component="h1" noWrap sx={{ fontWeight: 600, fontSize: 20 }}>
+            {translate("calendar")}
+          </Typography>
+        }
+        actions={selecting ? <DeleteTodosButton /> : null}
+      />
+      <PageScroll sx={{ flex: 1, minHeight: 0, height: "auto" }}>
+        <CalendarView
+          span={span}
+          focusedDay={shownDay}
+          selectedDay={shownDay}
+          format={state.viewFormat}
+          formatLabels={formatLabels}
+          previousLabel={controlName("previousPage")}
+          nextLabel={controlName("nextPage")}
+          onDaySelected={(day) => pageController.selectDay(day)}
+          onPageChanged={(day) => pageController.selectDay(day)}
+          onFormatChanged={(format) => pageController.changeFormat(format)}
+          markerBuilder={(date) => {
+            const count = ctrl.countTotalTodosCalendar(cellQueryDay(date));
+            const look = markerLook(state, date, count);
+            return look === "none" ? null : <CountMarker count={count} circled={look === "circle"} />;
+          }}
+        />
+        <TodoSearch />
+        <TodoTabs
+          doing={ctrl.calendarTodos(queryDay, 0)}
+          done={ctrl.calendarTodos(queryDay, 1)}
+          showCategory
+          isCalendar
+        />
+      </PageScroll>
+    </Box>
+  );
 }

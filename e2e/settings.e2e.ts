@@ -1,0 +1,305 @@
+import { readFile } from "node:fs/promises";
+import { type BrowserContext, expect, type Page, test } from "@playwright/test";
+import { openApp, openHomeTab, readPref } from "./support/app";
+import {
+  buildDatabase,
+  buildRawDatabase,
+  openSettings,
+  pickRestoreFile,
+  readDatabase,
+  restoreDatabaseFile,
+  type SeedData,
+  seedDatabase,
+} from "./support/seed";
+
+const VERSION = (JSON.parse(await readFile(new URL("../package.json", import.meta.url), "utf8")) as { version: string })
+  .version;
+
+const DATA: SeedData = {
+  tasks: [{ title: "Ish" }, { title: "Uy", description: "Uy ishlari" }],
+  todos: [
+    { name: "Hisobot yozish", taskId: 1, todoCompletedTime: "2024-03-15 14:30:00.000" },
+    { name: "Non olish", taskId: 2 },
+    { name: "Gullarni sug'orish", taskId: 2, done: 1 },
+  ],
+};
+
+const REFUSED_TITLE = "Xatolik";
+const REFUSED_MESSAGE = "Tanlangan fayl bu ilovaning zahira nusxasi emas";
+/** "database-" + local date and time to the millisecond + ".db"; the browser may turn the colons into "_". */
+const BACKUP_NAME = /^database-\d{4}-\d{2}-\d{2} \d{2}[:_]\d{2}[:_]\d{2}\.\d{3}\.db$/;
+
+const functionsPanel = (page: Page) => page.getByTestId("functions-panel");
+const notice = (page: Page, title: string, message: string) =>
+  page.locator("[data-notice]").filter({ hasText: title }).filter({ hasText: message });
+
+async function openFunctions(page: Page): Promise<void> {
+  await openSettings(page);
+  await page.getByTestId("settings-functions").click();
+  await expect(functionsPanel(page)).toBeVisible();
+}
+
+/** Backup from an open functions panel: the download's name and bytes. */
+async function backup(page: Page): Promise<{ name: string; bytes: Buffer }> {
+  const download = page.waitForEvent("download");
+  await page.getByTestId("functions-backup").click();
+  const file = await download;
+  return { name: file.suggestedFilename(), bytes: await readFile(await file.path()) };
+}
+
+/** The rows the app holds now, read from a fresh backup (leaves the panel closed). */
+async function rowsNow(page: Page) {
+  await openFunctions(page);
+  const { bytes } = await backup(page);
+  await expect(functionsPanel(page)).toBeHidden();
+  return readDatabase(bytes);
+}
+
+const titles = (rows: readonly Record<string, unknown>[], column: string) => rows.map((row) => row[column]);
+
+async function wipe(page: Page): Promise<void> {
+  await openFunctions(page);
+  await page.getByTestId("functions-delete").click();
+  const dialog = page.getByRole("dialog");
+  await dialog.getByRole("button", { name: "Tasdiqlash" }).click();
+  await expect(notice(page, "Done", "Barcha ma'lumotlar o'chirildi")).toBeVisible();
+}
+
+/** Every address outside the app answers with a tiny page, so no test reaches the network. */
+async function stubOutside(context: BrowserContext): Promise<void> {
+  await context.route(
+    (url) => url.hostname !== "127.0.0.1",
+    (route) => route.fulfill({ contentType: "text/html", body: "<title>outside</title>" }),
+  );
+}
+
+test.describe("data maintenance", () => {
+  test.beforeEach(async ({ page }) => {
+    await openApp(page);
+  });
+
+  test("backup downloads the database under the backup name; the file holds every row", async ({ page }) => {
+    await seedDatabase(page, DATA);
+    await page.getByTestId("settings-functions").click();
+    const { name, bytes } = await backup(page);
+    expect(name).toMatch(BACKUP_NAME);
+    await expect(functionsPanel(page)).toBeHidden();
+    await expect(notice(page, "Done", "Qurulma xotirasiga nusxa olindi")).toBeVisible();
+    const { tasks, todos } = await readDatabase(bytes);
+    expect(tasks).toEqual([
+      expect.objectContaining({ id: 1, title: "Ish", description: "", archive: 0 }),
+      expect.objectContaining({ id: 2, title: "Uy", description: "Uy ishlari", archive: 0 }),
+    ]);
+    expect(todos).toEqual([
+      expect.objectContaining({ name: "Hisobot yozish", task_id: 1, todoCompletedTime: "2024-03-15 14:30:00.000" }),
+      expect.objectContaining({ name: "Non olish", task_id: 2, done: 0 }),
+      expect.objectContaining({ name: "Gullarni sug'orish", task_id: 2, done: 1 }),
+    ]);
+  });
+
+  test("restoring a backup after changes brings the old rows back into both lists", async ({ page }) => {
+    await seedDatabase(page, DATA);
+    await page.getByTestId("settings-functions").click();
+    const saved = await backup(page);
+    await wipe(page);
+    await openHomeTab(page, 0);
+    await expect(page.getByText("Ish", { exact: true })).toBeHidden();
+
+    await restoreDatabaseFile(page, saved.bytes, saved.name);
+    await expect(functionsPanel(page)).toBeHidden();
+    await openHomeTab(page, 0);
+    await expect(page.getByText("Ish", { exact: true })).toBeVisible();
+    await openHomeTab(page, 1);
+    await expect(page.getByText("Hisobot yozish")).toBeVisible();
+    const { tasks, todos } = await rowsNow(page);
+    expect(titles(tasks, "title")).toEqual(["Ish", "Uy"]);
+    expect(titles(todos, "name")).toEqual(["Hisobot yozish", "Non olish", "Gullarni sug'orish"]);
+  });
+
+  const refused: [string, () => Promise<{ name: string; mimeType?: string; buffer: Buffer }>][] = [
+    ["a text file", async () => ({ name: "notes.txt", mimeType: "text/plain", buffer: Buffer.from("buy milk\n") })],
+    [
+      "a truncated database",
+      async () => {
+        const whole = await buildDatabase(DATA);
+        return { name: "cut.db", buffer: whole.subarray(0, whole.length - 4096) };
+      },
+    ],
+    [
+      "another app's SQLite file",
+      async () => ({
+        name: "other.db",
+        buffer: await buildRawDatabase([
+          "create table notes(id integer primary key, body text)",
+          "insert into notes(body) values ('hello')",
+        ]),
+      }),
+    ],
+  ];
+  for (const [what, file] of refused) {
+    test(`restore refuses ${what} and keeps the data`, async ({ page }) => {
+      await seedDatabase(page, DATA);
+      await pickRestoreFile(page, await file());
+      await expect(notice(page, REFUSED_TITLE, REFUSED_MESSAGE)).toBeVisible();
+      await expect(functionsPanel(page)).toBeVisible();
+      // Still the seeded rows, in the lists and in the file.
+      await page.getByTestId("functions-backup").click();
+      await expect(functionsPanel(page)).toBeHidden();
+      await openHomeTab(page, 0);
+      await expect(page.getByText("Ish", { exact: true })).toBeVisible();
+      const { tasks, todos } = await rowsNow(page);
+      expect(titles(tasks, "title")).toEqual(["Ish", "Uy"]);
+      expect(todos).toHaveLength(3);
+    });
+  }
+
+  test("a cancelled file chooser changes nothing and leaves the panel open", async ({ page }) => {
+    await seedDatabase(page, DATA);
+    await page.getByTestId("settings-functions").click();
+    // Headless Chromium answers an unwatched file chooser with a cancel.
+    await page.getByTestId("functions-restore").click();
+    await page.waitForTimeout(500);
+    await expect(functionsPanel(page)).toBeVisible();
+    await expect(page.locator("[data-notice]").filter({ hasText: "Done" })).toHaveCount(0);
+    const { tasks } = await readDatabase((await backup(page)).bytes);
+    expect(titles(tasks, "title")).toEqual(["Ish", "Uy"]);
+  });
+
+  test("wipe asks first, then empties both lists and keeps theme and language", async ({ page }) => {
+    await page.goto("about:blank");
+    await openApp(page, { lang: "ru", dark: true });
+    await seedDatabase(page, DATA);
+    await page.getByTestId("settings-functions").click();
+    await page.getByTestId("functions-delete").click();
+    const dialog = page.getByRole("dialog");
+    await expect(dialog).toContainText("Diqqat");
+    await expect(dialog).toContainText("Barcha ma'lumotlarni o'chirmoqchimisiz? Ma'lumotlar qayta tiklanmaydi");
+    await dialog.getByRole("button", { name: "Bekor qilish" }).click();
+    await expect(dialog).toBeHidden();
+    await expect(functionsPanel(page)).toBeVisible();
+
+    await page.getByTestId("functions-delete").click();
+    await page.getByRole("dialog").getByRole("button", { name: "Tasdiqlash" }).click();
+    await expect(notice(page, "Done", "Barcha ma'lumotlar o'chirildi")).toBeVisible();
+    await expect(functionsPanel(page)).toBeHidden();
+    await openHomeTab(page, 0);
+    await expect(page.getByText("Ish", { exact: true })).toBeHidden();
+    await openHomeTab(page, 1);
+    await expect(page.getByText("Hisobot yozish")).toBeHidden();
+    const { tasks, todos } = await rowsNow(page);
+    expect(tasks).toEqual([]);
+    expect(todos).toEqual([]);
+    expect(await readPref(page, "lang")).toBe("ru");
+    expect(await readPref(page, "isDark")).toBe(true);
+    await expect(page.getByTestId("settings-language")).toContainText("Русский");
+    await expect(page.getByRole("switch", { name: "Тема" })).toBeChecked();
+  });
+});
+
+test.describe("settings page", () => {
+  test("the rows in order; the version row fills in", async ({ page }) => {
+    await openApp(page);
+    await openSettings(page);
+    await expect(page.getByRole("heading", { name: "Sozlamalar" })).toBeVisible();
+    const rows = page.locator('[data-testid^="settings-"]:not([data-testid="settings-card-value"])');
+    await expect(rows).toHaveText([
+      /^Mavzu/,
+      /^Til\s*O'zbekcha/,
+      /^Funksiyalar/,
+      /^Ilova versiyasi/,
+      /^Developer/,
+      /^Qo'llab-quvvatlash/,
+      /^Mening loyihalarim GitHub/,
+    ]);
+    await expect(page.getByTestId("settings-version")).toContainText(VERSION);
+    const picture = page.getByTestId("settings-project").locator("img");
+    await expect(picture).toHaveJSProperty("naturalWidth", 480);
+    expect(await picture.evaluate((img) => img.getBoundingClientRect().width)).toBe(24);
+  });
+
+  test("Russian chosen: language row, project row, developer row", async ({ page }) => {
+    await openApp(page);
+    await openSettings(page);
+    await page.getByTestId("settings-language").click();
+    await page.getByText("Русский").click();
+    await expect(page.getByTestId("settings-language")).toContainText("Русский");
+    await expect(page.getByTestId("settings-project")).toHaveText("Проект на GitHub");
+    await expect(page.getByTestId("settings-developer")).toHaveText("Developer");
+    await expect(page.getByRole("heading", { name: "Настройки" })).toBeVisible();
+  });
+
+  test("the theme switch turns the app dark and stays on; it is named", async ({ page }) => {
+    await openApp(page);
+    await openSettings(page);
+    const themeSwitch = page.getByRole("switch", { name: "Mavzu" });
+    await expect(themeSwitch).not.toBeChecked();
+    await themeSwitch.click();
+    await expect(themeSwitch).toBeChecked();
+    expect(await readPref(page, "isDark")).toBe(true);
+    const background = await page.locator("body").evaluate((body) => getComputedStyle(body).backgroundColor);
+    expect(background).toBe("rgb(29, 41, 57)");
+  });
+
+  test("links open outside the app, cut off from it; a refused one is logged", async ({ page, context }) => {
+    await stubOutside(context);
+    await openApp(page);
+    await openSettings(page);
+    const popup = context.waitForEvent("page");
+    await page.getByTestId("settings-developer").click();
+    const opened = await popup;
+    await opened.waitForLoadState();
+    expect(opened.url()).toBe("https://example.com/");
+    expect(await opened.evaluate(() => window.opener)).toBeNull();
+    await opened.close();
+
+    await page.getByTestId("settings-support").click();
+    const support = page.getByTestId("support-panel");
+    await expect(support).toContainText("Qo'llab-quvvatlash");
+    for (const [row, address] of [
+      ["support-donationalerts", "https://www.donationalerts.com/"],
+      ["support-yoomoney", "https://yoomoney.ru/"],
+      ["support-buymeacoffee", "https://www.buymeacoffee.com/"],
+    ]) {
+      const next = context.waitForEvent("page");
+      await page.getByTestId(row).click();
+      const tab = await next;
+      await tab.waitForLoadState();
+      expect(tab.url()).toBe(address);
+      await tab.close();
+    }
+    await expect(support.getByText(/^(DonationAlerts|ЮMoney|BuymeaCoffee)$/)).toHaveCount(3);
+
+    const errors: string[] = [];
+    page.on("console", (message) => {
+      if (message.type() === "error") errors.push(message.text());
+    });
+    await page.evaluate(() => {
+      window.open = () => null;
+    });
+    await page.getByTestId("support-buymeacoffee").click();
+    await expect.poll(() => errors).toContain("Could not launch https://www.buymeacoffee.com/");
+  });
+});
+
+test.describe("offline", () => {
+  test.skip(process.env.E2E_DEV === "1", "the service worker is part of the production build only");
+
+  test("after one visit the app starts and works with the network off", async ({ page, context }) => {
+    await openApp(page);
+    await page.evaluate(async () => {
+      const registration = await navigator.serviceWorker.ready;
+      if (!navigator.serviceWorker.controller) {
+        await new Promise((resolve) => navigator.serviceWorker.addEventListener("controllerchange", resolve));
+      }
+      return registration.active?.state;
+    });
+    await seedDatabase(page, DATA);
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page.locator('[data-page="home"]')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByText("Ish", { exact: true })).toBeVisible();
+    const { tasks } = await rowsNow(page);
+    expect(titles(tasks, "title")).toEqual(["Ish", "Uy"]);
+    await context.setOffline(false);
+  });
+});

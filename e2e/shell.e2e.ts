@@ -1,0 +1,311 @@
+import { expect, type Locator, type Page, test } from "@playwright/test";
+import {
+  addButton,
+  bottomBar,
+  HOME_PAGE,
+  ONBOARDING_PAGE,
+  openApp,
+  openHomeTab,
+  readPref,
+  SPLASH_PAGE,
+} from "./support/app";
+
+const onboarding = (page: Page) => page.locator(ONBOARDING_PAGE);
+const onboardingButton = (page: Page) => onboarding(page).getByRole("button");
+const dots = (page: Page) => page.locator("[data-onboarding-dots] > *");
+const sheet = (page: Page) => page.locator('[data-layer="sheet"]');
+const pushedPage = (page: Page) => page.locator('[data-layer="page"]');
+const notices = (page: Page) => page.locator("[data-notice]");
+
+/** Which dot is the filled one: the one colour that differs from the rest (-1 while they are changing). */
+async function activeDot(page: Page): Promise<number> {
+  const colours = await dots(page).evaluateAll((all) => all.map((dot) => getComputedStyle(dot).backgroundColor));
+  const unique = colours.filter((colour) => colours.indexOf(colour) === colours.lastIndexOf(colour));
+  return unique.length === 1 && colours.length === 3 ? colours.indexOf(unique[0]!) : -1;
+}
+
+/** A finger swipe across the introduction; negative dx moves on to the next page. */
+async function swipe(page: Page, dx: number): Promise<void> {
+  const box = (await onboarding(page).boundingBox())!;
+  const session = await page.context().newCDPSession(page);
+  await session.send("Input.synthesizeScrollGesture", {
+    x: Math.round(box.width / 2),
+    y: Math.round(box.height / 3),
+    xDistance: dx,
+    yDistance: 0,
+    gestureSourceType: "touch",
+    speed: 1200,
+  });
+  await session.detach();
+}
+
+/** Records every root page that appears ("splash", "onboarding", "home"), in order. */
+async function recordRootPages(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { rootPagesSeen: string[] }).rootPagesSeen = seen;
+    new MutationObserver(() => {
+      for (const layer of document.querySelectorAll('[data-layer="root"] > [data-page]')) {
+        const name = (layer as HTMLElement).dataset.page!;
+        if (seen.at(-1) !== name) seen.push(name);
+      }
+    }).observe(document, { subtree: true, childList: true });
+  });
+}
+
+const rootPagesSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { rootPagesSeen: string[] }).rootPagesSeen);
+
+test("a first start shows the splash page, then the introduction in Uzbek, then the home page", async ({
+  page,
+}) => {
+  await recordRootPages(page);
+  const started = Date.now();
+  await page.goto("/");
+  const splash = page.locator(SPLASH_PAGE);
+  await expect(splash.getByRole("progressbar")).toBeVisible();
+  await expect(splash).toHaveText("");
+  // The spinner: 30 × 30, blue, its centre 25 px below the middle of the screen.
+  const spinner = (await splash.getByRole("progressbar").boundingBox())!;
+  expect(spinner.width).toBe(30);
+  expect(spinner.height).toBe(30);
+  expect(spinner.y + spinner.height / 2 - 915 / 2).toBeCloseTo(25, 0);
+  await expect(splash.getByRole("progressbar")).toHaveCSS("color", "rgb(33, 150, 243)");
+
+  await expect(onboarding(page)).toBeVisible();
+  expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
+  await expect(page.locator("html")).toHaveAttribute("lang", "uz");
+  await expect(onboarding(page).getByRole("heading", { name: "Vazifalarni tartibga soling" })).toBeVisible();
+  await expect(onboarding(page).getByText(/^Bizning ilovamizda siz vazifalarni/)).toBeVisible();
+  await expect(onboardingButton(page)).toHaveText("Keyingi");
+  // Each picture is drawn at a fifth of its 1000 px width.
+  const picture = onboarding(page).locator("img").first();
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(200);
+  expect((await picture.boundingBox())!.width).toBe(200);
+
+  await onboardingButton(page).click();
+  await expect(onboarding(page).getByRole("heading", { name: "Foydalanuvchi uchun qulay dizayn" })).toBeInViewport();
+  await onboardingButton(page).click();
+  await expect(onboarding(page).getByRole("heading", { name: "Biz bilan bog'laning" })).toBeInViewport();
+  await expect(onboardingButton(page)).toHaveText("Boshlash");
+  expect(await readPref(page, "onboard")).toBeUndefined();
+
+  await onboardingButton(page).click();
+  await expect(page.locator(HOME_PAGE)).toBeVisible();
+  expect(await readPref(page, "onboard")).toBe(false);
+  await expect(bottomBar(page).getByRole("button")).toHaveText([
+    "Kategoriyalar",
+    "Vazifalar",
+    "Kalendar",
+    "Sozlamalar",
+  ]);
+  await expect(page).toHaveTitle("Quillory");
+  // Each root page replaced the one before: no history entry leads back to them.
+  expect(await page.evaluate(() => history.length)).toBe(1);
+  expect(await rootPagesSeen(page)).toEqual(["splash", "onboarding", "home"]);
+});
+
+test("a later start goes from the splash page straight to the home page", async ({ page }) => {
+  await recordRootPages(page);
+  const started = Date.now();
+  await openApp(page, { lang: "en" });
+  expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
+  expect(await rootPagesSeen(page)).toEqual(["splash", "home"]);
+  await expect(page.locator("html")).toHaveAttribute("lang", "en");
+
+  // And once more after a restart: the introduction stays finished.
+  await page.reload();
+  await expect(page.locator(HOME_PAGE)).toBeVisible();
+  expect(await rootPagesSeen(page)).toEqual(["splash", "home"]);
+});
+
+test("the introduction's button and dots follow the page in view, by swipe and by button", async ({ page }) => {
+  await openApp(page, { onboarded: false, lang: "en" });
+  const dot = (await dots(page).first().boundingBox())!;
+  expect([dot.width, dot.height]).toEqual([12, 12]);
+  await expect(dots(page).first()).toHaveCSS("transition-duration", "0.3s");
+
+  // [how the page is changed, label afterwards, active dot afterwards]
+  const steps: [() => Promise<void>, string, number][] = [
+    [async () => {}, "Next", 0],
+    [() => swipe(page, -250), "Next", 1],
+    [() => onboardingButton(page).click(), "Get Started", 2],
+    [() => swipe(page, 250), "Next", 1],
+    [() => swipe(page, 250), "Next", 0],
+    [() => onboardingButton(page).click(), "Next", 1],
+    [() => onboardingButton(page).click(), "Get Started", 2],
+  ];
+  for (const [change, label, active] of steps) {
+    await change();
+    await expect(onboardingButton(page)).toHaveText(label);
+    await expect.poll(() => activeDot(page)).toBe(active);
+  }
+  await onboardingButton(page).click();
+  await expect(page.locator(HOME_PAGE)).toBeVisible();
+  expect(await readPref(page, "onboard")).toBe(false);
+});
+
+test("the bottom bar switches pages; the add button is on the first three only", async ({ page }) => {
+  await openApp(page, { lang: "en" });
+  await expect(bottomBar(page).getByRole("button")).toHaveText(["Categories", "All todos", "Calendar", "Settings"]);
+  // [page, the add button's accessible name, or null where it is absent]
+  const cases: [0 | 1 | 2 | 3, string | null][] = [
+    [1, "Add todo"],
+    [2, "Add todo"],
+    [3, null],
+    [0, "Add category"],
+  ];
+  for (const [index, addName] of cases) {
+    await openHomeTab(page, index);
+    await expect(page.locator(`[data-home-page="${index}"]`)).toBeVisible();
+    await expect(page.locator('[data-home-page]:not([data-active="true"])')).toHaveCount(3);
+    for (const hidden of await page.locator('[data-home-page]:not([data-active="true"])').all()) {
+      await expect(hidden).toBeHidden();
+    }
+    // The selected entry shows its filled icon, the others their outlined ones.
+    const icons = bottomBar(page).locator("svg");
+    const names = await icons.evaluateAll((all) => all.map((svg) => svg.getAttribute("data-testid")));
+    names.forEach((name, i) => expect(name?.includes("Outlined"), `${name}`).toBe(i !== index));
+    if (addName) await expect(addButton(page)).toHaveAccessibleName(addName);
+    else await expect(addButton(page)).toHaveCount(0);
+  }
+});
+
+test("the add button opens the category editor on page 0 and the todo editor on pages 1 and 2", async ({
+  page,
+}) => {
+  await openApp(page, { lang: "en" });
+  // [page, the editor that opens, the one that must not]
+  const cases: [0 | 1 | 2, string, string][] = [
+    [0, "tasks-action", "add-todo"],
+    [1, "add-todo", "tasks-action"],
+    [2, "add-todo", "tasks-action"],
+  ];
+  for (const [index, opens, not] of cases) {
+    await openHomeTab(page, index);
+    await addButton(page).click();
+    await expect(sheet(page).getByTestId(opens)).toBeVisible();
+    await expect(sheet(page).getByTestId(not)).toHaveCount(0);
+    await page.goBack();
+    await expect(sheet(page)).toHaveCount(0);
+  }
+  // The todo editor from the home page lets the user pick the category.
+  await addButton(page).click();
+  await expect(sheet(page).getByText("Choose a category")).toBeVisible();
+});
+
+test("a page switched away and back keeps its tab, its parts and its scroll position", async ({ page }) => {
+  await openApp(page, { lang: "en" });
+  await openHomeTab(page, 1);
+  const allTodos = page.locator('[data-home-page="1"]');
+  await allTodos.getByRole("tab", { name: "Done" }).click();
+  await expect(allTodos.getByRole("tab", { name: "Done" })).toHaveAttribute("aria-selected", "true");
+  // A tall block of our own makes the page scroll; its node must survive the switch too.
+  await allTodos.locator("[data-scroll-container]").first().evaluate((scroller) => {
+    const filler = document.createElement("div");
+    filler.id = "kept-alive";
+    filler.style.height = "3000px";
+    scroller.append(filler);
+    scroller.scrollTop = 700;
+  });
+
+  await openHomeTab(page, 2);
+  await openHomeTab(page, 3);
+  await openHomeTab(page, 1);
+  await expect(allTodos.getByRole("tab", { name: "Done" })).toHaveAttribute("aria-selected", "true");
+  await expect(allTodos.locator("#kept-alive")).toHaveCount(1);
+  expect(await allTodos.locator("[data-scroll-container]").first().evaluate((el) => el.scrollTop)).toBe(700);
+});
+
+test("on a wide screen the pages are a centred column 500 px wide, the bar spans the width", async ({ page }) => {
+  await page.setViewportSize({ width: 1200, height: 800 });
+  await openApp(page, { lang: "en" });
+  const column = (await page.locator('[data-home-page="0"]').boundingBox())!;
+  expect(column.width).toBe(500);
+  expect(column.x).toBe(350);
+  const bar = (await bottomBar(page).boundingBox())!;
+  expect([bar.x, bar.width]).toEqual([0, 1200]);
+});
+
+/** Creates a category through the home page's add button; its notification follows. */
+async function createCategory(page: Page, name: string): Promise<void> {
+  await addButton(page).click();
+  await sheet(page).getByLabel("Name").fill(name);
+  await sheet(page).getByRole("button", { name: "Save" }).click();
+  await expect(sheet(page)).toHaveCount(0);
+}
+
+test("back closes the sheet, then the page on top, and nothing beneath them", async ({ page }) => {
+  await openApp(page, { lang: "en" });
+  await addButton(page).click();
+  await expect(sheet(page).getByTestId("tasks-action")).toBeVisible();
+  await page.goBack();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(page.locator(HOME_PAGE)).toBeVisible();
+
+  await sheetControlClosesIt(page);
+
+  await createCategory(page, "Work");
+  await page.getByTestId("task-card").filter({ hasText: "Work" }).click();
+  await expect(pushedPage(page)).toBeVisible();
+  // The home page under it is out of reach while the page covers it.
+  await expect(page.locator('[data-layer="root"]')).toHaveAttribute("inert", "");
+  await page.goBack();
+  await expect(pushedPage(page)).toHaveCount(0);
+  await expect(page.locator('[data-layer="root"]')).not.toHaveAttribute("inert", "");
+  await expect(page.locator('[data-home-page="0"]')).toBeVisible();
+  await expect(page.locator(HOME_PAGE)).toBeVisible();
+});
+
+/** A close control goes through history as well: it leaves the browser on the entry under the sheet's. */
+async function sheetControlClosesIt(page: Page): Promise<void> {
+  await addButton(page).click();
+  await expect(sheet(page)).toBeVisible();
+  await expect.poll(() => page.evaluate(() => history.state?.quillory ?? null)).not.toBeNull();
+  await sheet(page).getByRole("button", { name: "Close" }).click();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect.poll(() => page.evaluate(() => history.state?.quillory ?? null)).toBeNull();
+}
+
+test("notifications show at the top one at a time, and a tap closes one", async ({ page }) => {
+  await openApp(page, { lang: "en" });
+  await createCategory(page, "One");
+  await createCategory(page, "Two");
+  await expect(notices(page)).toHaveCount(1);
+  const notice = notices(page).first();
+  await expect(notice).toContainText("Succsess");
+  const box = (await notice.boundingBox())!;
+  expect(box.y).toBeLessThan(100);
+  await expect(notice.getByText("Succsess", { exact: true })).toHaveCSS("font-weight", "700");
+  // Both read the same, so the first one is told apart by a mark of our own.
+  await notice.evaluate((element) => element.setAttribute("data-first", ""));
+  await notice.click();
+  // The second one takes its place; then none is left.
+  await expect(page.locator("[data-notice]:not([data-first])")).toBeVisible();
+  await expect(page.locator("[data-notice][data-first]")).toHaveCount(0);
+  await expect(notices(page)).toHaveCount(1);
+  await expect(notices(page)).toHaveCount(0, { timeout: 6000 });
+});
+
+test("back closes a dialog while a notification shows, and the notification runs on", async ({ page }) => {
+  await openApp(page, { lang: "en" });
+  // Two notifications wait in turn, so one shows for the next six seconds.
+  await createCategory(page, "One");
+  await createCategory(page, "Two");
+  await expect(notices(page)).toHaveCount(1);
+
+  await addButton(page).click();
+  await sheet(page).getByTestId("color-row").click();
+  const dialog: Locator = page.getByRole("dialog").filter({ hasNot: page.getByTestId("tasks-action") });
+  await expect(dialog).toBeVisible();
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+  await expect(sheet(page).getByTestId("tasks-action")).toBeVisible();
+  await expect(notices(page)).toHaveCount(1);
+
+  await page.goBack();
+  await expect(sheet(page)).toHaveCount(0);
+  await expect(page.locator(HOME_PAGE)).toBeVisible();
+  // Nobody closed the notifications: they run out by themselves.
+  await expect(notices(page)).toHaveCount(0, { timeout: 8000 });
+});

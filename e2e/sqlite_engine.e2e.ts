@@ -1,0 +1,75 @@
+import { expect, type Page, test } from "@playwright/test";
+import { engineContract } from "../src/platform/sqlite/engine_contract";
+import type { TestPage } from "../src/platform/sqlite/test_page";
+
+// The same contract the in-memory engine passes under Vitest, here against the OPFS
+// worker in Chromium. Every test has a fresh browser context, so a fresh, empty OPFS.
+
+const TEST_PAGE = "/e2e/pages/sqlite.html";
+
+async function openTestPage(page: Page): Promise<void> {
+  await page.goto(TEST_PAGE);
+  await expect(page.locator("#status")).toHaveText("ready");
+}
+
+declare global {
+  // Set by the test page's script; the functions passed to page.evaluate run there.
+  var sqliteTestPage: TestPage;
+}
+
+test.describe("SqlEngine contract: OPFS worker", () => {
+  for (const { name } of engineContract) {
+    test(name, async ({ page }) => {
+      await openTestPage(page);
+      const outcome = await page.evaluate((caseName) => sqliteTestPage.run(caseName), name);
+      expect(outcome).toEqual({ ok: true });
+    });
+  }
+});
+
+test("a written file is still there after the page reloads", async ({ page }) => {
+  await openTestPage(page);
+  await page.evaluate(async () => {
+    const { engine } = sqliteTestPage;
+    await engine.open("kept.db");
+    await engine.batch([{ sql: "CREATE TABLE t (v)" }, { sql: "INSERT INTO t VALUES ('still here')" }]);
+  });
+  await page.reload();
+  await openTestPage(page);
+  const rows = await page.evaluate(async () => {
+    const { engine } = sqliteTestPage;
+    await engine.open("kept.db");
+    return engine.run("SELECT v FROM t");
+  });
+  expect(rows).toEqual([{ v: "still here" }]);
+});
+
+test("a second worker finds the pool busy until the first one shuts down", async ({ page, context }) => {
+  await openTestPage(page);
+  const second = await context.newPage();
+  await second.goto(TEST_PAGE);
+  await expect(second.locator("#status")).toHaveText(/failed: busy/, { timeout: 15_000 });
+  await page.evaluate(() => sqliteTestPage.engine.shutdown("moved"));
+  await expect(page.evaluate(() => sqliteTestPage.engine.run("SELECT 1"))).rejects.toThrow(/moved/);
+  await second.reload();
+  await expect(second.locator("#status")).toHaveText("ready");
+});
+
+test("ten thousand todos cross the worker boundary intact", async ({ page }) => {
+  await openTestPage(page);
+  const figures = await page.evaluate(() => sqliteTestPage.measureSelect(10_000, 200, 9));
+  expect(figures.rows).toBe(10_000);
+  expect(figures.first).toEqual({
+    id: 1,
+    name: "Todo number 0",
+    description: "A longer description of this todo",
+    todoCompletedTime: "2024-01-01 00:00:00.000",
+    done: 1,
+    fix: 0,
+    task_id: 1,
+  });
+  expect(figures.last).toMatchObject({ id: 10_000, name: "Todo number 9999", task_id: 200 });
+  // Timings are reported, never asserted.
+  test.info().annotations.push({ type: "transfer", description: JSON.stringify({ ...figures, first: undefined, last: undefined }) });
+  console.log("10,000 todos SELECT:", JSON.stringify({ ...figures, first: undefined, last: undefined }));
+});

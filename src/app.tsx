@@ -1,0 +1,68 @@
+import CssBaseline from "@mui/material/CssBaseline";
+import { ThemeProvider } from "@mui/material/styles";
+import { useEffect, useState, useSyncExternalStore } from "react";
+import { NavigatorHost } from "./components/navigator_host";
+import { NotificationHost } from "./components/notification_host";
+import { Splash } from "./pages/splash";
+import { navigator } from "./platform/navigator";
+import { Themes } from "./theme/theme";
+import { ThemeController } from "./theme/theme_controller";
+import { subscribeThemeMode, type ThemeMode } from "./theme/theme_mode";
+import {
+  currentLocale,
+  localeRevision,
+  registerCatalogue,
+  setFallbackLocale,
+  subscribeLocale,
+} from "./translation/lookup";
+import { Translation } from "./translation/translation";
+
+/** The app's name, as the browser and the phone's task list show it. */
+export const APP_TITLE = "Quillory";
+
+let catalogueRegistered = false;
+
+/** The message tables and the Uzbek fallback, once for the whole run. */
+function registerCatalogueOnce(): void {
+  if (catalogueRegistered) return;
+  catalogueRegistered = true;
+  setFallbackLocale("uz", "UZ");
+  registerCatalogue(new Translation().keys());
+}
+
+/** Asked at every build, so a restart or a rebuild reads "isDark" again until a switch overrides it. */
+const themeMode = (): ThemeMode => new ThemeController().currentMode();
+
+/**
+ * The root: the light or dark theme, the language in force, the notifications and the
+ * page stack, which opens on the splash page. A language change remounts the pages, so
+ * every text on every screen is looked up again; the theme and any notification on show
+ * stay as they are. The toolkit's own texts are left in English whatever the language:
+ * no MUI locale is installed.
+ */
+export function MyApp() {
+  useState(() => {
+    registerCatalogueOnce();
+    navigator.replaceRoot(() => <Splash />);
+  });
+  const mode = useSyncExternalStore(subscribeThemeMode, themeMode, themeMode);
+  const revision = useSyncExternalStore(subscribeLocale, localeRevision, localeRevision);
+  const language = currentLocale()?.languageCode ?? "uz";
+
+  useEffect(() => {
+    document.title = APP_TITLE;
+  }, []);
+  useEffect(() => {
+    // Screen readers pick their voice from it.
+    document.documentElement.lang = language;
+  }, [language]);
+
+  return (
+    <ThemeProvider theme={mode === "dark" ? Themes.dark : Themes.light}>
+      <CssBaseline enableColorScheme />
+      <NotificationHost>
+        <NavigatorHost key={revision} />
+      </NotificationHost>
+    </ThemeProvider>
+  );
+}

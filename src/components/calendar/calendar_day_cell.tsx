@@ -1,0 +1,103 @@
+import { alpha, useTheme } from "@mui/material/styles";
+import { memo, type ReactNode } from "react";
+import { formatPattern } from "../../platform/date_format";
+import { calendarDateKey, localMidnightOf } from "./calendar_dates";
+
+export const DAY_ROW_HEIGHT = 56;
+const CIRCLE = 36;
+
+export interface CalendarDayCellProps {
+  /** The cell's calendar date (midnight UTC). */
+  date: Date;
+  selected: boolean;
+  today: boolean;
+  /** Belongs to the neighbouring month of a month page. */
+  outside: boolean;
+  /** Within the selectable span: only these can be tapped and carry a marker. */
+  enabled: boolean;
+  weekend: boolean;
+  marker: ReactNode;
+  onSelect: (date: Date) => void;
+}
+
+const hidden = {
+  position: "absolute",
+  width: 1,
+  height: 1,
+  overflow: "hidden",
+  clipPath: "inset(50%)",
+  whiteSpace: "nowrap",
+} as const;
+
+/** One day of the grid: its number, today's and the selection's marks, and the page's marker. */
+export const CalendarDayCell = memo(function CalendarDayCell(props: CalendarDayCellProps) {
+  const { date, selected, today, outside, enabled, weekend, marker, onSelect } = props;
+  const theme = useTheme();
+  const primary = theme.palette.primary.main;
+  let color: string = weekend ? theme.palette.error.main : theme.palette.text.primary;
+  if (selected) color = theme.palette.primary.contrastText;
+  else if (!enabled) color = theme.palette.text.disabled;
+  else if (outside) color = alpha(color, 0.45);
+  const local = localMidnightOf(date);
+  return (
+    <button
+      type="button"
+      data-date={calendarDateKey(date)}
+      disabled={!enabled}
+      aria-pressed={selected}
+      aria-current={today ? "date" : undefined}
+      onClick={() => onSelect(date)}
+      style={{
+        position: "relative",
+        flex: "1 1 0",
+        minWidth: 0,
+        height: DAY_ROW_HEIGHT,
+        padding: 0,
+        border: 0,
+        background: "transparent",
+        font: "inherit",
+        cursor: enabled ? "pointer" : "default",
+        WebkitTapHighlightColor: "transparent",
+      }}
+    >
+      <span style={hidden}>{formatPattern(local, "yMMMEd", "en")}</span>
+      <span
+        aria-hidden
+        style={{
+          position: "absolute",
+          top: 3,
+          left: "50%",
+          width: CIRCLE,
+          height: CIRCLE,
+          marginLeft: -CIRCLE / 2,
+          borderRadius: "50%",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          fontSize: 15,
+          fontWeight: selected || today ? 700 : 400,
+          color,
+          background: selected ? primary : today ? alpha(primary, 0.22) : "transparent",
+          transition: "background-color 120ms",
+        }}
+      >
+        {local.getDate()}
+      </span>
+      {enabled && marker ? (
+        <span
+          style={{
+            position: "absolute",
+            left: 0,
+            right: 0,
+            bottom: 2,
+            display: "flex",
+            justifyContent: "center",
+            pointerEvents: "none",
+          }}
+        >
+          {marker}
+        </span>
+      ) : null}
+    </button>
+  );
+});

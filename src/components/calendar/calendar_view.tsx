@@ -1,0 +1,159 @@
+import Box from "@mui/material/Box";
+import { useTheme } from "@mui/material/styles";
+import { type ReactNode, useLayoutEffect, useRef } from "react";
+import { formatPattern } from "../../platform/date_format";
+import { calendarDateOfMoment, localMidnightOf, sameCalendarDate } from "./calendar_dates";
+import { CalendarDayCell } from "./calendar_day_cell";
+import { CalendarHeader } from "./calendar_header";
+import {
+  type CalendarFormat,
+  type CalendarSpan,
+  focusedDayAfterMove,
+  isInSpan,
+  largerFormat,
+  nextFormat,
+  pageAt,
+  pageCount,
+  pageIndexOf,
+  smallerFormat,
+  weekdayDates,
+} from "./calendar_pages";
+import { type SwipeDirection, useSwipe } from "./swipe";
+
+/**
+ * A calendar with month, two-week and week layouts. It is controlled: it shows the page
+ * holding `focusedDay` in layout `format` and only reports what the user asks for
+ * (a day, another page, another layout). Every date in and out is a calendar date at
+ * midnight UTC. Month title and weekday names are always in English (United States).
+ */
+export interface CalendarViewProps {
+  /** The selectable days; others cannot be tapped and carry no marker. */
+  span: CalendarSpan;
+  focusedDay: Date;
+  /** Drawn highlighted. */
+  selectedDay: Date;
+  format: CalendarFormat;
+  formatLabels: Readonly<Record<CalendarFormat, string>>;
+  previousLabel: string;
+  nextLabel: string;
+  /** Today's mark; the user's current day unless given. */
+  today?: Date;
+  onDaySelected(day: Date): void;
+  /** The new focused day after a swipe or an arrow. */
+  onPageChanged(focusedDay: Date): void;
+  onFormatChanged(format: CalendarFormat): void;
+  /** What a selectable day shows at its bottom centre (nothing when it returns null). */
+  markerBuilder?(day: Date): ReactNode;
+}
+
+export function CalendarView(props: CalendarViewProps) {
+  const { span, focusedDay, format } = props;
+  const theme = useTheme();
+  const index = pageIndexOf(format, focusedDay, span);
+  const lastIndex = pageCount(format, span) - 1;
+  const page = pageAt(format, index, span);
+  const today = props.today ?? calendarDateOfMoment(new Date());
+
+  // The new page slides in from the side it came from; a change of layout just appears.
+  // The day cells stay the same elements from page to page (keyed by position): a swipe
+  // that ends on a cell must not tear that cell out from under the finger.
+  const dragged = useRef<HTMLDivElement>(null);
+  const shown = useRef({ format, index });
+  useLayoutEffect(() => {
+    const previous = shown.current;
+    shown.current = { format, index };
+    if (previous.format !== format || previous.index === index) return;
+    const from = index > previous.index ? "35%" : "-35%";
+    dragged.current?.animate(
+      [
+        { transform: `translateX(${from})`, opacity: 0.3 },
+        { transform: "none", opacity: 1 },
+      ],
+      { duration: 180, easing: "ease-out" },
+    );
+  }, [format, index]);
+
+  const follow = (dx: number) => {
+    const el = dragged.current;
+    if (el) el.style.transform = dx ? `translateX(${dx / 2}px)` : "";
+  };
+
+  const move = (delta: number) => {
+    if (index + delta < 0 || index + delta > lastIndex) return;
+    props.onPageChanged(focusedDayAfterMove(format, focusedDay, delta, span));
+  };
+  const swipe = useSwipe((to: SwipeDirection) => {
+    if (to === "left") move(1);
+    else if (to === "right") move(-1);
+    else {
+      const next = to === "up" ? smallerFormat(format) : largerFormat(format);
+      if (next !== format) props.onFormatChanged(next);
+    }
+  }, follow);
+
+  const offered = nextFormat(format);
+  return (
+    <Box
+      data-testid="calendar"
+      data-format={format}
+      sx={{ touchAction: "none", userSelect: "none" }}
+      {...swipe}
+    >
+      <CalendarHeader
+        title={formatPattern(localMidnightOf(focusedDay), "yMMMM", "en")}
+        formatLabel={props.formatLabels[offered]}
+        previousLabel={props.previousLabel}
+        nextLabel={props.nextLabel}
+        canGoBack={index > 0}
+        canGoForward={index < lastIndex}
+        onPrevious={() => move(-1)}
+        onNext={() => move(1)}
+        onFormat={() => props.onFormatChanged(offered)}
+      />
+      <Box sx={{ display: "flex", px: 0.5 }} aria-hidden>
+        {weekdayDates().map((day, i) => (
+          <Box
+            key={day.getDay()}
+            sx={{
+              flex: "1 1 0",
+              textAlign: "center",
+              fontSize: 13,
+              lineHeight: "20px",
+              color: i >= 5 ? theme.palette.error.main : theme.palette.text.secondary,
+            }}
+          >
+            {formatPattern(day, "E", "en")}
+          </Box>
+        ))}
+      </Box>
+      <Box sx={{ overflow: "hidden" }}>
+        <div ref={dragged}>
+          <Box sx={{ px: 0.5 }}>
+            {page.weeks.map((week, row) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: rows are kept by position on purpose (see above)
+              <Box key={row} sx={{ display: "flex" }}>
+                {week.map((day, i) => {
+                  const enabled = isInSpan(day.date, span);
+                  return (
+                    <CalendarDayCell
+                      // biome-ignore lint/suspicious/noArrayIndexKey: cells are kept by position on purpose
+                      key={i}
+                      date={day.date}
+                      outside={day.outside}
+                      enabled={enabled}
+                      weekend={i >= 5}
+                      selected={sameCalendarDate(day.date, props.selectedDay)}
+                      today={sameCalendarDate(day.date, today)}
+                      marker={enabled && props.markerBuilder ? props.markerBuilder(day.date) : null}
+                      onSelect={props.onDaySelected}
+                    />
+                  );
+                })}
+              </Box>
+            ))}
+          </Box>
+        </div>
+      </Box>
+    </Box>
+  );
+}

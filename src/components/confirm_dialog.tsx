@@ -1,0 +1,57 @@
+import Button from "@mui/material/Button";
+import DialogActions from "@mui/material/DialogActions";
+import DialogContent from "@mui/material/DialogContent";
+import DialogContentText from "@mui/material/DialogContentText";
+import DialogTitle from "@mui/material/DialogTitle";
+import { AppColors, argbToCss } from "../config/colors";
+import { navigator } from "../platform/navigator";
+
+export interface ConfirmDialogProps {
+  title: string;
+  content: string;
+  /** Started on "Tasdiqlash"; the dialog closes without waiting for it. */
+  onConfirm: () => unknown;
+}
+
+// Both answers read the same in every interface language.
+const CONFIRM = "Tasdiqlash";
+const CANCEL = "Bekor qilish";
+
+function confirm(onConfirm: ConfirmDialogProps["onConfirm"]): void {
+  try {
+    const pending = onConfirm();
+    if (pending instanceof Promise) pending.catch((error: unknown) => console.error("ConfirmDialog:", error));
+  } catch (error) {
+    console.error("ConfirmDialog:", error);
+  }
+  navigator.back();
+}
+
+/**
+ * A yes/no question. Its content goes inside `navigator.showDialog(() => <ConfirmDialog …/>)`;
+ * the host draws the dialog itself and closes it on a tap outside.
+ */
+export function ConfirmDialog({ title, content, onConfirm }: ConfirmDialogProps) {
+  return (
+    <>
+      <DialogTitle>{title}</DialogTitle>
+      <DialogContent>
+        <DialogContentText>{content}</DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button
+          onClick={() => confirm(onConfirm)}
+          sx={{ color: argbToCss(AppColors.green), fontSize: 16, textTransform: "none" }}
+        >
+          {CONFIRM}
+        </Button>
+        <Button
+          onClick={() => navigator.back()}
+          sx={{ color: argbToCss(AppColors.red), fontSize: 16, textTransform: "none" }}
+        >
+          {CANCEL}
+        </Button>
+      </DialogActions>
+    </>
+  );
+}

@@ -1,0 +1,44 @@
+import { createContext, type ReactNode, useContext, useState } from "react";
+
+/** A field of a form: checks its current text and shows (or hides) its error. */
+export interface FormField {
+  validate(): boolean;
+}
+
+/**
+ * The fields of one editor. Checks never run on their own: the page calls `validate()`
+ * when its save or confirm control is pressed, and every field shows its error until
+ * the next call.
+ */
+export class FormState {
+  private readonly fields = new Set<FormField>();
+
+  register(field: FormField): () => void {
+    this.fields.add(field);
+    return () => this.fields.delete(field);
+  }
+
+  /** Checks every field (all of them, so every error shows); true when none has an error. */
+  validate(): boolean {
+    let valid = true;
+    for (const field of this.fields) if (!field.validate()) valid = false;
+    return valid;
+  }
+}
+
+/** A form owned by the calling view for its lifetime. */
+export function useForm(): FormState {
+  return useState(() => new FormState())[0];
+}
+
+const FormContext = createContext<FormState | undefined>(undefined);
+
+/** Makes `form` the enclosing form of every MyTextForm inside. */
+export function FormScope({ form, children }: { form: FormState; children: ReactNode }) {
+  return <FormContext.Provider value={form}>{children}</FormContext.Provider>;
+}
+
+/** The enclosing form, if any. */
+export function useEnclosingForm(): FormState | undefined {
+  return useContext(FormContext);
+}

@@ -1,0 +1,35 @@
+import Dialog from "@mui/material/Dialog";
+import { navigator } from "../../platform/navigator";
+import { useEntryContent } from "./entry_content";
+import type { LayerProps } from "./page_layer";
+
+/**
+ * A dialog: the entry gives its title, content and actions, the host the frame. A tap on
+ * the backdrop or Escape counts as back, so it goes through history like every close.
+ */
+export function DialogLayer({ entry, open, onExited }: LayerProps) {
+  const content = useEntryContent(entry, open);
+  const margin = entry.options.dialogMargin;
+  return (
+    <Dialog
+      open={open}
+      onClose={() => {
+        if (open) navigator.back();
+      }}
+      slotProps={{
+        transition: { onExited },
+        paper: margin
+          ? {
+              sx: {
+                m: `${margin.y}px ${margin.x}px`,
+                maxWidth: `calc(100% - ${2 * margin.x}px)`,
+                maxHeight: `calc(100% - ${2 * margin.y}px)`,
+              },
+            }
+          : undefined,
+      }}
+    >
+      {content}
+    </Dialog>
+  );
+}

@@ -1,0 +1,35 @@
+import Box from "@mui/material/Box";
+import Slide from "@mui/material/Slide";
+import type { Entry } from "../../platform/navigator";
+import { PageScroll } from "../page_scroll";
+import { useEntryContent } from "./entry_content";
+
+export interface LayerProps {
+  readonly entry: Entry;
+  readonly open: boolean;
+  /** Another page lies over this one: it is out of reach of the pointer, the keyboard and screen readers. */
+  readonly covered?: boolean;
+  readonly onExited: () => void;
+}
+
+/** A page pushed over the home page: full screen, sliding in from the right edge. */
+export function PageLayer({ entry, open, covered = false, onExited }: LayerProps) {
+  const content = useEntryContent(entry, open);
+  return (
+    <Slide direction="left" in={open} appear onExited={onExited}>
+      <Box
+        data-layer="page"
+        inert={covered || !open}
+        sx={{
+          position: "fixed",
+          inset: 0,
+          zIndex: (theme) => theme.zIndex.drawer,
+          bgcolor: "background.default",
+          color: "text.primary",
+        }}
+      >
+        <PageScroll>{content}</PageScroll>
+      </Box>
+    </Slide>
+  );
+}

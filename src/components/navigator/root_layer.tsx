@@ -1,0 +1,66 @@
+import Box from "@mui/material/Box";
+import { keyframes } from "@mui/material/styles";
+import { useState } from "react";
+import type { RootPage } from "../../platform/navigator";
+
+const slideUp = keyframes`
+  from { transform: translateY(100%); }
+  to { transform: translateY(0); }
+`;
+
+/** The duration of the slide of a new root page, in ms. */
+const SLIDE_UP_MS = 300;
+
+interface State {
+  readonly current: RootPage | undefined;
+  /** The page being replaced, drawn underneath until the new one has slid into place. */
+  readonly previous: RootPage | undefined;
+}
+
+/**
+ * The root page (splash, introduction or home). A replacement either shows at once or
+ * slides up from the bottom over the page it replaces, which is then dropped.
+ */
+export function RootLayer({ root, covered }: { root: RootPage | undefined; covered: boolean }) {
+  const [state, setState] = useState<State>({ current: root, previous: undefined });
+  let { current, previous } = state;
+  if (current !== root) {
+    previous = root?.transition === "slideUp" ? current : undefined;
+    current = root;
+    setState({ current, previous });
+  }
+  const pages = [previous, current].filter((page): page is RootPage => page !== undefined);
+  return (
+    <>
+      {pages.map((page) => {
+        const entering = page === current && previous !== undefined;
+        return (
+          <Box
+            key={page.id}
+            data-layer="root"
+            inert={covered || page !== current}
+            aria-hidden={page !== current || undefined}
+            onAnimationEnd={
+              entering
+                ? (event) => {
+                    if (event.target === event.currentTarget)
+                      setState({ current: page, previous: undefined });
+                  }
+                : undefined
+            }
+            sx={{
+              position: "fixed",
+              inset: 0,
+              overflow: "hidden",
+              bgcolor: "background.default",
+              color: "text.primary",
+              ...(entering && { animation: `${slideUp} ${SLIDE_UP_MS}ms cubic-bezier(0.0, 0.0, 0.2, 1)` }),
+            }}
+          >
+            {page.render()}
+          </Box>
+        );
+      })}
+    </>
+  );
+}

@@ -1,0 +1,73 @@
+import Drawer from "@mui/material/Drawer";
+import { useKeyboardInset, useVisibleHeight } from "../../platform/keyboard_inset";
+import { navigator } from "../../platform/navigator";
+import { PageScroll } from "../page_scroll";
+import { useEntryContent } from "./entry_content";
+import type { LayerProps } from "./page_layer";
+
+/** Corner radius of a sheet's top edge when its opener asks for none. */
+const DEFAULT_RADIUS = 28;
+/** Sheets are laid out for a phone; on a wide screen they stay a centred column. */
+const SHEET_MAX_WIDTH = 500;
+
+/**
+ * A modal sheet rising from the bottom. It is never dragged down to close; a tap on the
+ * backdrop closes it through back() unless its opener said otherwise. Its bottom edge
+ * sits on top of the on-screen keyboard and it is never taller than what is left above
+ * it; longer content scrolls inside.
+ */
+export function SheetLayer({ entry, open, onExited }: LayerProps) {
+  const content = useEntryContent(entry, open);
+  const keyboard = useKeyboardInset();
+  const visible = useVisibleHeight();
+  const { radius = DEFAULT_RADIUS, closeOnBackdrop = true, bare = false } = entry.options;
+  return (
+    <Drawer
+      anchor="bottom"
+      open={open}
+      onClose={(_event, reason) => {
+        if (!open || (reason === "backdropClick" && !closeOnBackdrop)) return;
+        navigator.back();
+      }}
+      slotProps={{
+        transition: { appear: true, onExited },
+        paper: {
+          "data-layer": "sheet",
+          sx: {
+            left: 0,
+            right: 0,
+            bottom: `${keyboard}px`,
+            mx: "auto",
+            width: "100%",
+            maxWidth: bare ? "100%" : SHEET_MAX_WIDTH,
+            maxHeight: `${visible}px`,
+            overflow: "hidden",
+            display: "flex",
+            flexDirection: "column",
+            ...(bare
+              ? // Only the content's own panel takes taps; the rest of the row belongs to the backdrop.
+                { bgcolor: "transparent", boxShadow: "none", backgroundImage: "none", pointerEvents: "none" }
+              : { borderTopLeftRadius: radius, borderTopRightRadius: radius }),
+          },
+        } as object,
+      }}
+    >
+      <PageScroll
+        sx={{
+          height: "auto",
+          flex: "1 1 auto",
+          minHeight: 0,
+          width: "100%",
+          ...(bare && {
+            display: "flex",
+            flexDirection: "column",
+            alignItems: "center",
+            "& > *": { pointerEvents: "auto" },
+          }),
+        }}
+      >
+        {content}
+      </PageScroll>
+    </Drawer>
+  );
+}

@@ -1,0 +1,32 @@
+import { useSyncExternalStore } from "react";
+import { navigator } from "../platform/navigator";
+import { DialogLayer } from "./navigator/dialog_layer";
+import { PageLayer } from "./navigator/page_layer";
+import { RootLayer } from "./navigator/root_layer";
+import { SheetLayer } from "./navigator/sheet_layer";
+import { useShownEntries } from "./navigator/shown_entries";
+
+/**
+ * Draws what the navigator holds: the root page, the pages pushed over it, and the
+ * sheets and dialogs over those, each closing through back().
+ */
+export function NavigatorHost() {
+  const root = useSyncExternalStore(navigator.subscribe, navigator.getRoot);
+  const stack = useSyncExternalStore(navigator.subscribe, navigator.getStack);
+  const { shown, exited } = useShownEntries(stack);
+  // A page covers everything opened before it; sheets and dialogs guard what is under them themselves.
+  const lastPage = stack.findLastIndex((entry) => entry.kind === "page");
+  const lastPageId = lastPage >= 0 ? stack[lastPage]!.id : 0;
+  return (
+    <>
+      <RootLayer root={root} covered={lastPageId > 0} />
+      {shown.map(({ entry, open }) => {
+        const props = { entry, open, onExited: () => exited(entry.id) };
+        if (entry.kind === "page")
+          return <PageLayer key={entry.id} {...props} covered={entry.id < lastPageId} />;
+        if (entry.kind === "sheet") return <SheetLayer key={entry.id} {...props} />;
+        return <DialogLayer key={entry.id} {...props} />;
+      })}
+    </>
+  );
+}

@@ -1,0 +1,81 @@
+import Paper from "@mui/material/Paper";
+import Typography from "@mui/material/Typography";
+import {
+  type CustomContentProps,
+  closeSnackbar,
+  enqueueSnackbar,
+  SnackbarContent,
+  SnackbarProvider,
+} from "notistack";
+import { type ReactNode, type Ref, useEffect } from "react";
+import { NOTICE_DURATION_MS, onNotify } from "../platform/notify";
+
+declare module "notistack" {
+  interface VariantOverrides {
+    notice: { title: string };
+  }
+}
+
+type NoticeProps = CustomContentProps & { title: string; ref?: Ref<HTMLDivElement> };
+
+/** One notification: its title in bold over its text. A tap dismisses it. */
+function NoticeContent({ id, title, message, ref, style, className }: NoticeProps) {
+  return (
+    <SnackbarContent ref={ref} style={style} className={className} role="status" data-notice="">
+      <Paper
+        elevation={6}
+        onClick={() => closeSnackbar(id)}
+        sx={{
+          width: "100%",
+          maxWidth: 480,
+          mx: "auto",
+          px: 2,
+          py: 1.5,
+          borderRadius: 3,
+          cursor: "pointer",
+          bgcolor: "background.paper",
+          color: "text.primary",
+        }}
+      >
+        <Typography component="div" sx={{ fontWeight: 700, fontSize: 15 }}>
+          {title}
+        </Typography>
+        <Typography component="div" sx={{ fontSize: 14 }}>
+          {message}
+        </Typography>
+      </Paper>
+    </SnackbarContent>
+  );
+}
+
+/** Hands every notify() to notistack. */
+function NoticeBridge() {
+  useEffect(
+    () =>
+      onNotify((notice) => {
+        enqueueSnackbar({ variant: "notice", title: notice.title, message: notice.message });
+      }),
+    [],
+  );
+  return null;
+}
+
+/**
+ * Short notifications at the top of the screen, for three seconds each. Only one shows
+ * at a time; the others wait their turn. They float over everything, sheets and dialogs
+ * included, and nothing else closes them: back closes the page, sheet or dialog under
+ * them and leaves them to run out.
+ */
+export function NotificationHost({ children }: { children?: ReactNode }) {
+  return (
+    <SnackbarProvider
+      maxSnack={1}
+      autoHideDuration={NOTICE_DURATION_MS}
+      anchorOrigin={{ vertical: "top", horizontal: "center" }}
+      Components={{ notice: NoticeContent }}
+    >
+      <NoticeBridge />
+      {children}
+    </SnackbarProvider>
+  );
+}

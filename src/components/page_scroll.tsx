@@ -1,0 +1,33 @@
+import Box, { type BoxProps } from "@mui/material/Box";
+import { createContext, useContext, useState } from "react";
+
+/**
+ * Every page scrolls in its own container, not the window: the four home pages stay
+ * alive side by side and each keeps its own scroll position, and a page pushed over
+ * them or a sheet scrolls on its own. Long lists virtualise against the container they
+ * are in, which `usePageScroll()` hands them (for `getScrollElement` of a virtualizer).
+ */
+const ScrollContext = createContext<HTMLElement | null>(null);
+
+/** The scroll container of the page or sheet the caller is in; null before it is mounted. */
+export function usePageScroll(): HTMLElement | null {
+  return useContext(ScrollContext);
+}
+
+/** A scroll container that fills its parent (or, with `sx`, whatever it is given). */
+export function PageScroll({ children, sx, ...rest }: BoxProps) {
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  return (
+    <Box
+      ref={setElement}
+      data-scroll-container=""
+      sx={[
+        { height: "100%", overflowY: "auto", overflowX: "hidden", overscrollBehavior: "contain" },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
+      {...rest}
+    >
+      <ScrollContext.Provider value={element}>{children}</ScrollContext.Provider>
+    </Box>
+  );
+}

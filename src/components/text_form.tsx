@@ -1,0 +1,139 @@
+import Card from "@mui/material/Card";
+import InputAdornment from "@mui/material/InputAdornment";
+import TextField from "@mui/material/TextField";
+import { type KeyboardEvent, type ReactNode, type Ref, useEffect, useRef, useState } from "react";
+import { type TextInput, useTextInput } from "../platform/text_input";
+import { useEnclosingForm } from "./form";
+
+/** Which on-screen keyboard the input asks for. */
+export type KeyboardType = "text" | "multiline" | "datetime";
+
+export interface MyTextFormProps {
+  label: string;
+  keyboardType?: KeyboardType;
+  prefixIcon?: ReactNode;
+  /** An icon button at the end, such as a clear control (an AppIconButton). */
+  suffixIcon?: ReactNode;
+  /** The text lives here, not in the component. */
+  controller: TextInput;
+  /** Runs on a tap, only when `readOnly` is set. */
+  onTap?: () => void;
+  /** Gets the new text after each edit by the user. */
+  onChanged?: (text: string) => void;
+  /** The error text for the current text, or nothing when it is acceptable; shown when the form validates. */
+  validator?: (text: string) => string | null | undefined;
+  readOnly?: boolean;
+  /** For callers that move the keyboard focus themselves. */
+  focusNode?: Ref<HTMLInputElement | HTMLTextAreaElement>;
+  /** Absent: the input grows with its text; 1: one line that scrolls sideways. */
+  maxLines?: number;
+}
+
+/** Where the text starts after a prefix icon (padding, icon, gap); the label lines up with it. */
+const TEXT_START_AFTER_PREFIX = 44;
+
+/** One labelled text input on a card, without any border or underline. */
+export function MyTextForm({
+  label,
+  keyboardType = "text",
+  prefixIcon,
+  suffixIcon,
+  controller,
+  onTap,
+  onChanged,
+  validator,
+  readOnly = false,
+  focusNode,
+  maxLines,
+}: MyTextFormProps) {
+  const text = useTextInput(controller);
+  const [error, setError] = useState<string>();
+  const [focused, setFocused] = useState(false);
+  const form = useEnclosingForm();
+
+  // The form calls back into the latest validator and text, not those of the first build.
+  const latest = useRef({ validator, controller });
+  latest.current = { validator, controller };
+  useEffect(() => {
+    if (!form) return;
+    return form.register({
+      validate() {
+        const message = latest.current.validator?.(latest.current.controller.text);
+        const invalid = message !== undefined && message !== null;
+        setError(invalid ? message : undefined);
+        return !invalid;
+      },
+    });
+  }, [form]);
+
+  const singleLine = maxLines === 1;
+  const multilineKeyboard = keyboardType === "multiline";
+  const shrink = focused || text !== "";
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    // Only the multi-line keyboard has a new-line key; elsewhere Enter just finishes typing.
+    if (event.key === "Enter" && !multilineKeyboard && !singleLine) event.preventDefault();
+  };
+
+  return (
+    <Card sx={{ mx: "10px", my: "5px" }}>
+      <TextField
+        variant="filled"
+        fullWidth
+        label={label}
+        value={text}
+        multiline={!singleLine}
+        maxRows={singleLine ? undefined : maxLines}
+        error={error !== undefined}
+        helperText={error}
+        inputRef={focusNode}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onChange={(event) => {
+          const next = event.target.value;
+          controller.text = next;
+          onChanged?.(next);
+        }}
+        onClick={readOnly ? onTap : undefined}
+        onKeyDown={onKeyDown}
+        slotProps={{
+          input: {
+            disableUnderline: true,
+            readOnly,
+            startAdornment: prefixIcon ? (
+              <InputAdornment position="start">{prefixIcon}</InputAdornment>
+            ) : undefined,
+            endAdornment: suffixIcon ? (
+              <InputAdornment position="end">{suffixIcon}</InputAdornment>
+            ) : undefined,
+          },
+          htmlInput: {
+            inputMode: readOnly ? "none" : "text",
+            enterKeyHint: multilineKeyboard ? "enter" : "done",
+            ...(readOnly && onTap ? { style: { cursor: "pointer" } } : {}),
+          },
+          inputLabel: {
+            shrink,
+            sx: prefixIcon
+              ? {
+                  transform: shrink
+                    ? `translate(${TEXT_START_AFTER_PREFIX}px, 7px) scale(0.75)`
+                    : `translate(${TEXT_START_AFTER_PREFIX}px, 16px) scale(1)`,
+                }
+              : undefined,
+          },
+          formHelperText: { sx: { mx: 1.5, mb: 1 } },
+        }}
+        sx={(theme) => ({
+          "& .MuiFilledInput-root": {
+            backgroundColor: "transparent",
+            "&:hover, &.Mui-focused, &.Mui-disabled": { backgroundColor: "transparent" },
+          },
+          "& .MuiInputBase-input": theme.typography.labelLarge,
+          // Icons stay centred however many lines the text has.
+          "& .MuiInputAdornment-root": { alignSelf: "center", marginTop: "0 !important" },
+        })}
+      />
+    </Card>
+  );
+}

@@ -1,0 +1,129 @@
+import { InvalidBackupError, type MyDb } from "../config/database";
+import { downloadFile, type PickedFile, pickFile } from "../platform/files";
+import { navigator } from "../platform/navigator";
+import { notify } from "../platform/notify";
+import { translate } from "../translation/translation";
+
+/**
+ * Backup, restore and wipe of the whole database file. They work on the file as a
+ * file, never row by row; afterwards the lists are read again from whatever the file
+ * now holds. A picked restore file is untrusted: it replaces nothing until the worker
+ * has checked that it really is a database of this app.
+ */
+
+/** What the three operations need from the controller that owns the data. */
+export interface MaintenanceHost {
+  readonly db: MyDb;
+  fetchTasks(): unknown;
+  fetchAllTodos(): unknown;
+  /** Selections name rows by id; after the file is swapped those ids mean other rows or none. */
+  removeSelectedTaskIds(): void;
+  clearSelectedTodosIDs(): void;
+}
+
+/** Asks the user a yes/no question; resolves true on yes. The view layer supplies the dialog. */
+export type AskConfirmation = (title: string, content: string) => Promise<boolean>;
+
+/** The browser facilities the operations use; tests hand in their own. */
+export interface MaintenanceDevice {
+  download(name: string, bytes: Uint8Array): void;
+  pick(): Promise<PickedFile | undefined>;
+}
+
+const browserDevice: MaintenanceDevice = {
+  download: (name, bytes) => downloadFile(name, bytes),
+  pick: pickFile,
+};
+
+export const DONE = "Done";
+export const BACKUP_DONE = "Qurulma xotirasiga nusxa olindi";
+export const RESTORE_DONE = "Xotiradagi malumot tiklandi";
+export const WIPE_DONE = "Barcha ma'lumotlar o'chirildi";
+export const WIPE_TITLE = "Diqqat";
+export const WIPE_QUESTION = "Barcha ma'lumotlarni o'chirmoqchimisiz? Ma'lumotlar qayta tiklanmaydi";
+
+/**
+ * "database-" + local date and time + ".db", e.g. "database-2024-03-05 14:07:09.123.db".
+ * The time is written to the microsecond, but a browser clock only has milliseconds: the
+ * microsecond part is always zero and so, as that form wants, left out.
+ */
+export function backupFileName(at: Date): string {
+  const pad = (value: number, width = 2) => String(value).padStart(width, "0");
+  const date = `${at.getFullYear()}-${pad(at.getMonth() + 1)}-${pad(at.getDate())}`;
+  const time = `${pad(at.getHours())}:${pad(at.getMinutes())}:${pad(at.getSeconds())}.${pad(at.getMilliseconds(), 3)}`;
+  return `database-${date} ${time}.db`;
+}
+
+/** Hands a copy of the database file to the browser as a download, then closes the panel. */
+export async function backupDB(
+  host: MaintenanceHost,
+  device: MaintenanceDevice = browserDevice,
+  now: () => Date = () => new Date(),
+): Promise<void> {
+  try {
+    const bytes = await host.db.exportFile();
+    device.download(backupFileName(now()), bytes);
+  } catch (error) {
+    console.error("backupDB:", error);
+    notify(translate("error"), translate("errorPath"));
+    return;
+  }
+  navigator.back();
+  notify(DONE, BACKUP_DONE);
+}
+
+/**
+ * Lets the user pick a file and, if it is a database of this app, puts it in place of
+ * the database and reloads both lists. Anything else leaves the database as it was.
+ */
+export async function importDB(
+  host: MaintenanceHost,
+  device: MaintenanceDevice = browserDevice,
+): Promise<void> {
+  let picked: PickedFile | undefined;
+  try {
+    picked = await device.pick();
+  } catch (error) {
+    console.error("importDB: reading the picked file:", error);
+    notify(translate("error"), translate("errorPathRe"));
+    return;
+  }
+  if (!picked) return;
+  try {
+    await host.db.restoreFile(picked.bytes);
+  } catch (error) {
+    if (error instanceof InvalidBackupError) {
+      console.error(`importDB: refused ${picked.name}:`, error.reason);
+      notify(translate("error"), translate("errorFile"));
+    } else {
+      console.error("importDB:", error);
+      notify(translate("error"), translate("errorPathRe"));
+    }
+    return;
+  }
+  navigator.back();
+  notify(DONE, RESTORE_DONE);
+  reload(host);
+}
+
+/** Asks first; on yes removes the database file, so the next open starts an empty one. */
+export async function deleteDB(host: MaintenanceHost, ask: AskConfirmation): Promise<void> {
+  if (!(await ask(WIPE_TITLE, WIPE_QUESTION))) return;
+  try {
+    await host.db.deleteDatabase();
+  } catch (error) {
+    console.error("deleteDB:", error);
+    notify(translate("error"), translate("deleteAllBD"));
+    return;
+  }
+  navigator.back();
+  notify(DONE, WIPE_DONE);
+  reload(host);
+}
+
+function reload(host: MaintenanceHost): void {
+  host.removeSelectedTaskIds();
+  host.clearSelectedTodosIDs();
+  void host.fetchTasks();
+  void host.fetchAllTodos();
+}

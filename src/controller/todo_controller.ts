@@ -1,0 +1,245 @@
+import { MyDb } from "../config/database";
+import type { TaskModel } from "../pages/tasks/models/task";
+import type { TodoModel } from "../pages/todos/models/todo";
+import { packageVersion } from "../platform/app_info";
+import { Controller, registry } from "../platform/controller";
+import { TextInput } from "../platform/text_input";
+import { BusyGate } from "./busy_gate";
+import * as categories from "./category_ops";
+import * as maintenance from "./data_maintenance";
+import { buildTaskIndex, buildTodoIndex, IdentityCache } from "./todo_indexes";
+import * as todoOps from "./todo_ops";
+import * as queries from "./todo_queries";
+
+export type { TodoCounts } from "./todo_queries";
+
+/**
+ * The one controller behind every page that shows or changes categories and todos. It
+ * holds both lists as last loaded, the shared inputs, the selections and the records
+ * being edited, and it performs every database operation. Pages read the fields, call
+ * the operations and rebuild on `update()`; callers never wait for an operation.
+ */
+export class TodoController extends Controller {
+  titleController = new TextInput();
+  descriptionController = new TextInput();
+  /** Colour of the category editor, a 32-bit ARGB number. */
+  selectedColor = 0xff2196f3;
+  db = new MyDb();
+  /** Busy flag of the guarded writes: add/update of categories and todos, done toggles, moves. */
+  isLoading = false;
+  /** Every category, active and archived, as the database returned them; replaced, never mutated. */
+  tasks: TaskModel[] = [];
+  selectedTaskIds: number[] = [];
+  searchController = new TextInput();
+  timeController = new TextInput();
+  currentTask: TaskModel | undefined = undefined;
+  /** Every todo, in the order the database returned them; replaced, never mutated. */
+  todos: TodoModel[] = [];
+  selectedTodoIds: number[] = [];
+  currentTodo: TodoModel | undefined = undefined;
+  taskNameController = new TextInput();
+  targetTaskId: number | undefined = undefined;
+  appVersion: string | undefined = undefined;
+
+  /** Guards `isLoading`; the operations take and release it through here. */
+  readonly _busy = new BusyGate(this);
+  // Rebuilt whenever a load replaces the list they were made from (hence: replace, never mutate).
+  private readonly _tasksById = new IdentityCache(buildTaskIndex);
+  private readonly _todoIndex = new IdentityCache(buildTodoIndex);
+
+  override onInit(): void {
+    void this.fetchAllTodos();
+    void this.fetchTasks();
+  }
+
+  // ---- categories ----
+
+  fetchTasks(): Promise<void> {
+    return categories.fetchTasks(this);
+  }
+
+  addTask(): Promise<void> {
+    return categories.addTask(this);
+  }
+
+  updateTask(): Promise<void> {
+    return categories.updateTask(this);
+  }
+
+  clearTask(): void {
+    this.titleController.clear();
+    this.descriptionController.clear();
+  }
+
+  setTask(task: TaskModel): void {
+    this.titleController.text = task.title;
+    this.descriptionController.text = task.description;
+    this.selectedColor = task.taskColor >>> 0;
+  }
+
+  /** 1 archives the selected categories, 0 takes them out of the archive. */
+  archiveSelectedTasks(archive: number): Promise<void> {
+    return categories.archiveSelectedTasks(this, archive);
+  }
+
+  deleteSelectedTasks(): Promise<void> {
+    return categories.deleteSelectedTasks(this);
+  }
+
+  removeSelectedTaskIds(): void {
+    this.selectedTaskIds = [];
+    this.update();
+  }
+
+  isSelectedTask(id: number): boolean {
+    return this.selectedTaskIds.includes(id);
+  }
+
+  pushTaskId(id: number): void {
+    this.selectedTaskIds = toggled(this.selectedTaskIds, id);
+    this.update();
+  }
+
+  /** Counts of one category's todos, current even while a done-box write is pending. */
+  todoComleteCount(taskId: number): queries.TodoCounts {
+    return queries.todoComleteCount(this._todoIndex.get(this.todos), taskId);
+  }
+
+  /** The category with that id, or undefined; the index follows every reload of `tasks`. */
+  taskById(id: number): TaskModel | undefined {
+    return this._tasksById.get(this.tasks).get(id);
+  }
+
+  /** The todo's category (the first with its id). @throws Error when there is none. */
+  findTask(todo: TodoModel): TaskModel {
+    const task = this.taskById(todo.taskId);
+    if (!task) throw new Error(`findTask: no category ${todo.taskId} for todo ${todo.id}`);
+    return task;
+  }
+
+  setTask2(todo: TodoModel): void {
+    const task = this.findTask(todo);
+    this.currentTask = task;
+    this.taskNameController.text = task.title;
+  }
+
+  async infoVersion(): Promise<void> {
+    try {
+      this.appVersion = await packageVersion();
+      this.update();
+    } catch (error) {
+      console.error("infoVersion:", error);
+    }
+  }
+
+  // ---- todos ----
+
+  fetchAllTodos(): Promise<void> {
+    return todoOps.fetchAllTodos(this);
+  }
+
+  addTodo(): Promise<void> {
+    return todoOps.addTodo(this);
+  }
+
+  updateTodo(): Promise<void> {
+    return todoOps.updateTodo(this);
+  }
+
+  /** Fills the editor's inputs from `currentTodo`. @throws Error on an unreadable stored time. */
+  setTodo(): void {
+    todoOps.setTodo(this);
+  }
+
+  /** Stores `todo.done` as the done box left it (waiting out a running write). */
+  toggleTodoDone(todo: TodoModel): Promise<void> {
+    return todoOps.toggleTodoDone(this, todo);
+  }
+
+  isSelectedTodo(id: number): boolean {
+    return this.selectedTodoIds.includes(id);
+  }
+
+  pushTodoId(id: number): void {
+    this.selectedTodoIds = toggled(this.selectedTodoIds, id);
+    this.update();
+  }
+
+  clearSelectedTodosIDs(): void {
+    this.selectedTodoIds = [];
+    this.update();
+  }
+
+  /** Moves the selected todos to `targetTaskId`. */
+  transformTodos(): Promise<void> {
+    return todoOps.transformTodos(this);
+  }
+
+  deleteSelectedTodos(): Promise<void> {
+    return todoOps.deleteSelectedTodos(this);
+  }
+
+  // ---- queries (pure reads, recomputed at every build) ----
+
+  /** The open category's todos of one tab. @throws Error without `currentTask`. */
+  filteredTodosList(state: number): TodoModel[] {
+    return queries.filteredTodosList(
+      this._todoIndex.get(this.todos),
+      this.currentTask,
+      this.searchController.text,
+      state,
+    );
+  }
+
+  /** Every category's todos of one tab. */
+  filteredTodosList2(state: number): TodoModel[] {
+    return queries.filteredTodosList2(this._todoIndex.get(this.todos), this.searchController.text, state);
+  }
+
+  /** One tab's todos due on `day`; todos of a missing category or with an unreadable time are left out. */
+  calendarTodos(day: Date, state: number): TodoModel[] {
+    return queries.calendarTodos(
+      this._todoIndex.get(this.todos),
+      this._tasksById.get(this.tasks),
+      day,
+      this.searchController.text,
+      state,
+    );
+  }
+
+  /** The marker number of a calendar day: open todos due that day in active categories. */
+  countTotalTodosCalendar(day: Date): number {
+    return queries.countTotalTodosCalendar(
+      this._todoIndex.get(this.todos),
+      this._tasksById.get(this.tasks),
+      day,
+    );
+  }
+
+  // ---- data maintenance ----
+
+  /** Hands a copy of the database file to the browser as a download. */
+  backupDB(): Promise<void> {
+    return maintenance.backupDB(this);
+  }
+
+  /** Lets the user pick a backup; only a sound database of this app replaces the data. */
+  importDB(): Promise<void> {
+    return maintenance.importDB(this);
+  }
+
+  /** Wipes every category and todo once `ask` (the confirmation dialog) says yes. */
+  deleteDB(ask: maintenance.AskConfirmation): Promise<void> {
+    return maintenance.deleteDB(this, ask);
+  }
+}
+
+/** The id removed when present, appended otherwise; always a new list. */
+function toggled(ids: readonly number[], id: number): number[] {
+  return ids.includes(id) ? ids.filter((other) => other !== id) : [...ids, id];
+}
+
+/** The shared controller; the first call creates and starts it. */
+export function todoController(): TodoController {
+  return registry.put(TodoController, new TodoController());
+}

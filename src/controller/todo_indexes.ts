@@ -1,0 +1,131 @@
+import type { TaskModel } from "../pages/tasks/models/task";
+import type { TodoModel } from "../pages/todos/models/todo";
+import { type StoredParts, storedFormParts, storedPartsToDate } from "../platform/date_format";
+
+/**
+ * Look-ups the pages need at every build, made once per loaded list so that no query
+ * costs todos × categories. An index only keeps what a record never changes after
+ * it is built (id, name, category, stored time); `done` is flipped in place by the done
+ * box, so queries read it from the record itself and counts are always current.
+ */
+
+/** Categories by id; the first category wins when a restored file repeats an id. */
+export function buildTaskIndex(tasks: readonly TaskModel[]): Map<number, TaskModel> {
+  const byId = new Map<number, TaskModel>();
+  for (const task of tasks) if (!byId.has(task.id)) byId.set(task.id, task);
+  return byId;
+}
+
+export interface IndexedTodo {
+  readonly todo: TodoModel;
+  /** The name in lower case, for the search condition. */
+  readonly lowerName: string;
+  /** The stored completion time in epoch milliseconds; NaN when none or unreadable. */
+  readonly time: number;
+}
+
+export interface TodoIndex {
+  /** Every todo, in the order of the list. */
+  readonly all: readonly IndexedTodo[];
+  /** Todos per category id, each bucket in list order. */
+  readonly byTask: ReadonlyMap<number, readonly IndexedTodo[]>;
+  /** Todos per local calendar day (see `dayKey`) whose time lies in that day's window, in list order. */
+  readonly byDay: ReadonlyMap<number, readonly IndexedTodo[]>;
+}
+
+/** A local calendar day as one number. */
+export function dayKey(date: Date): number {
+  return date.getFullYear() * 10000 + (date.getMonth() + 1) * 100 + date.getDate();
+}
+
+export interface DayWindowRange {
+  readonly start: number;
+  readonly end: number;
+}
+
+/**
+ * The window of a day: strictly after 23:59 of the day before and strictly before the
+ * next midnight. With whole minutes that is 00:00 to 23:59; a time with seconds in the
+ * last minute of a day also falls into the next day's window.
+ */
+export function dayWindow(date: Date): DayWindowRange {
+  const y = date.getFullYear();
+  const m = date.getMonth();
+  const d = date.getDate();
+  return { start: new Date(y, m, d, 0, -1).getTime(), end: new Date(y, m, d, 23, 60).getTime() };
+}
+
+export function inWindow(time: number, window: DayWindowRange): boolean {
+  return time > window.start && time < window.end;
+}
+
+/** A day's window, and the next day's, worked out once per distinct day of a load. */
+interface DaySlot {
+  readonly key: number;
+  readonly window: DayWindowRange;
+  readonly nextKey: number;
+  readonly nextWindow: DayWindowRange;
+}
+
+function daySlot(slots: Map<number, DaySlot>, parts: StoredParts): DaySlot {
+  const key = parts.year * 10000 + parts.month * 100 + parts.day;
+  let slot = slots.get(key);
+  if (!slot) {
+    const day = new Date(parts.year, parts.month - 1, parts.day);
+    const next = new Date(parts.year, parts.month - 1, parts.day + 1);
+    slot = { key, window: dayWindow(day), nextKey: dayKey(next), nextWindow: dayWindow(next) };
+    slots.set(key, slot);
+  }
+  return slot;
+}
+
+function readParts(stored: string | undefined): StoredParts | undefined {
+  if (!stored) return undefined;
+  try {
+    return storedFormParts(stored);
+  } catch {
+    // Only a file brought in from outside can hold such a time; the calendar leaves it out.
+    return undefined;
+  }
+}
+
+function append<K>(map: Map<K, IndexedTodo[]>, key: K, entry: IndexedTodo): void {
+  const bucket = map.get(key);
+  if (bucket) bucket.push(entry);
+  else map.set(key, [entry]);
+}
+
+export function buildTodoIndex(todos: readonly TodoModel[]): TodoIndex {
+  const all: IndexedTodo[] = [];
+  const byTask = new Map<number, IndexedTodo[]>();
+  const byDay = new Map<number, IndexedTodo[]>();
+  const slots = new Map<number, DaySlot>();
+  for (const todo of todos) {
+    const parts = readParts(todo.todoCompletedTime);
+    const time = parts ? storedPartsToDate(parts).getTime() : Number.NaN;
+    const entry: IndexedTodo = { todo, lowerName: todo.name.toLowerCase(), time };
+    all.push(entry);
+    append(byTask, todo.taskId, entry);
+    if (!parts) continue;
+    const slot = daySlot(slots, parts);
+    if (inWindow(time, slot.window)) append(byDay, slot.key, entry);
+    if (inWindow(time, slot.nextWindow)) append(byDay, slot.nextKey, entry);
+  }
+  return { all, byTask, byDay };
+}
+
+/** Rebuilds a derived value only when its source list is replaced (every load replaces it). */
+export class IdentityCache<S extends object, T> {
+  private source: S | undefined;
+  private value: T | undefined;
+
+  constructor(private readonly build: (source: S) => T) {}
+
+  get(source: S): T {
+    if (this.source !== source || this.value === undefined) {
+      this.value = this.build(source);
+      this.source = source;
+    }
+    return this.value;
+  }
+}

@@ -1,0 +1,160 @@
+import { type TodoModel, todoListFromJson } from "../pages/todos/models/todo";
+import { parseEditorForm, parseStoredForm, toEditorForm, toStoredForm } from "../platform/date_format";
+import { navigator } from "../platform/navigator";
+import { notify } from "../platform/notify";
+import { storedLang } from "../platform/prefs";
+import { SUCCESS_TITLE } from "./category_ops";
+import { connect, runAll } from "./connection";
+import type { TodoController } from "./todo_controller";
+
+/**
+ * The todo operations of `TodoController`. As with categories, each catches what it
+ * meets, logs it with its name and ends; the steps after the failure are skipped.
+ */
+
+export const TODOS_MOVED_MESSAGE = "Belgilangan vazifalar muvaffaqiyatli ko'chirildi";
+export const TODOS_DELETED_MESSAGE = "Belgilangan vazifalar muvaffaqiyatli o'chirildi";
+
+/** The editor's time text as the database keeps it; "" stays "" (no completion time). */
+export function editorTimeToStored(text: string, lang: string): string {
+  if (text === "") return "";
+  return toStoredForm(parseEditorForm(text, lang));
+}
+
+/** A stored time as the editor shows it; none or "" gives an empty input. */
+export function storedTimeToEditor(stored: string | undefined, lang: string): string {
+  if (!stored) return "";
+  return toEditorForm(parseStoredForm(stored), lang);
+}
+
+export async function fetchAllTodos(c: TodoController): Promise<void> {
+  try {
+    const connection = await connect(c.db);
+    const rows = await connection.run("SELECT * FROM todos");
+    c.todos = todoListFromJson(rows);
+    c.update();
+  } catch (error) {
+    console.error("fetchAllTodos:", error);
+  }
+}
+
+export async function addTodo(c: TodoController): Promise<void> {
+  if (!c._busy.tryEnter()) return;
+  try {
+    // A time that no longer reads (the language changed since it was picked) writes nothing.
+    const time = editorTimeToStored(c.timeController.text, storedLang());
+    const connection = await connect(c.db);
+    const task = c.currentTask;
+    if (!task) throw new Error("no category chosen for the new todo");
+    await connection.run("insert into todos(name,description,todoCompletedTime,task_id) values (?,?,?,?)", [
+      c.titleController.text.trim(),
+      c.descriptionController.text.trim(),
+      time,
+      task.id,
+    ]);
+    c.titleController.clear();
+    c.descriptionController.clear();
+    void c.fetchAllTodos();
+    navigator.back();
+  } catch (error) {
+    console.error("addTodo:", error);
+  } finally {
+    c._busy.leave();
+    c.update();
+  }
+}
+
+export async function updateTodo(c: TodoController): Promise<void> {
+  if (!c._busy.tryEnter()) return;
+  try {
+    const time = editorTimeToStored(c.timeController.text, storedLang());
+    const connection = await connect(c.db);
+    const task = c.currentTask;
+    const todo = c.currentTodo;
+    if (!task) throw new Error("no category chosen for the todo");
+    if (!todo) throw new Error("no todo is being edited");
+    await connection.run("update todos set name=?, description=?,todoCompletedTime=?, task_id=? where id=?", [
+      c.titleController.text.trim(),
+      c.descriptionController.text.trim(),
+      time,
+      task.id,
+      todo.id,
+    ]);
+    void c.fetchAllTodos();
+    navigator.back();
+  } catch (error) {
+    console.error("updateTodo:", error);
+  } finally {
+    c._busy.leave();
+    c.update();
+  }
+}
+
+/** Fills the editor from `currentTodo`; a stored time that cannot be read reaches the caller. */
+export function setTodo(c: TodoController): void {
+  const todo = c.currentTodo;
+  if (!todo) throw new Error("setTodo: no todo is being edited");
+  c.titleController.text = todo.name;
+  c.descriptionController.text = todo.description ?? "";
+  c.timeController.text = storedTimeToEditor(todo.todoCompletedTime, storedLang());
+}
+
+/**
+ * Stores the `done` the done box already put on the record. A tap is never lost to a
+ * running save or move: the write waits for it, then stores the value as it is then.
+ */
+export async function toggleTodoDone(c: TodoController, todo: TodoModel): Promise<void> {
+  await c._busy.enterWhenFree();
+  try {
+    const connection = await connect(c.db);
+    await connection.run("update todos set done = ? where id = ?", [todo.done, todo.id]);
+    void c.fetchAllTodos();
+  } catch (error) {
+    console.error("toggleTodoDone:", error);
+  } finally {
+    c._busy.leave();
+    c.update();
+  }
+}
+
+/** Moves every selected todo to `targetTaskId` in one transaction, or none of them. */
+export async function transformTodos(c: TodoController): Promise<void> {
+  if (!c._busy.tryEnter()) return;
+  try {
+    const target = c.targetTaskId;
+    // Without a target the update would leave the todos without a category.
+    if (target === undefined) throw new Error("no target category chosen");
+    const connection = await connect(c.db);
+    await runAll(
+      connection,
+      c.selectedTodoIds.map((id) => ({
+        sql: "update todos set task_id=? where id = ?",
+        params: [target, id],
+      })),
+    );
+    c.clearSelectedTodosIDs();
+    void c.fetchAllTodos();
+    navigator.back();
+    notify(SUCCESS_TITLE, TODOS_MOVED_MESSAGE);
+  } catch (error) {
+    console.error("transformTodos:", error);
+  } finally {
+    c._busy.leave();
+  }
+}
+
+/** Deletes every selected todo in one transaction, or none of them. */
+export async function deleteSelectedTodos(c: TodoController): Promise<void> {
+  try {
+    const connection = await connect(c.db);
+    await runAll(
+      connection,
+      c.selectedTodoIds.map((id) => ({ sql: "delete from todos where id = ?", params: [id] })),
+    );
+    c.clearSelectedTodosIDs();
+    void c.fetchAllTodos();
+    notify(SUCCESS_TITLE, TODOS_DELETED_MESSAGE);
+  } catch (error) {
+    console.error("deleteSelectedTodos:", error);
+  }
+}

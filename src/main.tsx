@@ -1,0 +1,44 @@
+import { createRoot } from "react-dom/client";
+import { MyApp } from "./app";
+import { DatabaseGate } from "./pages/blocked/database_gate";
+import { dateFnsLocale } from "./platform/date_format";
+import { navigator } from "./platform/navigator";
+import { prefs } from "./platform/prefs";
+import { startDatabase } from "./platform/sqlite/startup";
+import { LanguageController } from "./translation/controller";
+
+/** The languages dates are formatted in; their locale data ships with the bundle. */
+const DATE_LANGUAGES = ["uz", "ru", "en"] as const;
+
+/** Fails, and so keeps the root from showing, if a language's date names or patterns are missing. */
+function ensureDateData(): void {
+  for (const lang of DATE_LANGUAGES) {
+    const locale = dateFnsLocale(lang);
+    if (!locale.localize || !locale.formatLong) throw new Error(`date data for "${lang}" is missing`);
+  }
+}
+
+/**
+ * Start-up. Each step completes before the next: the preferences are in memory (reads
+ * are synchronous from here on), the date data is there, the stored language is in
+ * force, and only then is the root shown. The database starts meanwhile; when this tab
+ * may not use it (the app is open in another tab, or the browser cannot keep the data)
+ * a screen that says so shows instead of the app.
+ */
+async function main(): Promise<void> {
+  await prefs.load();
+  const database = startDatabase();
+  ensureDateData();
+  new LanguageController().setLanguage();
+  navigator.attachHistory(window);
+  await database;
+  const container = document.getElementById("root");
+  if (!container) throw new Error("no #root element");
+  createRoot(container).render(
+    <DatabaseGate>
+      <MyApp />
+    </DatabaseGate>,
+  );
+}
+
+main().catch((error: unknown) => console.error("main:", error));

@@ -1,0 +1,63 @@
+import { storedLang } from "../../platform/prefs";
+
+/**
+ * Texts of the screens shown instead of the app when the database cannot run in this
+ * tab. They are kept apart from the message catalogue: these screens appear before the
+ * app (and its catalogue) is up, or after it has been taken down.
+ */
+export interface BlockedTexts {
+  otherTabTitle: string;
+  otherTabBody: string;
+  useHere: string;
+  moving: string;
+  unsupportedTitle: string;
+  unsupportedBody: string;
+}
+
+export const BLOCKED_TEXTS: Readonly<Record<"uz" | "ru" | "en", BlockedTexts>> = {
+  uz: {
+    otherTabTitle: "Ilova boshqa varaqda ochiq",
+    otherTabBody:
+      "Ma'lumotlaringiz buzilmasligi uchun Quillory bir vaqtda faqat bitta varaqda ishlaydi. " +
+      "Shu yerda davom etish uchun tugmani bosing: boshqa varaqdagi ilova to'xtaydi.",
+    useHere: "Shu yerda ochish",
+    moving: "Ko'chirilmoqda…",
+    unsupportedTitle: "Ma'lumotlarni bu yerda saqlab bo'lmaydi",
+    unsupportedBody:
+      "Bu brauzer ilovaga ma'lumotlarni qurilmada saqlashga ruxsat bermaydi (masalan, maxfiy oynada). " +
+      "Kiritganlaringiz yo'qolmasligi uchun ilova ishga tushirilmadi. " +
+      "Iltimos, uni zamonaviy brauzerning oddiy oynasida oching.",
+  },
+  ru: {
+    otherTabTitle: "Приложение открыто в другой вкладке",
+    otherTabBody:
+      "Чтобы ваши данные не повредились, Quillory работает только в одной вкладке одновременно. " +
+      "Нажмите кнопку, чтобы продолжить здесь: приложение в другой вкладке остановится.",
+    useHere: "Открыть здесь",
+    moving: "Переносим…",
+    unsupportedTitle: "Здесь нельзя сохранить данные",
+    unsupportedBody:
+      "Этот браузер не позволяет приложению хранить данные на устройстве (например, в приватном окне). " +
+      "Чтобы ничего из введённого не потерялось, приложение не запущено. " +
+      "Откройте его в обычном окне современного браузера.",
+  },
+  en: {
+    otherTabTitle: "Quillory is open in another tab",
+    otherTabBody:
+      "Quillory works in one tab at a time, so your data stays intact. " +
+      "Press the button to continue here; the app in the other tab will stop.",
+    useHere: "Use here",
+    moving: "Moving…",
+    unsupportedTitle: "Your data can't be kept here",
+    unsupportedBody:
+      "This browser doesn't let the app store data on this device (for example in a private window). " +
+      "So that nothing you enter is lost, the app has not started. " +
+      "Please open it in a normal window of an up-to-date browser.",
+  },
+};
+
+/** The texts in the interface language ("lang"); Uzbek for anything else. */
+export function blockedTexts(): BlockedTexts {
+  const lang = storedLang();
+  return lang === "ru" || lang === "en" ? BLOCKED_TEXTS[lang] : BLOCKED_TEXTS.uz;
+}

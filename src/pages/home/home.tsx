@@ -1,0 +1,91 @@
+import BottomNavigation from "@mui/material/BottomNavigation";
+import BottomNavigationAction from "@mui/material/BottomNavigationAction";
+import Box from "@mui/material/Box";
+import { useState } from "react";
+import { PageScroll } from "../../components/page_scroll";
+import { registry, useController } from "../../platform/controller";
+import { translate } from "../../translation/translation";
+import { AddButton } from "./add_button";
+import { HomeController, SETTINGS_PAGE } from "./home_controller";
+
+/** Height of the bottom bar, without the phone's own navigation area under it. */
+const BAR_HEIGHT = 56;
+const SAFE_BOTTOM = "env(safe-area-inset-bottom, 0px)";
+
+/**
+ * The page the user works in: four pages, one shown at a time, switched by the bottom
+ * bar. All four stay mounted, so each keeps its tab, its inputs and its scroll position
+ * while another one shows. On a wide screen they are a centred column at most 500 px
+ * wide; the bar spans the whole width.
+ */
+export function Home() {
+  const [controller] = useState(() => registry.put(HomeController, new HomeController()));
+  useController(controller);
+  const shown = controller.currentIndex;
+
+  return (
+    <Box
+      data-page="home"
+      sx={{ position: "relative", height: "100%", display: "flex", flexDirection: "column" }}
+    >
+      <Box
+        component="main"
+        sx={{
+          position: "relative",
+          flex: "1 1 auto",
+          minHeight: 0,
+          width: "100%",
+          maxWidth: 500,
+          mx: "auto",
+        }}
+      >
+        {controller.pages.map((Page, index) => {
+          const active = index === shown;
+          return (
+            <Box
+              key={controller.menuItems[index]!.labelKey}
+              data-home-page={index}
+              data-active={active}
+              inert={!active}
+              sx={{
+                position: "absolute",
+                inset: 0,
+                // content-visibility skips drawing the hidden pages whatever their parts say about
+                // visibility, and keeps their layout and scroll positions for their return.
+                ...(!active && { visibility: "hidden", contentVisibility: "hidden" }),
+              }}
+            >
+              <PageScroll>
+                <Page />
+              </PageScroll>
+            </Box>
+          );
+        })}
+      </Box>
+      {shown !== SETTINGS_PAGE && (
+        <AddButton pageIndex={shown} bottom={`calc(${BAR_HEIGHT + 16}px + ${SAFE_BOTTOM})`} />
+      )}
+      <BottomNavigation
+        component="nav"
+        showLabels
+        value={shown}
+        onChange={(_event, index: number) => controller.changePage(index)}
+        sx={{
+          flex: "none",
+          width: "100%",
+          height: `calc(${BAR_HEIGHT}px + ${SAFE_BOTTOM})`,
+          pb: SAFE_BOTTOM,
+          borderTop: 1,
+          borderColor: "divider",
+        }}
+      >
+        {controller.menuItems.map((item, index) => {
+          const Icon = index === shown ? item.selectedIcon : item.icon;
+          return (
+            <BottomNavigationAction key={item.labelKey} label={translate(item.labelKey)} icon={<Icon />} />
+          );
+        })}
+      </BottomNavigation>
+    </Box>
+  );
+}

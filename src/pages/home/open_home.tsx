@@ -1,0 +1,7 @@
+import { navigator, type RootTransition } from "../../platform/navigator";
+import { Home } from "./home";
+
+/** Makes the home page the root, with nothing left behind it for back to return to. */
+export function openHome(transition: RootTransition = "none"): void {
+  navigator.replaceRoot(() => <Home />, transition);
+}

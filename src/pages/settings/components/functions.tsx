@@ -1,0 +1,39 @@
+import BackupOutlined from "@mui/icons-material/BackupOutlined";
+import DeleteForeverOutlined from "@mui/icons-material/DeleteForeverOutlined";
+import SettingsBackupRestoreOutlined from "@mui/icons-material/SettingsBackupRestoreOutlined";
+import type { TodoController } from "../../../controller/todo_controller";
+import { translate } from "../../../translation/translation";
+import { askConfirmation } from "./ask_confirmation";
+import { SettingsCard } from "./card";
+import { PanelEnd, PanelHeading } from "./panel_heading";
+
+/** The functions panel: backup, restore and wipe of all data. Each tap starts its operation and moves on. */
+export function Functions({ controller }: { controller: TodoController }) {
+  return (
+    <div data-testid="functions-panel">
+      <PanelHeading text={translate("functions")} />
+      <SettingsCard
+        testId="functions-backup"
+        icon={<BackupOutlined />}
+        title={translate("backup")}
+        arrow
+        onTap={() => void controller.backupDB()}
+      />
+      <SettingsCard
+        testId="functions-restore"
+        icon={<SettingsBackupRestoreOutlined />}
+        title={translate("restore")}
+        arrow
+        onTap={() => void controller.importDB()}
+      />
+      <SettingsCard
+        testId="functions-delete"
+        icon={<DeleteForeverOutlined />}
+        title={translate("deleteAllBD")}
+        arrow
+        onTap={() => void controller.deleteDB(askConfirmation)}
+      />
+      <PanelEnd />
+    </div>
+  );
+}

@@ -1,0 +1,51 @@
+import List from "@mui/material/List";
+import ListItemButton from "@mui/material/ListItemButton";
+import ListItemIcon from "@mui/material/ListItemIcon";
+import ListItemText from "@mui/material/ListItemText";
+import Typography from "@mui/material/Typography";
+import { AppColors, argbToCss } from "../../../config/colors";
+import { navigator } from "../../../platform/navigator";
+import { LanguageController } from "../../../translation/controller";
+import { translate } from "../../../translation/translation";
+
+const green = argbToCss(AppColors.green);
+
+/** The language chooser: a heading and one row per language; a tap applies it and closes. */
+export function LanguagesList() {
+  const controller = new LanguageController();
+  const current = controller.currentLanguage().title;
+  return (
+    <>
+      <Typography
+        variant="titleLarge"
+        component="h2"
+        sx={{ fontSize: 20, textAlign: "center", pt: 2, pb: 1 }}
+      >
+        {translate("language")}
+      </Typography>
+      <List>
+        {controller.languages.map((entry) => {
+          const selected = entry.title === current;
+          return (
+            <ListItemButton
+              key={entry.key}
+              selected={selected}
+              aria-current={selected ? "true" : undefined}
+              onClick={() => {
+                controller
+                  .changeLocale(entry.key)
+                  .catch((error: unknown) => console.error("changeLocale:", error));
+                navigator.back();
+              }}
+            >
+              <ListItemIcon>
+                <img src={`${import.meta.env.BASE_URL}${entry.icon}`} alt="" width={25} />
+              </ListItemIcon>
+              <ListItemText primary={entry.title} sx={selected ? { color: green } : undefined} />
+            </ListItemButton>
+          );
+        })}
+      </List>
+    </>
+  );
+}

@@ -1,0 +1,84 @@
+import { type MouseEvent, type PointerEvent, useEffect, useRef } from "react";
+
+/** How long a finger or button must rest on a card before it counts as a long press. */
+export const LONG_PRESS_MS = 500;
+/** Movement beyond this many pixels means the user is scrolling or dragging, not pressing. */
+const MOVE_TOLERANCE_PX = 10;
+
+export interface PressHandlers {
+  onPointerDown: (e: PointerEvent) => void;
+  onPointerMove: (e: PointerEvent) => void;
+  onPointerUp: () => void;
+  onPointerCancel: () => void;
+  onPointerLeave: () => void;
+  onClick: (e: MouseEvent) => void;
+  onContextMenu: (e: MouseEvent) => void;
+}
+
+/**
+ * Tap and long press on one element, for touch and mouse alike. A press held still for
+ * LONG_PRESS_MS runs `onLongPress`, and the click the browser sends when it is released
+ * is swallowed, so the same press never also counts as a tap. Moving, scrolling or
+ * lifting early cancels the long press. The context menu (a right click, the menu key,
+ * or a touch held long on some phones) counts as a long press too.
+ */
+export function usePress(onTap: () => void, onLongPress: () => void): PressHandlers {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const start = useRef<{ x: number; y: number } | undefined>(undefined);
+  const fired = useRef(false);
+  const latest = useRef({ onTap, onLongPress });
+  latest.current = { onTap, onLongPress };
+
+  const cancel = () => {
+    if (timer.current !== undefined) clearTimeout(timer.current);
+    timer.current = undefined;
+    start.current = undefined;
+    document.removeEventListener("scroll", cancel, true);
+  };
+  const cancelRef = useRef(cancel);
+  cancelRef.current = cancel;
+
+  useEffect(() => () => cancelRef.current(), []);
+
+  const fire = () => {
+    // Only a press in progress is followed by a click that must be swallowed; a menu
+    // key press is not, and the next Enter must still count as a tap.
+    fired.current = start.current !== undefined;
+    cancel();
+    latest.current.onLongPress();
+  };
+
+  return {
+    onPointerDown: (e) => {
+      if (e.pointerType === "mouse" && e.button !== 0) return;
+      cancel();
+      fired.current = false;
+      start.current = { x: e.clientX, y: e.clientY };
+      timer.current = setTimeout(fire, LONG_PRESS_MS);
+      // A scroll of any container under the finger ends the press.
+      document.addEventListener("scroll", cancel, true);
+    },
+    onPointerMove: (e) => {
+      const s = start.current;
+      if (!s) return;
+      if (Math.hypot(e.clientX - s.x, e.clientY - s.y) > MOVE_TOLERANCE_PX) cancel();
+    },
+    onPointerUp: cancel,
+    onPointerCancel: cancel,
+    onPointerLeave: cancel,
+    onClick: (e) => {
+      if (fired.current) {
+        fired.current = false;
+        e.preventDefault();
+        e.stopPropagation();
+        return;
+      }
+      latest.current.onTap();
+    },
+    onContextMenu: (e) => {
+      e.preventDefault();
+      if (fired.current) return;
+      fire();
+    },
+  };
+}

@@ -1,0 +1,114 @@
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+
+export interface TabPagerProps {
+  /** The page shown; a tab press changes it and the pager glides there. */
+  index: number;
+  /** Reports the page a horizontal swipe settles on (or passes halfway to). */
+  onIndexChange: (index: number) => void;
+  /** Keeps the page at least as tall as the visible area, so a swipe works anywhere below the tabs. */
+  minHeight?: number;
+  children: readonly ReactNode[];
+}
+
+/**
+ * Pages side by side, switched by swiping (CSS scroll snapping) or by `index`. The
+ * pager is as tall as the page shown, so the page's own scroll area (the one around
+ * the pager) scrolls exactly as far as that page's content.
+ */
+export function TabPager({ index, onIndexChange, minHeight = 0, children }: TabPagerProps) {
+  const pager = useRef<HTMLDivElement>(null);
+  const pages = useRef<(HTMLDivElement | null)[]>([]);
+  const [heights, setHeights] = useState<number[]>([]);
+  // While we glide to a tab that was pressed, the scroll positions on the way must not
+  // report the pages passed as the new choice.
+  const gliding = useRef(false);
+  const shown = useRef(index);
+  shown.current = index;
+  const report = useRef(onIndexChange);
+  report.current = onIndexChange;
+
+  useLayoutEffect(() => {
+    const observer = new ResizeObserver(() => {
+      setHeights(pages.current.map((page) => page?.offsetHeight ?? 0));
+    });
+    for (const page of pages.current) if (page) observer.observe(page);
+    return () => observer.disconnect();
+  }, []);
+
+  useEffect(() => {
+    const el = pager.current;
+    if (!el || el.clientWidth === 0) return;
+    const target = index * el.clientWidth;
+    if (Math.abs(el.scrollLeft - target) < 1) return;
+    gliding.current = true;
+    el.scrollTo({ left: target, behavior: "smooth" });
+  }, [index]);
+
+  useEffect(() => {
+    const el = pager.current;
+    if (!el) return;
+    // A new width (rotation, window size) must keep the shown page in place.
+    const observer = new ResizeObserver(() => {
+      el.scrollLeft = shown.current * el.clientWidth;
+    });
+    observer.observe(el);
+    const settle = () => {
+      gliding.current = false;
+      const at = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
+      if (at !== shown.current) report.current(at);
+    };
+    el.addEventListener("scrollend", settle);
+    return () => {
+      observer.disconnect();
+      el.removeEventListener("scrollend", settle);
+    };
+  }, []);
+
+  const onScroll = () => {
+    const el = pager.current;
+    if (!el || gliding.current) return;
+    const at = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
+    if (at !== shown.current) report.current(at);
+  };
+
+  const height = Math.max(minHeight, heights[index] ?? 0);
+  return (
+    <div
+      ref={pager}
+      data-testid="tab-pager"
+      onScroll={onScroll}
+      style={{
+        display: "flex",
+        alignItems: "flex-start",
+        overflowX: "auto",
+        overflowY: "hidden",
+        scrollSnapType: "x mandatory",
+        scrollbarWidth: "none",
+        overscrollBehaviorX: "contain",
+        height: height || undefined,
+      }}
+    >
+      {children.map((child, i) => (
+        <div
+          // The pages are fixed in number and order.
+          // biome-ignore lint/suspicious/noArrayIndexKey: pages never move
+          key={i}
+          ref={(el) => {
+            pages.current[i] = el;
+          }}
+          inert={i !== index}
+          aria-hidden={i !== index ? true : undefined}
+          style={{
+            flex: "0 0 100%",
+            width: "100%",
+            minHeight,
+            scrollSnapAlign: "start",
+            scrollSnapStop: "always",
+          }}
+        >
+          {child}
+        </div>
+      ))}
+    </div>
+  );
+}

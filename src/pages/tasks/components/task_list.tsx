@@ -1,0 +1,124 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { type RefObject, useLayoutEffect, useRef, useState } from "react";
+import { ListEmpty } from "../../../components/list_empty";
+import { usePageScroll } from "../../../components/page_scroll";
+import { todoController } from "../../../controller/todo_controller";
+import { useController } from "../../../platform/controller";
+import type { TaskModel } from "../models/task";
+import { openCategory } from "./open_category";
+import { TaskCard } from "./task_card";
+
+/** Space above the first card: the pinned tab bar (40) and a gap under it. */
+const LIST_TOP = 10;
+/** Room under the last card, so the floating add button never covers it. */
+const LIST_BOTTOM = 88;
+const ESTIMATED_CARD = 100;
+
+/** The categories of one archive state whose title holds the search text. */
+export function visibleTasks(tasks: readonly TaskModel[], archive: number, searchText: string): TaskModel[] {
+  const needle = searchText.trim();
+  return tasks.filter(
+    (task) => task.archive === archive && (needle === "" || task.title.toLowerCase().includes(needle)),
+  );
+}
+
+// The handlers read the selection when they run, so the cards can keep them for good.
+function onTap(task: TaskModel): void {
+  const c = todoController();
+  if (c.selectedTaskIds.length > 0) {
+    c.pushTaskId(task.id);
+    return;
+  }
+  c.currentTask = task;
+  openCategory();
+}
+
+function onLongPress(task: TaskModel): void {
+  const c = todoController();
+  if (c.selectedTaskIds.length === 0) c.pushTaskId(task.id);
+}
+
+/** One tab of the categories page: a card per category, or the empty picture. */
+export function TasksList({ archive }: { archive: number }) {
+  const c = useController(todoController());
+  const tasks = visibleTasks(c.tasks, archive, c.searchController.text);
+  const selecting = c.selectedTaskIds.length > 0;
+  const scroller = usePageScroll();
+  const list = useRef<HTMLDivElement>(null);
+  const margin = useListOffset(scroller, list, tasks.length === 0);
+
+  const virtualizer = useVirtualizer({
+    count: tasks.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => ESTIMATED_CARD,
+    getItemKey: (i) => tasks[i].id,
+    overscan: 6,
+    scrollMargin: margin,
+  });
+
+  return (
+    <div data-testid={`tasks-list-${archive}`} style={{ paddingTop: LIST_TOP, paddingBottom: LIST_BOTTOM }}>
+      {tasks.length === 0 ? (
+        <ListEmpty image="assets/images/1.png" />
+      ) : (
+        <div ref={list} style={{ position: "relative", height: virtualizer.getTotalSize() }}>
+          {virtualizer.getVirtualItems().map((item) => {
+            const task = tasks[item.index];
+            const counts = c.todoComleteCount(task.id);
+            return (
+              <div
+                key={item.key}
+                data-index={item.index}
+                ref={virtualizer.measureElement}
+                style={{
+                  position: "absolute",
+                  top: 0,
+                  left: 0,
+                  width: "100%",
+                  transform: `translateY(${item.start - margin}px)`,
+                }}
+              >
+                <TaskCard
+                  task={task}
+                  isSelected={c.isSelectedTask(task.id)}
+                  completeCount={counts.completeCount}
+                  allTodos={counts.allTodos}
+                  selecting={selecting}
+                  onTap={onTap}
+                  onLongPress={onLongPress}
+                />
+              </div>
+            );
+          })}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** Where the list starts inside the scroll area's content, kept current as the header above it changes size. */
+function useListOffset(
+  scroller: HTMLElement | null,
+  list: RefObject<HTMLDivElement | null>,
+  empty: boolean,
+): number {
+  const [offset, setOffset] = useState(0);
+  // `empty` is a dependency on purpose: the list element comes and goes with it.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: re-measure when the list appears
+  useLayoutEffect(() => {
+    if (!scroller) return;
+    const measure = () => {
+      const el = list.current;
+      if (!el) return;
+      const next = Math.round(
+        el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop,
+      );
+      setOffset((previous) => (previous === next ? previous : next));
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    for (const child of Array.from(scroller.children)) observer.observe(child);
+    return () => observer.disconnect();
+  }, [scroller, list, empty]);
+  return offset;
+}

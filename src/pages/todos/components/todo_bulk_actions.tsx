@@ -1,0 +1,55 @@
+import CloseRounded from "@mui/icons-material/CloseRounded";
+import DeleteOutlineRounded from "@mui/icons-material/DeleteOutlineRounded";
+import DriveFileMoveOutlined from "@mui/icons-material/DriveFileMoveOutlined";
+import { ConfirmDialog } from "../../../components/confirm_dialog";
+import { AppIconButton } from "../../../components/icon_button";
+import { AppColors, argbToCss } from "../../../config/colors";
+import { todoController } from "../../../controller/todo_controller";
+import { navigator } from "../../../platform/navigator";
+import { controlName } from "../../../translation/control_names";
+import { translate } from "../../../translation/translation";
+import { openTodosTransfer } from "./todos_transfer";
+
+// The question reads the same in every interface language.
+const DELETE_TITLE = "Diqqat";
+const DELETE_QUESTION = "Rostan ham belgilangan vazifalarni o'chirmoqchimisiz?";
+
+/** Asks before deleting every selected todo, on whatever page it was selected. */
+export function confirmDeleteSelectedTodos(): void {
+  const ctrl = todoController();
+  void navigator.showDialog(() => (
+    <ConfirmDialog
+      title={DELETE_TITLE}
+      content={DELETE_QUESTION}
+      onConfirm={() => ctrl.deleteSelectedTodos()}
+    />
+  ));
+}
+
+/** The close control of selection mode: empties the selection on every todo page. */
+export function ClearTodoSelectionButton() {
+  return (
+    <AppIconButton
+      label={controlName("clearSelection")}
+      onClick={() => todoController().clearSelectedTodosIDs()}
+    >
+      <CloseRounded />
+    </AppIconButton>
+  );
+}
+
+export function TransferTodosButton() {
+  return (
+    <AppIconButton label={controlName("transfer")} onClick={openTodosTransfer}>
+      <DriveFileMoveOutlined />
+    </AppIconButton>
+  );
+}
+
+export function DeleteTodosButton() {
+  return (
+    <AppIconButton label={translate("delete")} onClick={confirmDeleteSelectedTodos}>
+      <DeleteOutlineRounded sx={{ color: argbToCss(AppColors.red) }} />
+    </AppIconButton>
+  );
+}

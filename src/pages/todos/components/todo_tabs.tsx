@@ -1,0 +1,66 @@
+import Tab from "@mui/material/Tab";
+import Tabs from "@mui/material/Tabs";
+import { useEffect, useState } from "react";
+import { MyDelegate } from "../../../components/my_delegate";
+import { usePageScroll } from "../../../components/page_scroll";
+import { translate } from "../../../translation/translation";
+import { TabPager } from "../../tasks/components/tab_pager";
+import type { TodoModel } from "../models/todo";
+import { TodoList } from "./todos_list";
+
+export interface TodoTabsProps {
+  /** The todos of the tab "doing" (state 0) and of the tab "done" (state 1). */
+  doing: readonly TodoModel[];
+  done: readonly TodoModel[];
+  showCategory: boolean;
+  isCalendar: boolean;
+}
+
+const TAB_BAR_HEIGHT = 40;
+
+/**
+ * The two tabs of a todo page, "doing" and "done", pinned at the top of the page's scroll
+ * container, with their lists side by side below, switched by the tabs or a swipe. Place it
+ * inside a PageScroll; the first tab shows when the page is first shown.
+ */
+export function TodoTabs({ doing, done, showCategory, isCalendar }: TodoTabsProps) {
+  const [tab, setTab] = useState(0);
+  const minHeight = useVisibleHeightBelowTabs();
+  return (
+    <>
+      <MyDelegate
+        tabBar={
+          <Tabs
+            value={tab}
+            onChange={(_event, next: number) => setTab(next)}
+            variant="scrollable"
+            scrollButtons={false}
+            sx={{ "& .MuiTab-root": { minWidth: 0, px: 1.5, textTransform: "none", fontSize: 15 } }}
+          >
+            <Tab label={translate("doing")} disableRipple data-testid="tab-doing" />
+            <Tab label={translate("done")} disableRipple data-testid="tab-done" />
+          </Tabs>
+        }
+      />
+      <TabPager index={tab} onIndexChange={setTab} minHeight={minHeight}>
+        <TodoList items={doing} showCategory={showCategory} isCalendar={isCalendar} />
+        <TodoList items={done} showCategory={showCategory} isCalendar={isCalendar} />
+      </TabPager>
+    </>
+  );
+}
+
+/** A swipe must work anywhere under the tabs, also below a short list. */
+function useVisibleHeightBelowTabs(): number {
+  const scroller = usePageScroll();
+  const [height, setHeight] = useState(0);
+  useEffect(() => {
+    if (!scroller) return;
+    const measure = () => setHeight(Math.max(0, scroller.clientHeight - TAB_BAR_HEIGHT));
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(scroller);
+    return () => observer.disconnect();
+  }, [scroller]);
+  return height;
+}

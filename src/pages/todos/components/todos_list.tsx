@@ -1,0 +1,171 @@
+import Box from "@mui/material/Box";
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { useLayoutEffect, useReducer, useRef, useState } from "react";
+import { ListEmpty } from "../../../components/list_empty";
+import { todoController } from "../../../controller/todo_controller";
+import { useController } from "../../../platform/controller";
+import type { TodoModel } from "../models/todo";
+import { openTodoEditor } from "./todo_editor_sheet";
+import { TodoItem } from "./todo_item";
+import { usePress } from "./use_press";
+
+export interface TodoListProps {
+  /** The todos to show, in this order; the list neither sorts nor filters. */
+  items: readonly TodoModel[];
+  /** The list spans categories: a todo opened from it is edited with the category chooser. */
+  showCategory: boolean;
+  /** The calendar's list, which has its own picture when empty. */
+  isCalendar: boolean;
+}
+
+/** Space above the first row, under the pinned tabs. */
+const TOP_GAP = 50;
+/** Space below the last row, so a floating add button never hides it. */
+const BOTTOM_GAP = 88;
+const ESTIMATED_ROW = 64;
+/** How long a ticked box waits before the new mark is stored and the row changes tab. */
+export const DONE_DELAY_MS = 500;
+
+/**
+ * The list of todos every todo page shows under each tab. Only the rows near the visible
+ * part are drawn, so ten thousand todos scroll as smoothly as ten. It scrolls with the
+ * nearest page scroll container around it, or by itself when there is none; it then
+ * fills its parent, which must give it a height.
+ */
+export function TodoList({ items, showCategory, isCalendar }: TodoListProps) {
+  const ctrl = useController(todoController());
+  // A ticked box is drawn at once from the record itself; the pages learn of it when it is stored.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const rootRef = useRef<HTMLDivElement>(null);
+  const [scroller, setScroller] = useState<{ element: HTMLElement | null; own: boolean }>({
+    element: null,
+    own: false,
+  });
+  const [margin, setMargin] = useState(0);
+
+  // Find the scroll container around the list (or become one), and where the list starts in it.
+  useLayoutEffect(() => {
+    const root = rootRef.current;
+    if (!root) return;
+    if (!scroller.element) {
+      const outer = root.parentElement?.closest<HTMLElement>("[data-scroll-container]");
+      setScroller(outer ? { element: outer, own: false } : { element: root, own: true });
+      return;
+    }
+    if (scroller.own) return;
+    const offset =
+      root.getBoundingClientRect().top -
+      scroller.element.getBoundingClientRect().top +
+      scroller.element.scrollTop;
+    if (Math.abs(offset - margin) > 0.5) setMargin(offset);
+  });
+
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scroller.element,
+    estimateSize: () => ESTIMATED_ROW,
+    getItemKey: (index) => items[index]?.id ?? index,
+    overscan: 8,
+    paddingStart: TOP_GAP,
+    paddingEnd: BOTTOM_GAP,
+    scrollMargin: scroller.own ? 0 : margin,
+  });
+
+  const toggleDone = (todo: TodoModel) => {
+    todo.done = todo.done === 1 ? 0 : 1;
+    redraw();
+    setTimeout(() => ctrl.toggleTodoDone(todo), DONE_DELAY_MS);
+  };
+
+  const rootSx = scroller.own
+    ? { height: "100%", overflowY: "auto", overscrollBehavior: "contain" }
+    : undefined;
+
+  if (items.length === 0) {
+    return (
+      <Box ref={rootRef} sx={rootSx} data-testid="todo-list-empty">
+        <Box sx={{ pt: `${TOP_GAP}px` }}>
+          <ListEmpty image={isCalendar ? "assets/images/2.png" : "assets/images/3.png"} />
+        </Box>
+      </Box>
+    );
+  }
+
+  const offset = scroller.own ? 0 : margin;
+  return (
+    <Box ref={rootRef} sx={rootSx} data-testid="todo-list">
+      <ul
+        style={{
+          height: virtualizer.getTotalSize(),
+          position: "relative",
+          margin: 0,
+          padding: 0,
+          listStyle: "none",
+        }}
+      >
+        {virtualizer.getVirtualItems().map((row) => {
+          const todo = items[row.index];
+          if (!todo) return null;
+          return (
+            <li
+              key={row.key}
+              data-index={row.index}
+              ref={virtualizer.measureElement}
+              style={{
+                position: "absolute",
+                top: 0,
+                left: 0,
+                width: "100%",
+                transform: `translateY(${row.start - offset}px)`,
+              }}
+            >
+              <TodoRow
+                todo={todo}
+                isSelected={ctrl.isSelectedTodo(todo.id)}
+                showCategory={showCategory}
+                onDoneChanged={() => toggleDone(todo)}
+              />
+            </li>
+          );
+        })}
+      </ul>
+    </Box>
+  );
+}
+
+interface TodoRowProps {
+  todo: TodoModel;
+  isSelected: boolean;
+  showCategory: boolean;
+  onDoneChanged: () => void;
+}
+
+/** A row's taps: in selection mode they select; otherwise a tap edits and a long press selects. */
+function TodoRow({ todo, isSelected, showCategory, onDoneChanged }: TodoRowProps) {
+  const ctrl = todoController();
+  const press = usePress(
+    () => {
+      if (ctrl.selectedTodoIds.length > 0) ctrl.pushTodoId(todo.id);
+      else openTodoEditor(todo, showCategory);
+    },
+    () => {
+      if (ctrl.selectedTodoIds.length === 0) ctrl.pushTodoId(todo.id);
+    },
+  );
+  return (
+    <Box
+      tabIndex={0}
+      {...press}
+      sx={{
+        cursor: "pointer",
+        userSelect: "none",
+        WebkitUserSelect: "none",
+        WebkitTouchCallout: "none",
+        outline: "none",
+        "&:focus-visible .MuiCard-root": { boxShadow: (theme) => `0 0 0 2px ${theme.palette.primary.main}` },
+      }}
+    >
+      <TodoItem todo={todo} isSelected={isSelected} onDoneChanged={onDoneChanged} />
+    </Box>
+  );
+}

@@ -1,0 +1,72 @@
+import CheckRounded from "@mui/icons-material/CheckRounded";
+import CloseRounded from "@mui/icons-material/CloseRounded";
+import Box from "@mui/material/Box";
+import Typography from "@mui/material/Typography";
+import { useReducer } from "react";
+import { FormScope, useForm } from "../../../components/form";
+import { AppIconButton } from "../../../components/icon_button";
+import { AppColors, argbToCss } from "../../../config/colors";
+import { todoController } from "../../../controller/todo_controller";
+import { useController } from "../../../platform/controller";
+import { navigator } from "../../../platform/navigator";
+import { controlName } from "../../../translation/control_names";
+import { translate } from "../../../translation/translation";
+import { CategoryChooser } from "./category_chooser";
+
+/** Opens the transfer of the selected todos, always starting with no category chosen. */
+export function openTodosTransfer(): void {
+  const ctrl = todoController();
+  ctrl.taskNameController.clear();
+  ctrl.targetTaskId = undefined;
+  void navigator.showSheet(() => <TodosTransfer />, { radius: 20 });
+}
+
+/** Moves every selected todo into one category picked from the suggestions. */
+export function TodosTransfer() {
+  const ctrl = useController(todoController());
+  const form = useForm();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  const confirm = () => {
+    // The choice is checked only here, never while typing.
+    if (!form.validate()) return;
+    void ctrl.transformTodos();
+  };
+
+  return (
+    <FormScope form={form}>
+      <Box data-testid="todos-transfer" sx={{ display: "flex", flexDirection: "column", pt: 1 }}>
+        <Box sx={{ display: "flex", alignItems: "center", px: 1 }}>
+          <AppIconButton label={controlName("close")} onClick={() => navigator.back()}>
+            <CloseRounded sx={{ color: argbToCss(AppColors.red) }} />
+          </AppIconButton>
+          <Typography variant="titleLarge" component="h2" sx={{ flex: 1, textAlign: "center", fontSize: 20 }}>
+            {translate("editing")}
+          </Typography>
+          <AppIconButton label={controlName("confirm")} onClick={confirm}>
+            <CheckRounded sx={{ color: argbToCss(AppColors.green) }} />
+          </AppIconButton>
+        </Box>
+        <CategoryChooser
+          controller={ctrl.taskNameController}
+          tasks={ctrl.tasks}
+          onChosen={(task) => {
+            ctrl.targetTaskId = task.id;
+            redraw();
+          }}
+          onEdited={() => {
+            ctrl.targetTaskId = undefined;
+            redraw();
+          }}
+          onCleared={redraw}
+          validator={(text) =>
+            text !== "" && ctrl.targetTaskId !== undefined && ctrl.targetTaskId !== null
+              ? undefined
+              : translate("selectCategory")
+          }
+        />
+        <Box sx={{ height: 16 }} />
+      </Box>
+    </FormScope>
+  );
+}

@@ -1,0 +1,195 @@
+import Box from "@mui/material/Box";
+import { useVirtualizer } from "@tanstack/react-virtual";
+import { type KeyboardEvent, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+
+/** Height of one wheel row, in px. */
+export const WHEEL_ITEM = 40;
+
+export interface WheelProps {
+  /** Number of rows. Only the rows near the visible window are drawn, so long wheels stay cheap. */
+  count: number;
+  /** The row shown in the middle band. */
+  index: number;
+  /** Asked for a new row after a scroll settles, a tap on a row or an arrow key. */
+  onChange: (index: number) => void;
+  label: (index: number) => string;
+  /** Rows drawn dimmed because the picker would turn back from them. */
+  disabled?: (index: number) => boolean;
+  /** Accessible name of the wheel. */
+  name: string;
+  /** Flex share of the width. */
+  grow?: number;
+  testId?: string;
+}
+
+const PAGE_STEP = 10;
+
+/**
+ * One turning wheel of the date-and-time picker: a scroll-snapped column whose middle
+ * row is the value. It acts as a spin button for the keyboard (arrows, Page Up/Down,
+ * Home, End) and for assistive technology.
+ */
+export function Wheel({ count, index, onChange, label, disabled, name, grow = 1, testId }: WheelProps) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState(0);
+  const scrolling = useRef(false);
+  const placed = useRef(false);
+  const indexRef = useRef(index);
+  indexRef.current = index;
+  const pad = Math.max(0, (height - WHEEL_ITEM) / 2);
+
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => WHEEL_ITEM,
+    paddingStart: pad,
+    paddingEnd: pad,
+    overscan: 4,
+  });
+
+  useLayoutEffect(() => {
+    const el = scrollRef.current;
+    if (!el) return;
+    setHeight(el.clientHeight);
+    const observer = new ResizeObserver(() => setHeight(el.clientHeight));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  const settle = useCallback(() => {
+    const el = scrollRef.current;
+    if (!el) return;
+    scrolling.current = false;
+    const settled = Math.min(Math.max(Math.round(el.scrollTop / WHEEL_ITEM), 0), count - 1);
+    if (settled !== indexRef.current) onChange(settled);
+    else if (Math.abs(el.scrollTop - settled * WHEEL_ITEM) > 1) {
+      el.scrollTo({ top: settled * WHEEL_ITEM, behavior: "smooth" });
+    }
+  }, [count, onChange]);
+
+  // Browsers without "scrollend" settle after a short quiet spell instead.
+  const quiet = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => {
+    const el = scrollRef.current;
+    if (!el) return;
+    const onScroll = () => {
+      scrolling.current = true;
+      clearTimeout(quiet.current);
+      quiet.current = setTimeout(settle, "onscrollend" in window ? 400 : 150);
+    };
+    const onEnd = () => {
+      clearTimeout(quiet.current);
+      settle();
+    };
+    el.addEventListener("scroll", onScroll, { passive: true });
+    el.addEventListener("scrollend", onEnd);
+    return () => {
+      clearTimeout(quiet.current);
+      el.removeEventListener("scroll", onScroll);
+      el.removeEventListener("scrollend", onEnd);
+    };
+  }, [settle]);
+
+  // After every render the wheel turns to the row it was given, unless the user is turning it.
+  useEffect(() => {
+    const el = scrollRef.current;
+    if (!el || height === 0 || scrolling.current) return;
+    const target = index * WHEEL_ITEM;
+    if (Math.abs(el.scrollTop - target) <= 1) {
+      placed.current = true;
+      return;
+    }
+    el.scrollTo({ top: target, behavior: placed.current ? "smooth" : "instant" });
+    placed.current = true;
+  });
+
+  const onKeyDown = (event: KeyboardEvent) => {
+    const steps: Record<string, number> = {
+      ArrowUp: index - 1,
+      ArrowDown: index + 1,
+      PageUp: index - PAGE_STEP,
+      PageDown: index + PAGE_STEP,
+      Home: 0,
+      End: count - 1,
+    };
+    const next = steps[event.key];
+    if (next === undefined) return;
+    event.preventDefault();
+    onChange(Math.min(Math.max(next, 0), count - 1));
+  };
+
+  return (
+    <Box sx={{ flex: grow, minWidth: 0, position: "relative", height: "100%" }}>
+      <Box
+        aria-hidden
+        sx={{
+          position: "absolute",
+          left: 2,
+          right: 2,
+          top: pad,
+          height: WHEEL_ITEM,
+          borderRadius: "10px",
+          bgcolor: "action.selected",
+          pointerEvents: "none",
+        }}
+      />
+      <Box
+        ref={scrollRef}
+        role="spinbutton"
+        tabIndex={0}
+        aria-label={name}
+        aria-valuemin={0}
+        aria-valuemax={count - 1}
+        aria-valuenow={index}
+        aria-valuetext={label(index)}
+        data-testid={testId}
+        onKeyDown={onKeyDown}
+        sx={{
+          height: "100%",
+          overflowY: "auto",
+          scrollSnapType: "y mandatory",
+          scrollbarWidth: "none",
+          "&::-webkit-scrollbar": { display: "none" },
+          maskImage: "linear-gradient(transparent, #000 30%, #000 70%, transparent)",
+          outline: "none",
+          borderRadius: "10px",
+          "&:focus-visible": { boxShadow: (theme) => `inset 0 0 0 2px ${theme.palette.primary.main}` },
+        }}
+      >
+        <div style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
+          {virtualizer.getVirtualItems().map((item) => {
+            const off = disabled?.(item.index) ?? false;
+            return (
+              <Box
+                key={item.key}
+                aria-hidden
+                onClick={() => onChange(item.index)}
+                sx={{
+                  position: "absolute",
+                  top: item.start,
+                  left: 0,
+                  right: 0,
+                  height: WHEEL_ITEM,
+                  display: "flex",
+                  alignItems: "center",
+                  justifyContent: "center",
+                  scrollSnapAlign: "center",
+                  fontSize: 15,
+                  fontWeight: 500,
+                  whiteSpace: "nowrap",
+                  overflow: "hidden",
+                  textOverflow: "ellipsis",
+                  cursor: "pointer",
+                  userSelect: "none",
+                  color: off ? "text.disabled" : "text.primary",
+                }}
+              >
+                {label(item.index)}
+              </Box>
+            );
+          })}
+        </div>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,111 @@
+import AddRounded from "@mui/icons-material/AddRounded";
+import ArrowBackRounded from "@mui/icons-material/ArrowBackRounded";
+import EditOutlined from "@mui/icons-material/EditOutlined";
+import Box from "@mui/material/Box";
+import Fab from "@mui/material/Fab";
+import Typography from "@mui/material/Typography";
+import { AppIconButton } from "../../../components/icon_button";
+import { PageScroll } from "../../../components/page_scroll";
+import { todoController } from "../../../controller/todo_controller";
+import { useController } from "../../../platform/controller";
+import { navigator } from "../../../platform/navigator";
+import { controlName } from "../../../translation/control_names";
+import { translate } from "../../../translation/translation";
+import { TasksAction } from "../../tasks/components/tasksAction";
+import {
+  ClearTodoSelectionButton,
+  DeleteTodosButton,
+  TransferTodosButton,
+} from "../components/todo_bulk_actions";
+import { openNewTodoInCurrentTask } from "../components/todo_editor_sheet";
+import { TodoPageBar } from "../components/todo_page_bar";
+import { TodoSearch } from "../components/todo_search";
+import { TodoTabs } from "../components/todo_tabs";
+
+/**
+ * One category's todos, pushed over the home page for the controller's `currentTask`:
+ * its title and description, the shared search, the tabs "doing" and "done", an add
+ * button for this category, the category editor, and the bulk move and delete while
+ * todos are selected (on this page or any other).
+ */
+export function TaskTodos() {
+  const ctrl = useController(todoController());
+  const task = ctrl.currentTask;
+  const selecting = ctrl.selectedTodoIds.length > 0;
+  // Whoever opens the page sets the category, and nothing reachable from here unsets it.
+  if (!task) return null;
+
+  const editTask = () => {
+    ctrl.setTask(task);
+    void navigator.showSheet(() => <TasksAction isNew={false} />);
+  };
+
+  return (
+    <Box
+      data-page="task-todos"
+      sx={{
+        height: "100%",
+        display: "flex",
+        flexDirection: "column",
+        maxWidth: 500,
+        mx: "auto",
+        position: "relative",
+      }}
+    >
+      <TodoPageBar
+        leading={
+          selecting ? (
+            <ClearTodoSelectionButton />
+          ) : (
+            <AppIconButton label={controlName("back")} onClick={() => navigator.back()}>
+              <ArrowBackRounded />
+            </AppIconButton>
+          )
+        }
+        title={
+          <>
+            <Typography variant="titleLarge" component="h1" noWrap sx={{ fontWeight: 600, fontSize: 20 }}>
+              {task.title}
+            </Typography>
+            {task.description !== "" ? (
+              <Typography variant="labelMedium" component="p" noWrap sx={{ color: "grey.500" }}>
+                {task.description}
+              </Typography>
+            ) : null}
+          </>
+        }
+        actions={
+          selecting ? (
+            <>
+              <TransferTodosButton />
+              <DeleteTodosButton />
+            </>
+          ) : (
+            <AppIconButton label={controlName("edit")} onClick={editTask}>
+              <EditOutlined />
+            </AppIconButton>
+          )
+        }
+      />
+      <PageScroll sx={{ flex: 1, minHeight: 0, height: "auto" }}>
+        <TodoSearch />
+        <TodoTabs
+          doing={ctrl.filteredTodosList(0)}
+          done={ctrl.filteredTodosList(1)}
+          showCategory={false}
+          isCalendar={false}
+        />
+      </PageScroll>
+      <Fab
+        color="primary"
+        aria-label={translate("addTodo")}
+        title={translate("addTodo")}
+        onClick={openNewTodoInCurrentTask}
+        data-testid="task-todos-add"
+        sx={{ position: "absolute", right: 16, bottom: 16 }}
+      >
+        <AddRounded />
+      </Fab>
+    </Box>
+  );
+}

@@ -1,0 +1,9 @@
+import { describe, it } from "vitest";
+import { engineContract } from "./engine_contract";
+import { MemoryEngine } from "./memory_engine";
+
+describe("SqlEngine contract: MemoryEngine", () => {
+  for (const contractCase of engineContract) {
+    it(contractCase.name, () => contractCase.run(new MemoryEngine()));
+  }
+});

@@ -1,0 +1,348 @@
+import { CREATE_TASKS, CREATE_TODOS } from "../../config/database";
+import type { SqlEngine, SqlValue } from "./engine";
+
+/**
+ * The behaviour every `SqlEngine` must show, as plain async cases with their own small
+ * checks so they run anywhere: under Vitest against the in-memory engine, and inside
+ * Chromium (the test page under e2e/pages) against the OPFS worker. Each case gets an
+ * engine with no files of the names it uses.
+ */
+export interface ContractCase {
+  readonly name: string;
+  run(engine: SqlEngine): Promise<void>;
+}
+
+export class ContractFailure extends Error {}
+
+function same(a: unknown, b: unknown): boolean {
+  if (a instanceof Uint8Array && b instanceof Uint8Array) {
+    return a.length === b.length && a.every((v, i) => v === b[i]);
+  }
+  if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((v, i) => same(v, b[i]));
+  if (a && b && typeof a === "object" && typeof b === "object") {
+    const keys = Object.keys(a);
+    if (keys.length !== Object.keys(b).length) return false;
+    return keys.every((k) => same((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]));
+  }
+  return Object.is(a, b);
+}
+
+function show(value: unknown): string {
+  return JSON.stringify(value, (_k, v) => (v instanceof Uint8Array ? `bytes[${[...v].join(",")}]` : v));
+}
+
+export function expectEqual(actual: unknown, expected: unknown, what: string): void {
+  if (!same(actual, expected))
+    throw new ContractFailure(`${what}: expected ${show(expected)}, got ${show(actual)}`);
+}
+
+export async function expectRejects(
+  promise: Promise<unknown>,
+  what: string,
+  message?: RegExp,
+): Promise<Error> {
+  try {
+    await promise;
+  } catch (error) {
+    const text = error instanceof Error ? error.message : String(error);
+    if (message && !message.test(text))
+      throw new ContractFailure(`${what}: rejected with "${text}", not ${message}`);
+    return error instanceof Error ? error : new Error(text);
+  }
+  throw new ContractFailure(`${what}: expected a rejection`);
+}
+
+const HEADER = [..."SQLite format 3"].map((c) => c.charCodeAt(0));
+
+async function titles(engine: SqlEngine, table = "t"): Promise<SqlValue[]> {
+  return (await engine.run(`SELECT v FROM ${table} ORDER BY rowid`)).map((row) => row.v);
+}
+
+/** A file with one table `t(v)` holding `values`, left open. */
+async function seed(engine: SqlEngine, name: string, values: SqlValue[]): Promise<void> {
+  await engine.open(name);
+  await engine.run("CREATE TABLE t (v)");
+  for (const v of values) await engine.run("INSERT INTO t (v) VALUES (?)", [v]);
+}
+
+/** The bytes of a file built by `statements` on a scratch file, which is removed again. */
+async function imageOf(engine: SqlEngine, statements: string[]): Promise<Uint8Array> {
+  const scratch = "contract-scratch.db";
+  await engine.open(scratch);
+  for (const sql of statements) await engine.run(sql);
+  const bytes = await engine.exportFile(scratch);
+  await engine.deleteFile(scratch);
+  return bytes;
+}
+
+const OUR_SCHEMA = [CREATE_TASKS, CREATE_TODOS, "PRAGMA user_version = 2"];
+const A_CATEGORY = "INSERT INTO tasks (title, description, taskColor) VALUES ('Home', '', 4280391411)";
+const A_TODO =
+  "INSERT INTO todos (name, description, todoCompletedTime, done, task_id) VALUES ('Milk', '', '2024-03-15 14:30:00.000', 0, 1)";
+
+/** Files offered for restore that must be refused, and how each is made. */
+const REFUSED_BACKUPS: { what: string; reason: RegExp; make(engine: SqlEngine): Promise<Uint8Array> }[] = [
+  {
+    what: "a text file",
+    reason: /not an SQLite database/,
+    make: async () => new TextEncoder().encode("These are my notes, not a database.\n"),
+  },
+  { what: "an empty file", reason: /not an SQLite database/, make: async () => new Uint8Array() },
+  {
+    what: "a backup cut at a page boundary",
+    reason: /malformed|damaged/,
+    make: async (engine) => (await imageOf(engine, [...OUR_SCHEMA, A_CATEGORY, A_TODO])).slice(0, 1024),
+  },
+  {
+    what: "a backup cut inside a page",
+    reason: /not an SQLite database/,
+    make: async (engine) => (await imageOf(engine, [...OUR_SCHEMA, A_CATEGORY])).slice(0, 5000),
+  },
+  {
+    what: "a backup with a damaged page",
+    reason: /malformed|damaged/,
+    make: async (engine) => {
+      const bytes = await imageOf(engine, [...OUR_SCHEMA, A_CATEGORY, A_TODO]);
+      const pageSize = (bytes[16] << 8) | bytes[17];
+      // Scribble over the b-tree header of the second page (the first table's root).
+      bytes.fill(0xff, pageSize, pageSize + 12);
+      return bytes;
+    },
+  },
+  {
+    what: "the database of another app",
+    reason: /no table tasks/,
+    make: (engine) =>
+      imageOf(engine, [
+        "CREATE TABLE notes (id INTEGER PRIMARY KEY, body TEXT)",
+        "INSERT INTO notes (body) VALUES ('hi')",
+      ]),
+  },
+  {
+    what: "a database lacking a column",
+    reason: /tasks lacks the columns taskColor, ind, complete, todos/,
+    make: (engine) =>
+      imageOf(engine, [
+        "CREATE TABLE tasks (id INTEGER PRIMARY KEY, title TEXT, description TEXT, archive INTEGER)",
+        CREATE_TODOS,
+      ]),
+  },
+  {
+    what: "a database whose tasks is a view",
+    reason: /no table tasks/,
+    make: (engine) =>
+      imageOf(engine, [
+        CREATE_TODOS,
+        "CREATE VIEW tasks AS SELECT 1 AS id, 'x' AS title, '' AS description, 1 AS taskColor, " +
+          "NULL AS ind, 0 AS complete, 0 AS todos, 0 AS archive",
+      ]),
+  },
+  {
+    what: "a backup with a NULL taskColor",
+    reason: /category row .*taskColor is NULL/,
+    make: (engine) =>
+      imageOf(engine, [
+        ...OUR_SCHEMA,
+        "INSERT INTO tasks (title, description, taskColor) VALUES ('A', '', NULL)",
+      ]),
+  },
+  {
+    what: "a backup with a NULL done",
+    reason: /todo row .*done is NULL/,
+    make: (engine) =>
+      imageOf(engine, [
+        ...OUR_SCHEMA,
+        A_CATEGORY,
+        "INSERT INTO todos (name, description, todoCompletedTime, done, task_id) VALUES ('x', '', '', NULL, 1)",
+      ]),
+  },
+  {
+    what: "a backup with a text in fix",
+    reason: /todo row .*fix is not an integer/,
+    make: (engine) =>
+      imageOf(engine, [
+        ...OUR_SCHEMA,
+        A_CATEGORY,
+        "INSERT INTO todos (name, description, todoCompletedTime, done, fix, task_id) VALUES ('x', '', '', 0, 'no', 1)",
+      ]),
+  },
+];
+
+export const engineContract: readonly ContractCase[] = [
+  {
+    name: "rows come back as maps of column to value, with every SQLite type",
+    async run(engine) {
+      await engine.open("types.db");
+      expectEqual(await engine.isOpen(), true, "isOpen after open");
+      expectEqual(
+        await engine.run("CREATE TABLE v (i INTEGER, r REAL, s TEXT, n, b BLOB)"),
+        [],
+        "rows of a CREATE",
+      );
+      await engine.run("INSERT INTO v VALUES (?, ?, ?, ?, ?)", [
+        4280391411,
+        2.5,
+        "Söz ✓",
+        null,
+        new Uint8Array([1, 2]),
+      ]);
+      const rows = await engine.run("SELECT * FROM v WHERE i = ?", [4280391411]);
+      expectEqual(rows, [{ i: 4280391411, r: 2.5, s: "Söz ✓", n: null, b: new Uint8Array([1, 2]) }], "row");
+      expectEqual(await engine.run("SELECT * FROM v WHERE i = 0"), [], "a select matching nothing");
+      expectEqual(await engine.run("SELECT count(*) AS n, 'x' AS n2 FROM v"), [{ n: 1, n2: "x" }], "aliases");
+    },
+  },
+  {
+    name: "a failing statement rejects with SQLite's message and the connection goes on",
+    async run(engine) {
+      await seed(engine, "errors.db", ["a"]);
+      await expectRejects(engine.run("SELEC 1"), "syntax error", /syntax error/);
+      await expectRejects(engine.run("INSERT INTO missing VALUES (1)"), "missing table", /no such table/);
+      expectEqual(await titles(engine), ["a"], "rows after the errors");
+    },
+  },
+  {
+    name: "close keeps the file; opening it again serves its rows",
+    async run(engine) {
+      await seed(engine, "keep.db", ["a", "b"]);
+      await engine.close();
+      expectEqual(await engine.isOpen(), false, "isOpen after close");
+      await expectRejects(engine.run("SELECT 1"), "a statement while closed");
+      await engine.open("keep.db");
+      await engine.open("keep.db");
+      expectEqual(await titles(engine), ["a", "b"], "rows after reopening");
+    },
+  },
+  {
+    name: "opening another file closes the first one, whose rows stay in it",
+    async run(engine) {
+      await seed(engine, "first.db", ["one"]);
+      await seed(engine, "second.db", ["two"]);
+      expectEqual(await titles(engine), ["two"], "rows of the second file");
+      await engine.open("first.db");
+      expectEqual(await titles(engine), ["one"], "rows of the first file");
+    },
+  },
+  {
+    name: "a batch runs in one transaction and returns each statement's rows",
+    async run(engine) {
+      await seed(engine, "batch.db", []);
+      const select = "SELECT v FROM t WHERE v >= ? ORDER BY v DESC";
+      const results = await engine.batch([
+        { sql: "INSERT INTO t (v) VALUES (?)", params: ["x"] },
+        { sql: "INSERT INTO t (v) VALUES (?)", params: ["y"] },
+        { sql: select, params: ["a"] },
+        { sql: select, params: ["y"] },
+      ]);
+      expectEqual(results, [[], [], [{ v: "y" }, { v: "x" }], [{ v: "y" }]], "batch results");
+      expectEqual(await engine.batch([]), [], "an empty batch");
+      await expectRejects(
+        engine.batch([{ sql: "INSERT INTO t (v) VALUES ('z'); DELETE FROM t" }]),
+        "two statements in one",
+        /One statement at a time/,
+      );
+      expectEqual(await titles(engine), ["x", "y"], "rows after the refused batch");
+    },
+  },
+  {
+    name: "a failing statement rolls the whole batch back",
+    async run(engine) {
+      await seed(engine, "rollback.db", ["kept"]);
+      await engine.run("CREATE TABLE u (v NOT NULL)");
+      await expectRejects(
+        engine.batch([
+          { sql: "DELETE FROM t" },
+          { sql: "INSERT INTO u (v) VALUES (?)", params: ["fine"] },
+          { sql: "INSERT INTO u (v) VALUES (?)", params: [null] },
+        ]),
+        "batch with a NOT NULL violation",
+        /NOT NULL/,
+      );
+      expectEqual(await titles(engine), ["kept"], "rows of t after the rollback");
+      expectEqual(
+        await engine.run("SELECT count(*) AS n FROM u"),
+        [{ n: 0 }],
+        "rows of u after the rollback",
+      );
+      await engine.batch([{ sql: "INSERT INTO t (v) VALUES ('next')" }]);
+      expectEqual(await titles(engine), ["kept", "next"], "a batch after the rollback");
+    },
+  },
+  {
+    name: "export is a consistent SQLite image, refused while a transaction is open",
+    async run(engine) {
+      await seed(engine, "export.db", ["a"]);
+      await engine.run("BEGIN");
+      await engine.run("INSERT INTO t (v) VALUES ('uncommitted')");
+      await expectRejects(engine.exportFile("export.db"), "export inside a transaction", /transaction/);
+      await engine.run("ROLLBACK");
+      const bytes = await engine.exportFile("export.db");
+      expectEqual([...bytes.slice(0, 15)], HEADER, "file header");
+      await engine.importFile("copy.db", bytes);
+      await engine.open("copy.db");
+      expectEqual(await titles(engine), ["a"], "rows of the imported copy");
+      await expectRejects(engine.exportFile("never-made.db"), "export of a missing file");
+    },
+  },
+  {
+    name: "import over the open file: the next open serves the new contents",
+    async run(engine) {
+      await seed(engine, "other.db", ["new"]);
+      const bytes = await engine.exportFile("other.db");
+      await seed(engine, "live.db", ["old"]);
+      await engine.importFile("live.db", bytes);
+      expectEqual(await engine.isOpen(), false, "isOpen after importing over the open file");
+      await engine.open("live.db");
+      expectEqual(await titles(engine), ["new"], "rows after the import");
+      await engine.run("INSERT INTO t (v) VALUES ('more')");
+      expectEqual(await titles(engine), ["new", "more"], "the imported file is writable");
+    },
+  },
+  {
+    name: "import refuses bytes that are not a database and keeps the file",
+    async run(engine) {
+      await seed(engine, "guarded.db", ["safe"]);
+      await engine.close();
+      const text = new TextEncoder().encode("hello".repeat(200)).slice(0, 1024);
+      await expectRejects(engine.importFile("guarded.db", text), "import of text");
+      await engine.open("guarded.db");
+      expectEqual(await titles(engine), ["safe"], "rows after the refused import");
+    },
+  },
+  {
+    name: "delete removes the file: the next open starts an empty database",
+    async run(engine) {
+      await seed(engine, "gone.db", ["a"]);
+      await engine.deleteFile("gone.db");
+      expectEqual(await engine.isOpen(), false, "isOpen after delete");
+      await expectRejects(engine.run("SELECT 1"), "a statement after delete");
+      await engine.open("gone.db");
+      expectEqual(await engine.run("SELECT name FROM sqlite_schema"), [], "tables of the new file");
+      await engine.deleteFile("never-made.db");
+    },
+  },
+  {
+    name: "a real backup of this app passes the restore check, and the check leaves the live file alone",
+    async run(engine) {
+      const backup = await imageOf(engine, [...OUR_SCHEMA, A_CATEGORY, A_TODO]);
+      const empty = await imageOf(engine, [CREATE_TASKS, CREATE_TODOS]);
+      await seed(engine, "database.db", ["live"]);
+      expectEqual(await engine.validateBackup(backup), { ok: true }, "verdict on a real backup");
+      expectEqual(await engine.validateBackup(empty), { ok: true }, "verdict on an empty database of ours");
+      expectEqual(await engine.isOpen(), true, "the live file is still open");
+      await engine.open("database.db");
+      expectEqual(await titles(engine), ["live"], "rows of the live file");
+    },
+  },
+  {
+    name: "the restore check refuses what is not a sound backup of this app",
+    async run(engine) {
+      for (const { what, reason, make } of REFUSED_BACKUPS) {
+        const verdict = await engine.validateBackup(await make(engine));
+        if (verdict.ok) throw new ContractFailure(`${what}: accepted`);
+        if (!reason.test(verdict.reason))
+          throw new ContractFailure(`${what}: refused because "${verdict.reason}"`);
+      }
+    },
+  },
+];

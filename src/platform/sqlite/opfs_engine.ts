@@ -1,0 +1,128 @@
+import type { SAHPoolUtil } from "@sqlite.org/sqlite-wasm";
+import { looksLikeSqlite } from "./db_image";
+import type { BackupCheck, Row, SqlEngine, SqlValue, Statement } from "./engine";
+import {
+  batchCompact,
+  type CompactRows,
+  type Connection,
+  inAutocommit,
+  runCompact,
+  type Sqlite3,
+  toRows,
+} from "./statements";
+import { validateBackupBytes } from "./validate_backup";
+
+/**
+ * The engine inside the worker: one connection at a time to a file of the OPFS
+ * "opfs-sahpool" pool. The worker answers the page with the compact row form; the
+ * Row-returning methods keep it true to the shared contract.
+ */
+export class OpfsEngine implements SqlEngine {
+  private db: Connection | undefined;
+  private openName: string | undefined;
+
+  constructor(
+    private readonly sqlite3: Sqlite3,
+    private readonly pool: SAHPoolUtil,
+  ) {}
+
+  async open(name: string): Promise<void> {
+    if (this.db && this.openName === name) return;
+    this.closeNow();
+    const db = new this.pool.OpfsSAHPoolDb(poolPath(name));
+    try {
+      // Sorts and temporary tables stay in memory instead of taking slots of the pool.
+      db.exec("PRAGMA temp_store = MEMORY");
+    } catch (error) {
+      db.close();
+      throw error;
+    }
+    this.db = db;
+    this.openName = name;
+  }
+
+  async isOpen(): Promise<boolean> {
+    return this.db !== undefined;
+  }
+
+  async close(): Promise<void> {
+    this.closeNow();
+  }
+
+  async run(sql: string, params: readonly SqlValue[] = []): Promise<Row[]> {
+    return toRows(this.runCompact(sql, params));
+  }
+
+  async batch(statements: readonly Statement[]): Promise<Row[][]> {
+    return this.batchCompact(statements).map(toRows);
+  }
+
+  runCompact(sql: string, params: readonly SqlValue[]): CompactRows {
+    return runCompact(this.connection(), sql, params);
+  }
+
+  batchCompact(statements: readonly Statement[]): CompactRows[] {
+    return batchCompact(this.sqlite3, this.connection(), statements);
+  }
+
+  async exportFile(name: string): Promise<Uint8Array> {
+    if (this.db && this.openName === name && !inAutocommit(this.sqlite3, this.db)) {
+      throw new Error("A transaction is still open");
+    }
+    const path = poolPath(name);
+    if (!this.pool.getFileNames().includes(path)) throw new Error(`No database file ${name}`);
+    // Between statements every committed page is in the file, so the raw bytes are a consistent copy.
+    return this.pool.exportFile(path);
+  }
+
+  async importFile(name: string, bytes: Uint8Array): Promise<void> {
+    if (!looksLikeSqlite(bytes)) throw new Error("The bytes are not an SQLite database");
+    if (this.openName === name) this.closeNow();
+    const path = poolPath(name);
+    const previous = this.pool.getFileNames().includes(path) ? this.pool.exportFile(path) : undefined;
+    // A journal left by an interrupted write belongs to the old contents; replayed onto the new ones it would corrupt them.
+    this.pool.unlink(`${path}-journal`);
+    try {
+      await this.pool.importDb(path, bytes);
+    } catch (error) {
+      // The pool writes in place: put the old contents back rather than leave a half-written file.
+      if (previous) await this.pool.importDb(path, previous);
+      else this.pool.unlink(path);
+      throw error;
+    }
+  }
+
+  async deleteFile(name: string): Promise<void> {
+    if (this.openName === name) this.closeNow();
+    const path = poolPath(name);
+    this.pool.unlink(path);
+    this.pool.unlink(`${path}-journal`);
+  }
+
+  async validateBackup(bytes: Uint8Array): Promise<BackupCheck> {
+    return validateBackupBytes(this.sqlite3, bytes);
+  }
+
+  /** Closes the connection and hands the pool's file handles back, so another tab can open the files. */
+  shutdown(): void {
+    this.closeNow();
+    this.pool.pauseVfs();
+  }
+
+  private closeNow(): void {
+    const db = this.db;
+    this.db = undefined;
+    this.openName = undefined;
+    db?.close();
+  }
+
+  private connection(): Connection {
+    if (!this.db) throw new Error("The database is not open");
+    return this.db;
+  }
+}
+
+/** The pool keys its files by absolute path. */
+function poolPath(name: string): string {
+  return name.startsWith("/") ? name : `/${name}`;
+}

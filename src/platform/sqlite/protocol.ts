@@ -1,0 +1,55 @@
+import type { BackupCheck, SqlValue, Statement } from "./engine";
+import type { CompactRows } from "./statements";
+
+/**
+ * The messages between the page and the SQLite worker. A request `{id, op, args}`
+ * gets exactly one response with the same id: `{id, result}` or `{id, error}`. The
+ * worker handles requests one at a time, in the order they arrive.
+ */
+
+/** Where the worker keeps its files: the app has one pool, the test page another. */
+export interface PoolOptions {
+  /** Name the VFS is registered under. */
+  readonly vfsName: string;
+  /** OPFS directory of the pool; changing it orphans the files kept under the old one. */
+  readonly directory: string;
+  /** Files the pool can hold at least (each database needs a second one for its journal). */
+  readonly capacity: number;
+}
+
+/**
+ * "unsupported": this browser offers no OPFS sync access handles, so nothing can be
+ * kept. "busy": the pool's files are held by another worker (another tab).
+ */
+export type InitResult = { ok: true } | { ok: false; kind: "unsupported" | "busy"; reason: string };
+
+export interface Operations {
+  init: { args: [options: PoolOptions]; result: InitResult };
+  open: { args: [name: string]; result: undefined };
+  isOpen: { args: []; result: boolean };
+  close: { args: []; result: undefined };
+  run: { args: [sql: string, params: readonly SqlValue[]]; result: CompactRows };
+  batch: { args: [statements: readonly Statement[]]; result: CompactRows[] };
+  exportFile: { args: [name: string]; result: Uint8Array };
+  importFile: { args: [name: string, bytes: Uint8Array]; result: undefined };
+  deleteFile: { args: [name: string]; result: undefined };
+  validateBackup: { args: [bytes: Uint8Array]; result: BackupCheck };
+  /** Closes the connection and releases the pool's files so another tab can take them. */
+  shutdown: { args: []; result: undefined };
+}
+
+export type Op = keyof Operations;
+
+export type Request<O extends Op = Op> = {
+  readonly id: number;
+  readonly op: O;
+  readonly args: Operations[O]["args"];
+};
+
+export interface WireError {
+  readonly name: string;
+  readonly message: string;
+}
+
+export type Response =
+  { readonly id: number; readonly result: unknown } | { readonly id: number; readonly error: WireError };

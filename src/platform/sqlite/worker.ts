@@ -1,0 +1,127 @@
+/**
+ * The dedicated module worker that owns the app's one SQLite connection. It installs
+ * the OPFS "opfs-sahpool" VFS when the page sends `init`, then serves the requests of
+ * protocol.ts one at a time, in order, so a batch or an export never interleaves with
+ * another request.
+ */
+import sqlite3InitModule, { type SAHPoolUtil } from "@sqlite.org/sqlite-wasm";
+import type { BackupCheck } from "./engine";
+import { OpfsEngine } from "./opfs_engine";
+import type { InitResult, Op, Operations, PoolOptions, Request, Response, WireError } from "./protocol";
+import type { Sqlite3 } from "./statements";
+import { validateBackupBytes } from "./validate_backup";
+
+interface WorkerScope {
+  onmessage: ((event: MessageEvent<Request>) => void) | null;
+  postMessage(message: Response, transfer?: Transferable[]): void;
+}
+
+const scope = self as unknown as WorkerScope;
+const sqlite3Promise: Promise<Sqlite3> = sqlite3InitModule();
+let engine: OpfsEngine | undefined;
+let queue: Promise<void> = Promise.resolve();
+
+scope.onmessage = (event) => {
+  const request = event.data;
+  queue = queue.then(() => handle(request));
+};
+
+async function handle(request: Request): Promise<void> {
+  try {
+    const result = await dispatch(request);
+    // Exported files are handed over, not copied.
+    const transfer = result instanceof Uint8Array ? [result.buffer as ArrayBuffer] : [];
+    scope.postMessage({ id: request.id, result }, transfer);
+  } catch (error) {
+    scope.postMessage({ id: request.id, error: toWire(error) });
+  }
+}
+
+type Handlers = { [O in Op]: (...args: Operations[O]["args"]) => Promise<Operations[O]["result"]> };
+
+const handlers: Handlers = {
+  init: install,
+  open: async (name) => {
+    await ready().open(name);
+  },
+  isOpen: async () => engine !== undefined && (await engine.isOpen()),
+  close: async () => {
+    await engine?.close();
+  },
+  run: async (sql, params) => ready().runCompact(sql, params),
+  batch: async (statements) => ready().batchCompact(statements),
+  exportFile: (name) => ready().exportFile(name),
+  importFile: async (name, bytes) => {
+    await ready().importFile(name, bytes);
+  },
+  deleteFile: async (name) => {
+    await ready().deleteFile(name);
+  },
+  validateBackup: async (bytes) => validateWith(bytes),
+  shutdown: async () => {
+    engine?.shutdown();
+    engine = undefined;
+  },
+};
+
+function dispatch(request: Request): Promise<unknown> {
+  const handler = handlers[request.op] as (...args: unknown[]) => Promise<unknown>;
+  if (!handler) return Promise.reject(new Error(`Unknown operation ${String(request.op)}`));
+  return handler(...request.args);
+}
+
+function ready(): OpfsEngine {
+  if (!engine) throw new Error("The database worker is not ready");
+  return engine;
+}
+
+/** Checking a backup needs no pool: it opens its own temporary in-memory database. */
+async function validateWith(bytes: Uint8Array): Promise<BackupCheck> {
+  return validateBackupBytes(await sqlite3Promise, bytes);
+}
+
+/** How long a pool still held by a tab that is letting go gets before this one gives up. */
+const BUSY_RETRIES = 8;
+const BUSY_WAIT_MS = 250;
+
+async function install(options: PoolOptions): Promise<InitResult> {
+  if (engine) return { ok: true };
+  let sqlite3: Sqlite3;
+  try {
+    sqlite3 = await sqlite3Promise;
+  } catch (error) {
+    return { ok: false, kind: "unsupported", reason: `SQLite did not load: ${toWire(error).message}` };
+  }
+  for (let attempt = 0; ; attempt++) {
+    try {
+      const pool: SAHPoolUtil = await sqlite3.installOpfsSAHPoolVfs({
+        name: options.vfsName,
+        directory: options.directory,
+        // A failed start must never wipe the pool: the files may be fine and only held elsewhere.
+        preserveOnInitFailure: true,
+        forceReinitIfPreviouslyFailed: attempt > 0,
+      } as Parameters<Sqlite3["installOpfsSAHPoolVfs"]>[0]);
+      await pool.reserveMinimumCapacity(options.capacity);
+      engine = new OpfsEngine(sqlite3, pool);
+      return { ok: true };
+    } catch (error) {
+      const wire = toWire(error);
+      if (!isBusy(error)) return { ok: false, kind: "unsupported", reason: wire.message };
+      if (attempt >= BUSY_RETRIES) return { ok: false, kind: "busy", reason: wire.message };
+      await new Promise((resolve) => setTimeout(resolve, BUSY_WAIT_MS));
+    }
+  }
+}
+
+/** Another worker holds the pool's access handles. */
+function isBusy(error: unknown): boolean {
+  for (let e: unknown = error; e; e = (e as { cause?: unknown }).cause) {
+    if ((e as { name?: string }).name === "NoModificationAllowedError") return true;
+  }
+  return false;
+}
+
+function toWire(error: unknown): WireError {
+  if (error instanceof Error) return { name: error.name, message: error.message };
+  return { name: "Error", message: String(error) };
+}

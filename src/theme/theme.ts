@@ -1,0 +1,121 @@
+import "@fontsource/ubuntu/400.css";
+import "@fontsource/ubuntu/500.css";
+import "@fontsource/ubuntu/700.css";
+import { createTheme, type Theme } from "@mui/material/styles";
+import { AppColors, argbToCss } from "../config/colors";
+import { textStyleElements, textStyles } from "./typography";
+
+const FONT_FAMILY = '"Ubuntu", system-ui, sans-serif';
+const INPUT_RADIUS = 15;
+
+interface Settings {
+  mode: "light" | "dark";
+  page: string;
+  card: string;
+  generalCard: string;
+  hint: string;
+  inputFill: string;
+  inputBorder: string;
+  inputFocusedBorder: string;
+  /** The light theme keeps bottom-bar labels at 12 px and cuts them with an ellipsis. */
+  compactNavLabels: boolean;
+}
+
+function build(settings: Settings): Theme {
+  return createTheme({
+    palette: {
+      mode: settings.mode,
+      background: { default: settings.page },
+      cardColor: settings.generalCard,
+      hintColor: settings.hint,
+      inputFill: settings.inputFill,
+    },
+    // Button and tab labels show their texts as written, not in capitals.
+    typography: { fontFamily: FONT_FAMILY, button: { textTransform: "none" }, ...textStyles },
+    components: {
+      MuiTypography: { defaultProps: { variantMapping: textStyleElements } },
+      MuiAppBar: {
+        defaultProps: { color: "inherit", elevation: 0 },
+        styleOverrides: { root: { backgroundColor: settings.page, backgroundImage: "none" } },
+      },
+      MuiCard: {
+        defaultProps: { elevation: 0 },
+        styleOverrides: { root: { backgroundColor: settings.card, backgroundImage: "none" } },
+      },
+      MuiInputBase: {
+        styleOverrides: { input: { "&::placeholder": { color: settings.hint, opacity: 1 } } },
+      },
+      MuiOutlinedInput: {
+        styleOverrides: {
+          root: {
+            borderRadius: INPUT_RADIUS,
+            "& .MuiOutlinedInput-notchedOutline": { borderColor: settings.inputBorder, borderWidth: 1 },
+            "&:hover .MuiOutlinedInput-notchedOutline": { borderColor: settings.inputBorder },
+            "&.Mui-focused .MuiOutlinedInput-notchedOutline": {
+              borderColor: settings.inputFocusedBorder,
+              borderWidth: 1,
+            },
+          },
+        },
+      },
+      MuiFilledInput: {
+        styleOverrides: {
+          root: {
+            backgroundColor: settings.inputFill,
+            "&:hover, &.Mui-focused": { backgroundColor: settings.inputFill },
+          },
+        },
+      },
+      ...(settings.compactNavLabels && {
+        MuiBottomNavigationAction: {
+          styleOverrides: {
+            label: {
+              fontSize: 12,
+              maxWidth: "100%",
+              overflow: "hidden",
+              textOverflow: "ellipsis",
+              whiteSpace: "nowrap",
+              "&.Mui-selected": { fontSize: 12 },
+            },
+          },
+        },
+      }),
+    },
+  });
+}
+
+let light: Theme | undefined;
+let dark: Theme | undefined;
+
+/** The two themes of the app, each built on first use. Neither sets a primary colour. */
+export const Themes = {
+  get light(): Theme {
+    light ??= build({
+      mode: "light",
+      page: "#edf1f8",
+      card: "#ffffff",
+      generalCard: argbToCss(AppColors.color2),
+      hint: "#667085",
+      inputFill: argbToCss(AppColors.color3),
+      inputBorder: argbToCss(AppColors.color3),
+      inputFocusedBorder: argbToCss(AppColors.color4),
+      compactNavLabels: true,
+    });
+    return light;
+  },
+
+  get dark(): Theme {
+    dark ??= build({
+      mode: "dark",
+      page: "#1d2939",
+      card: "#344054",
+      generalCard: "#344054",
+      hint: "#edf1f8",
+      inputFill: "#344054",
+      inputBorder: "#667085",
+      inputFocusedBorder: "#667085",
+      compactNavLabels: false,
+    });
+    return dark;
+  },
+};

@@ -1,0 +1,40 @@
+import { prefs } from "../platform/prefs";
+import { appThemeMode, setAppThemeMode, type ThemeMode } from "./theme_mode";
+
+/**
+ * Reads, switches and stores the light/dark choice under "isDark". It keeps no state of
+ * its own, so any caller may make one.
+ */
+export class ThemeController {
+  /** The key-value store shared by every instance. */
+  static get box(): typeof prefs {
+    return prefs;
+  }
+
+  /** The stored choice; false (light) when nothing is stored. */
+  loadIsDark(): boolean {
+    return ThemeController.box.getBool("isDark") ?? false;
+  }
+
+  /** The mode the stored choice asks for. */
+  get themeMode(): ThemeMode {
+    return this.loadIsDark() ? "dark" : "light";
+  }
+
+  /** The mode the app shows now: the stored one until the first switch. */
+  currentMode(): ThemeMode {
+    return appThemeMode(() => this.themeMode);
+  }
+
+  /** Shows the other mode at once and stores it. */
+  toggleTheme(): void {
+    const wasDark = this.loadIsDark();
+    setAppThemeMode(wasDark ? "light" : "dark");
+    this.saveTheme(!this.loadIsDark());
+  }
+
+  /** Stores the choice; memory has it at once, storage a moment later (not waited for). */
+  saveTheme(isDark: boolean): void {
+    ThemeController.box.set("isDark", isDark).catch((error: unknown) => console.error("saveTheme:", error));
+  }
+}
