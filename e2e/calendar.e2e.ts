@@ -3,7 +3,7 @@ import { CREATE_TASKS, CREATE_TODOS, SCHEMA_VERSION } from "../src/config/databa
 import { openApp, openHomeTab } from "./support/app";
 import { buildRawDatabase, restoreDatabaseFile, type SeedData, seedDatabase } from "./support/seed";
 
-// "Today" in every test: Friday 15 March 2024, 10:00 on the user's clock.
+// "Today" in every test: Friday 15 March 2024 on the user's clock.
 const TODAY = "2024-03-15";
 
 const DATA: SeedData = {
@@ -23,9 +23,9 @@ const DATA: SeedData = {
   ],
 };
 
-/** The app with its clock at 10:00 of TODAY in the browser's time zone, the data restored, on the calendar. */
-async function openCalendar(page: Page, offset: string, data: SeedData = DATA, lang = "en"): Promise<void> {
-  await page.clock.install({ time: new Date(`${TODAY}T10:00:00${offset}`) });
+/** The app with its clock at `now`, the data restored, on the calendar page. */
+async function openCalendar(page: Page, now: string, data: SeedData = DATA, lang = "en"): Promise<void> {
+  await page.clock.install({ time: new Date(now) });
   await page.clock.resume();
   await openApp(page, { lang });
   await seedDatabase(page, data);
@@ -82,16 +82,17 @@ async function swipe(page: Page, cdp: CDPSession, dx: number, dy: number): Promi
 }
 
 // Tashkent is ahead of UTC all year, New York behind it (and just past its change to
-// summer time): a day handled as a UTC instant would show up one day off in one of them.
-for (const [zone, offset] of [
-  ["Asia/Tashkent", "+05:00"],
-  ["America/New_York", "-04:00"],
+// summer time); just after midnight in one and just before it in the other, a day taken
+// from the UTC instant would be one day off.
+for (const [zone, now] of [
+  ["Asia/Tashkent", `${TODAY}T00:30:00+05:00`],
+  ["America/New_York", `${TODAY}T23:30:00-04:00`],
 ] as const) {
   test.describe(`in ${zone}`, () => {
     test.use({ timezoneId: zone });
 
     test("lists and counts the todos of the selected day", async ({ page }) => {
-      await openCalendar(page, offset);
+      await openCalendar(page, now);
       await expect(calendar(page)).toHaveAttribute("data-format", "week");
       await expect(calendar(page).getByTestId("calendar-title")).toHaveText("March 2024");
       await expect(day(page, TODAY)).toHaveAttribute("aria-pressed", "true");
@@ -103,7 +104,7 @@ for (const [zone, offset] of [
       await expectListed(page, 1, ["Finished today"]);
 
       // A page further: the same weekday of the next week, nothing due.
-      await page.getByRole("button", { name: "Next page" }).click();
+      await calendarPage(page).getByRole("button", { name: "Next page" }).click();
       await expect(day(page, "2024-03-22")).toHaveAttribute("aria-pressed", "true");
       await expectMarker(page, "2024-03-18", { count: 2, circled: false });
       await expectMarker(page, "2024-03-19", { count: 1, circled: false });
@@ -122,16 +123,16 @@ for (const [zone, offset] of [
       await expectListed(page, 0, ["Next midnight"]);
 
       // The first tap on today circles its count.
-      await page.getByRole("button", { name: "Previous page" }).click();
+      await calendarPage(page).getByRole("button", { name: "Previous page" }).click();
       await expectMarker(page, "2024-03-15", { count: 1, circled: false }); // the week's move selected the 12th
       await day(page, TODAY).click();
       await expectMarker(page, TODAY, { count: 1, circled: true });
       await expectListed(page, 0, ["Due today"]);
-      await expect(page.getByText("Archived today")).toHaveCount(0);
+      await expect(calendarPage(page).getByText("Archived today")).toHaveCount(0);
     });
 
     test("swipes move pages and change the layout", async ({ page, context }) => {
-      await openCalendar(page, offset);
+      await openCalendar(page, now);
       const cdp = await context.newCDPSession(page);
       await swipe(page, cdp, -200, 0); // to the next week: the same weekday
       await expect(day(page, "2024-03-22")).toHaveAttribute("aria-pressed", "true");
@@ -163,10 +164,10 @@ for (const [zone, offset] of [
 
 test.describe("in Tashkent", () => {
   test.use({ timezoneId: "Asia/Tashkent" });
-  const offset = "+05:00";
+  const now = `${TODAY}T10:00:00+05:00`;
 
   test("the format button offers month, then two weeks, then week", async ({ page }) => {
-    await openCalendar(page, offset, { tasks: [], todos: [] });
+    await openCalendar(page, now, { tasks: [], todos: [] });
     for (const [format, offered] of [
       ["week", "Month"],
       ["month", "2 weeks"],
@@ -187,7 +188,7 @@ test.describe("in Tashkent", () => {
     ["ru", ["Месяц", "2 недели", "Неделя"]],
   ] as const) {
     test(`in ${lang} the format labels are translated, the header stays English`, async ({ page }) => {
-      await openCalendar(page, offset, { tasks: [], todos: [] }, lang);
+      await openCalendar(page, now, { tasks: [], todos: [] }, lang);
       for (const label of labels) {
         await expect(formatButton(page)).toHaveText(label);
         await expect(calendar(page).getByTestId("calendar-title")).toHaveText("March 2024");
@@ -199,9 +200,9 @@ test.describe("in Tashkent", () => {
   }
 
   test("days more than a thousand days away cannot be picked and carry no count", async ({ page }) => {
-    await openCalendar(page, offset);
+    await openCalendar(page, now);
     await formatButton(page).click(); // month
-    const previous = page.getByRole("button", { name: "Previous page" });
+    const previous = calendarPage(page).getByRole("button", { name: "Previous page" });
     while (await previous.isEnabled()) await previous.click();
     await expect(calendar(page).getByTestId("calendar-title")).toHaveText("June 2021");
     // 15 March 2024 minus 1000 days is 19 June 2021, the first page's focused day.
@@ -214,7 +215,7 @@ test.describe("in Tashkent", () => {
   test("keeps its day and layout across home pages; search narrows the lists, not the counts", async ({
     page,
   }) => {
-    await openCalendar(page, offset);
+    await openCalendar(page, now);
     await formatButton(page).click(); // month
     await day(page, "2024-03-18").click();
     await openHomeTab(page, 1);
@@ -232,7 +233,8 @@ test.describe("in Tashkent", () => {
   });
 
   test("in selection mode the close control clears and the red delete asks first", async ({ page }) => {
-    await openCalendar(page, offset);
+    await openCalendar(page, now);
+    await calendarPage(page).getByRole("button", { name: "Next page" }).click();
     await day(page, "2024-03-18").click();
     const pane = await listed(page, 0);
     const clear = calendarPage(page).getByRole("button", { name: "Clear selection" });
@@ -260,7 +262,7 @@ test.describe("in Tashkent", () => {
   });
 
   test("a foreign file's todos without a category or a readable time are left out", async ({ page }) => {
-    await page.clock.install({ time: new Date(`${TODAY}T10:00:00${offset}`) });
+    await page.clock.install({ time: new Date(now) });
     await page.clock.resume();
     await openApp(page, { lang: "en" });
     // Written without foreign keys, as another program may have written it.

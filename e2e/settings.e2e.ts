@@ -12,8 +12,9 @@ import {
   seedDatabase,
 } from "./support/seed";
 
-const VERSION = (JSON.parse(await readFile(new URL("../package.json", import.meta.url), "utf8")) as { version: string })
-  .version;
+const VERSION = (
+  JSON.parse(await readFile(new URL("../package.json", import.meta.url), "utf8")) as { version: string }
+).version;
 
 const DATA: SeedData = {
   tasks: [{ title: "Ish" }, { title: "Uy", description: "Uy ishlari" }],
@@ -30,6 +31,7 @@ const REFUSED_MESSAGE = "Tanlangan fayl bu ilovaning zahira nusxasi emas";
 const BACKUP_NAME = /^database-\d{4}-\d{2}-\d{2} \d{2}[:_]\d{2}[:_]\d{2}\.\d{3}\.db$/;
 
 const functionsPanel = (page: Page) => page.getByTestId("functions-panel");
+const wipeDialog = (page: Page) => page.getByRole("dialog").filter({ hasText: "Diqqat" });
 const notice = (page: Page, title: string, message: string) =>
   page.locator("[data-notice]").filter({ hasText: title }).filter({ hasText: message });
 
@@ -60,8 +62,7 @@ const titles = (rows: readonly Record<string, unknown>[], column: string) => row
 async function wipe(page: Page): Promise<void> {
   await openFunctions(page);
   await page.getByTestId("functions-delete").click();
-  const dialog = page.getByRole("dialog");
-  await dialog.getByRole("button", { name: "Tasdiqlash" }).click();
+  await wipeDialog(page).getByRole("button", { name: "Tasdiqlash" }).click();
   await expect(notice(page, "Done", "Barcha ma'lumotlar o'chirildi")).toBeVisible();
 }
 
@@ -81,8 +82,16 @@ test.describe("data maintenance", () => {
   test("backup downloads the database under the backup name; the file holds every row", async ({ page }) => {
     await seedDatabase(page, DATA);
     await page.getByTestId("settings-functions").click();
+    const before = Date.now();
     const { name, bytes } = await backup(page);
     expect(name).toMatch(BACKUP_NAME);
+    // The name carries the local time of the backup.
+    const [, y, mo, d, h, mi, sec, ms] = name
+      .match(/(\d+)-(\d+)-(\d+) (\d+)\D(\d+)\D(\d+)\.(\d+)/)!
+      .map(Number);
+    const stamped = new Date(y, mo - 1, d, h, mi, sec, ms).getTime();
+    expect(stamped).toBeGreaterThanOrEqual(before - 1000);
+    expect(stamped).toBeLessThanOrEqual(Date.now());
     await expect(functionsPanel(page)).toBeHidden();
     await expect(notice(page, "Done", "Qurulma xotirasiga nusxa olindi")).toBeVisible();
     const { tasks, todos } = await readDatabase(bytes);
@@ -91,7 +100,11 @@ test.describe("data maintenance", () => {
       expect.objectContaining({ id: 2, title: "Uy", description: "Uy ishlari", archive: 0 }),
     ]);
     expect(todos).toEqual([
-      expect.objectContaining({ name: "Hisobot yozish", task_id: 1, todoCompletedTime: "2024-03-15 14:30:00.000" }),
+      expect.objectContaining({
+        name: "Hisobot yozish",
+        task_id: 1,
+        todoCompletedTime: "2024-03-15 14:30:00.000",
+      }),
       expect.objectContaining({ name: "Non olish", task_id: 2, done: 0 }),
       expect.objectContaining({ name: "Gullarni sug'orish", task_id: 2, done: 1 }),
     ]);
@@ -117,7 +130,10 @@ test.describe("data maintenance", () => {
   });
 
   const refused: [string, () => Promise<{ name: string; mimeType?: string; buffer: Buffer }>][] = [
-    ["a text file", async () => ({ name: "notes.txt", mimeType: "text/plain", buffer: Buffer.from("buy milk\n") })],
+    [
+      "a text file",
+      async () => ({ name: "notes.txt", mimeType: "text/plain", buffer: Buffer.from("buy milk\n") }),
+    ],
     [
       "a truncated database",
       async () => {
@@ -156,30 +172,36 @@ test.describe("data maintenance", () => {
   test("a cancelled file chooser changes nothing and leaves the panel open", async ({ page }) => {
     await seedDatabase(page, DATA);
     await page.getByTestId("settings-functions").click();
-    // Headless Chromium answers an unwatched file chooser with a cancel.
+    const log: string[] = [];
+    page.on("console", (message) => log.push(message.text()));
+    // Headless Chromium answers a file chooser nobody watches with a cancel.
     await page.getByTestId("functions-restore").click();
-    await page.waitForTimeout(500);
+    await expect.poll(() => log).toContain("importDB: no file chosen");
     await expect(functionsPanel(page)).toBeVisible();
     await expect(page.locator("[data-notice]").filter({ hasText: "Done" })).toHaveCount(0);
     const { tasks } = await readDatabase((await backup(page)).bytes);
     expect(titles(tasks, "title")).toEqual(["Ish", "Uy"]);
   });
+});
 
+test.describe("wipe", () => {
   test("wipe asks first, then empties both lists and keeps theme and language", async ({ page }) => {
-    await page.goto("about:blank");
     await openApp(page, { lang: "ru", dark: true });
     await seedDatabase(page, DATA);
     await page.getByTestId("settings-functions").click();
     await page.getByTestId("functions-delete").click();
-    const dialog = page.getByRole("dialog");
-    await expect(dialog).toContainText("Diqqat");
-    await expect(dialog).toContainText("Barcha ma'lumotlarni o'chirmoqchimisiz? Ma'lumotlar qayta tiklanmaydi");
+    const dialog = wipeDialog(page);
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toContainText(
+      "Barcha ma'lumotlarni o'chirmoqchimisiz? Ma'lumotlar qayta tiklanmaydi",
+    );
     await dialog.getByRole("button", { name: "Bekor qilish" }).click();
     await expect(dialog).toBeHidden();
     await expect(functionsPanel(page)).toBeVisible();
 
     await page.getByTestId("functions-delete").click();
-    await page.getByRole("dialog").getByRole("button", { name: "Tasdiqlash" }).click();
+    await dialog.getByRole("button", { name: "Tasdiqlash" }).click();
+    await expect(dialog).toBeHidden();
     await expect(notice(page, "Done", "Barcha ma'lumotlar o'chirildi")).toBeVisible();
     await expect(functionsPanel(page)).toBeHidden();
     await openHomeTab(page, 0);
@@ -233,6 +255,11 @@ test.describe("settings page", () => {
     await openSettings(page);
     const themeSwitch = page.getByRole("switch", { name: "Mavzu" });
     await expect(themeSwitch).not.toBeChecked();
+    // The rows themselves do nothing on a tap; only the switch does.
+    await page.getByTestId("settings-theme").getByText("Mavzu").click();
+    await page.getByTestId("settings-version").click();
+    await expect(themeSwitch).not.toBeChecked();
+    await expect(page.getByTestId("functions-panel")).toHaveCount(0);
     await themeSwitch.click();
     await expect(themeSwitch).toBeChecked();
     expect(await readPref(page, "isDark")).toBe(true);
@@ -247,8 +274,7 @@ test.describe("settings page", () => {
     const popup = context.waitForEvent("page");
     await page.getByTestId("settings-developer").click();
     const opened = await popup;
-    await opened.waitForLoadState();
-    expect(opened.url()).toBe("https://example.com/");
+    await opened.waitForURL("https://example.com/");
     expect(await opened.evaluate(() => window.opener)).toBeNull();
     await opened.close();
 
@@ -263,8 +289,7 @@ test.describe("settings page", () => {
       const next = context.waitForEvent("page");
       await page.getByTestId(row).click();
       const tab = await next;
-      await tab.waitForLoadState();
-      expect(tab.url()).toBe(address);
+      await tab.waitForURL(address);
       await tab.close();
     }
     await expect(support.getByText(/^(DonationAlerts|ЮMoney|BuymeaCoffee)$/)).toHaveCount(3);

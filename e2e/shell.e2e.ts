@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
 import {
   addButton,
   bottomBar,
@@ -24,18 +24,22 @@ async function activeDot(page: Page): Promise<number> {
   return unique.length === 1 && colours.length === 3 ? colours.indexOf(unique[0]!) : -1;
 }
 
-/** A finger swipe across the introduction; negative dx moves on to the next page. */
+/** A finger dragged sideways across the introduction; negative dx moves on to the next page. */
 async function swipe(page: Page, dx: number): Promise<void> {
   const box = (await onboarding(page).boundingBox())!;
+  const y = Math.round(box.height / 3);
+  const from = dx < 0 ? box.width - 60 : 60;
   const session = await page.context().newCDPSession(page);
-  await session.send("Input.synthesizeScrollGesture", {
-    x: Math.round(box.width / 2),
-    y: Math.round(box.height / 3),
-    xDistance: dx,
-    yDistance: 0,
-    gestureSourceType: "touch",
-    speed: 1200,
-  });
+  await session.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: from, y }] });
+  const steps = 25;
+  for (let i = 1; i <= steps; i++) {
+    await session.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: [{ x: from + (dx * i) / steps, y }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
   await session.detach();
 }
 
@@ -45,10 +49,10 @@ async function recordRootPages(page: Page): Promise<void> {
     const seen: string[] = [];
     (window as unknown as { rootPagesSeen: string[] }).rootPagesSeen = seen;
     new MutationObserver(() => {
-      for (const layer of document.querySelectorAll('[data-layer="root"] > [data-page]')) {
-        const name = (layer as HTMLElement).dataset.page!;
-        if (seen.at(-1) !== name) seen.push(name);
-      }
+      // While one slides in over another, the newer one is the last.
+      const current = [...document.querySelectorAll<HTMLElement>('[data-layer="root"] > [data-page]')].at(-1);
+      const name = current?.dataset.page;
+      if (name && seen.at(-1) !== name) seen.push(name);
     }).observe(document, { subtree: true, childList: true });
   });
 }
@@ -62,15 +66,24 @@ test("a first start shows the splash page, then the introduction in Uzbek, then 
   await recordRootPages(page);
   const started = Date.now();
   await page.goto("/");
+  const entries = await page.evaluate(() => history.length);
   const splash = page.locator(SPLASH_PAGE);
   await expect(splash.getByRole("progressbar")).toBeVisible();
   await expect(splash).toHaveText("");
-  // The spinner: 30 × 30, blue, its centre 25 px below the middle of the screen.
-  const spinner = (await splash.getByRole("progressbar").boundingBox())!;
-  expect(spinner.width).toBe(30);
-  expect(spinner.height).toBe(30);
-  expect(spinner.y + spinner.height / 2 - 915 / 2).toBeCloseTo(25, 0);
-  await expect(splash.getByRole("progressbar")).toHaveCSS("color", "rgb(33, 150, 243)");
+  // The spinner: 30 × 30 with a 2 px ring, blue, its centre 25 px below the middle of the screen.
+  const spinner = splash.getByRole("progressbar");
+  await expect(spinner).toHaveCSS("width", "30px");
+  await expect(spinner).toHaveCSS("height", "30px");
+  await expect(spinner).toHaveCSS("color", "rgb(33, 150, 243)");
+  const ring = await spinner.locator("circle").evaluate((circle) => {
+    const svg = circle.ownerSVGElement!;
+    return Number(circle.getAttribute("stroke-width")) * (svg.clientWidth / svg.viewBox.baseVal.width);
+  });
+  expect(ring).toBeCloseTo(2, 5);
+  // It turns while it is measured; turning moves its corners, not its centre.
+  const box = (await spinner.boundingBox())!;
+  expect(box.y + box.height / 2 - 915 / 2).toBeCloseTo(25, 0);
+  expect(box.x + box.width / 2).toBeCloseTo(412 / 2, 0);
 
   await expect(onboarding(page)).toBeVisible();
   expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
@@ -101,7 +114,7 @@ test("a first start shows the splash page, then the introduction in Uzbek, then 
   ]);
   await expect(page).toHaveTitle("Quillory");
   // Each root page replaced the one before: no history entry leads back to them.
-  expect(await page.evaluate(() => history.length)).toBe(1);
+  expect(await page.evaluate(() => history.length)).toBe(entries);
   expect(await rootPagesSeen(page)).toEqual(["splash", "onboarding", "home"]);
 });
 
@@ -115,7 +128,7 @@ test("a later start goes from the splash page straight to the home page", async 
 
   // And once more after a restart: the introduction stays finished.
   await page.reload();
-  await expect(page.locator(HOME_PAGE)).toBeVisible();
+  await expect(page.locator(HOME_PAGE)).toBeVisible({ timeout: 15_000 });
   expect(await rootPagesSeen(page)).toEqual(["splash", "home"]);
 });
 
@@ -128,10 +141,10 @@ test("the introduction's button and dots follow the page in view, by swipe and b
   // [how the page is changed, label afterwards, active dot afterwards]
   const steps: [() => Promise<void>, string, number][] = [
     [async () => {}, "Next", 0],
-    [() => swipe(page, -250), "Next", 1],
+    [() => swipe(page, -300), "Next", 1],
     [() => onboardingButton(page).click(), "Get Started", 2],
-    [() => swipe(page, 250), "Next", 1],
-    [() => swipe(page, 250), "Next", 0],
+    [() => swipe(page, 300), "Next", 1],
+    [() => swipe(page, 300), "Next", 0],
     [() => onboardingButton(page).click(), "Next", 1],
     [() => onboardingButton(page).click(), "Get Started", 2],
   ];
@@ -267,45 +280,96 @@ async function sheetControlClosesIt(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => history.state?.quillory ?? null)).toBeNull();
 }
 
+/** Backs the data up from Settings → Functions; its notification follows. */
+async function backUp(page: Page): Promise<void> {
+  await page.getByTestId("settings-functions").click();
+  const download = page.waitForEvent("download");
+  await sheet(page).getByTestId("functions-backup").click();
+  await download;
+  await expect(sheet(page)).toHaveCount(0);
+}
+
+interface NoticeSeen {
+  shown: number;
+  gone?: number;
+  tapped: boolean;
+}
+
+/** Logs when each notification appears and leaves, and how many ever showed at once. */
+async function recordNotices(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const log: NoticeSeen[] = [];
+    const entries = new Map<Element, NoticeSeen>();
+    const record = window as unknown as { noticesSeen: NoticeSeen[]; mostNoticesAtOnce: number };
+    record.noticesSeen = log;
+    record.mostNoticesAtOnce = 0;
+    new MutationObserver(() => {
+      const now = performance.now();
+      const present = new Set(document.querySelectorAll("[data-notice]"));
+      record.mostNoticesAtOnce = Math.max(record.mostNoticesAtOnce, present.size);
+      for (const element of present) {
+        if (entries.has(element)) continue;
+        const entry: NoticeSeen = { shown: now, tapped: false };
+        entries.set(element, entry);
+        log.push(entry);
+      }
+      for (const [element, entry] of entries) {
+        if (present.has(element) || entry.gone !== undefined) continue;
+        entry.gone = now;
+        entry.tapped = element.hasAttribute("data-tapped");
+      }
+    }).observe(document, { subtree: true, childList: true, attributes: true });
+  });
+}
+
 test("notifications show at the top one at a time, and a tap closes one", async ({ page }) => {
+  await recordNotices(page);
   await openApp(page, { lang: "en" });
-  await createCategory(page, "One");
-  await createCategory(page, "Two");
-  await expect(notices(page)).toHaveCount(1);
+  await openHomeTab(page, 3);
+  await backUp(page);
+  await backUp(page);
   const notice = notices(page).first();
-  await expect(notice).toContainText("Succsess");
-  const box = (await notice.boundingBox())!;
-  expect(box.y).toBeLessThan(100);
-  await expect(notice.getByText("Succsess", { exact: true })).toHaveCSS("font-weight", "700");
-  // Both read the same, so the first one is told apart by a mark of our own.
-  await notice.evaluate((element) => element.setAttribute("data-first", ""));
+  await expect(notice).toBeVisible();
+  expect((await notice.boundingBox())!.y).toBeLessThan(100);
+  await expect(notice.getByText("Done", { exact: true })).toHaveCSS("font-weight", "700");
+  await notice.evaluate((element) => element.setAttribute("data-tapped", ""));
   await notice.click();
-  // The second one takes its place; then none is left.
-  await expect(page.locator("[data-notice]:not([data-first])")).toBeVisible();
-  await expect(page.locator("[data-notice][data-first]")).toHaveCount(0);
-  await expect(notices(page)).toHaveCount(1);
-  await expect(notices(page)).toHaveCount(0, { timeout: 6000 });
+
+  const seen = () => page.evaluate(() => (window as unknown as { noticesSeen: NoticeSeen[] }).noticesSeen);
+  await expect.poll(async () => (await seen()).filter((n) => n.gone !== undefined).length, { timeout: 10_000 }).toBe(2);
+  const [first, second] = await seen();
+  expect(await page.evaluate(() => (window as unknown as { mostNoticesAtOnce: number }).mostNoticesAtOnce)).toBe(1);
+  // The second waited for the first to leave.
+  expect(second!.shown).toBeGreaterThanOrEqual(first!.gone!);
+  // The tapped one left before its three seconds were up; an untapped one stayed them out.
+  const tapped = [first!, second!].filter((n) => n.tapped);
+  expect(tapped).toHaveLength(1);
+  expect(tapped[0]!.gone! - tapped[0]!.shown).toBeLessThan(3000);
+  const untapped = [first!, second!].find((n) => !n.tapped)!;
+  // (Timers fire to the millisecond at best, so a little less than 3000 still counts.)
+  expect(untapped.gone! - untapped.shown).toBeGreaterThan(2900);
 });
 
 test("back closes a dialog while a notification shows, and the notification runs on", async ({ page }) => {
   await openApp(page, { lang: "en" });
+  await openHomeTab(page, 3);
   // Two notifications wait in turn, so one shows for the next six seconds.
-  await createCategory(page, "One");
-  await createCategory(page, "Two");
+  await backUp(page);
+  await backUp(page);
   await expect(notices(page)).toHaveCount(1);
 
-  await addButton(page).click();
-  await sheet(page).getByTestId("color-row").click();
-  const dialog: Locator = page.getByRole("dialog").filter({ hasNot: page.getByTestId("tasks-action") });
+  await page.getByTestId("settings-functions").click();
+  await sheet(page).getByTestId("functions-delete").click();
+  const dialog = page.getByRole("dialog").filter({ hasText: "Tasdiqlash" });
   await expect(dialog).toBeVisible();
   await page.goBack();
   await expect(dialog).toHaveCount(0);
-  await expect(sheet(page).getByTestId("tasks-action")).toBeVisible();
+  await expect(sheet(page).getByTestId("functions-panel")).toBeVisible();
   await expect(notices(page)).toHaveCount(1);
 
   await page.goBack();
   await expect(sheet(page)).toHaveCount(0);
-  await expect(page.locator(HOME_PAGE)).toBeVisible();
+  await expect(page.locator('[data-home-page="3"]')).toBeVisible();
   // Nobody closed the notifications: they run out by themselves.
   await expect(notices(page)).toHaveCount(0, { timeout: 8000 });
 });

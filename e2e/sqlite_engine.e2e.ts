@@ -7,6 +7,10 @@ import type { TestPage } from "../src/platform/sqlite/test_page";
 
 const TEST_PAGE = "/e2e/pages/sqlite.html";
 
+// The app's service worker answers navigations it does not know with the app itself;
+// this page is not the app.
+test.use({ serviceWorkers: "block" });
+
 async function openTestPage(page: Page): Promise<void> {
   await page.goto(TEST_PAGE);
   await expect(page.locator("#status")).toHaveText("ready");
@@ -70,6 +74,9 @@ test("ten thousand todos cross the worker boundary intact", async ({ page }) => 
   });
   expect(figures.last).toMatchObject({ id: 10_000, name: "Todo number 9999", task_id: 200 });
   // Timings are reported, never asserted.
-  test.info().annotations.push({ type: "transfer", description: JSON.stringify({ ...figures, first: undefined, last: undefined }) });
+  test.info().annotations.push({
+    type: "transfer",
+    description: JSON.stringify({ ...figures, first: undefined, last: undefined }),
+  });
   console.log("10,000 todos SELECT:", JSON.stringify({ ...figures, first: undefined, last: undefined }));
 });

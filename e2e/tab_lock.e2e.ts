@@ -30,6 +30,8 @@ test("a second tab is turned away, and 'use here' moves the database and its dat
   page: first,
   context,
 }) => {
+  // Three starts of the app, each with its splash wait.
+  test.setTimeout(180_000);
   await openApp(first, { lang: "en" });
   await createCategory(first, "Written in tab one");
   await expect(category(first, "Written in tab one")).toBeVisible();
@@ -55,7 +57,11 @@ test("a second tab is turned away, and 'use here' moves the database and its dat
   await expect(category(first, "Written in tab two")).toBeVisible();
 });
 
-test("closing the tab that holds the database lets a waiting tab take it at once", async ({ page: first, context }) => {
+test("closing the tab that holds the database lets a waiting tab take it at once", async ({
+  page: first,
+  context,
+}) => {
+  test.setTimeout(120_000);
   await openApp(first, { lang: "ru" });
   const second = await secondTab(context);
   await expect(second.getByRole("heading", { name: "Приложение открыто в другой вкладке" })).toBeVisible();
@@ -70,11 +76,14 @@ test.describe("a browser without OPFS", () => {
 
   test("gets a screen saying the data cannot be kept here, in the interface language", async ({ page }) => {
     // The real worker, in a browser whose workers lack OPFS sync access handles.
-    await page.route(/\/(src\/platform\/sqlite\/worker\.ts|assets\/worker-[\w-]+\.js)(\?|$)/, async (route) => {
-      const response = await route.fetch();
-      const body = `delete FileSystemFileHandle.prototype.createSyncAccessHandle;\n${await response.text()}`;
-      await route.fulfill({ response, body });
-    });
+    await page.route(
+      /\/(src\/platform\/sqlite\/worker\.ts|assets\/worker-[\w-]+\.js)(\?|$)/,
+      async (route) => {
+        const response = await route.fetch();
+        const body = `delete FileSystemFileHandle.prototype.createSyncAccessHandle;\n${await response.text()}`;
+        await route.fulfill({ response, body });
+      },
+    );
     const errors: string[] = [];
     page.on("console", (message) => {
       if (message.type() === "error") errors.push(message.text());
@@ -82,7 +91,9 @@ test.describe("a browser without OPFS", () => {
     await page.addInitScript(() => localStorage.setItem("quillory.lang", JSON.stringify("uz")));
     await page.goto("/");
     await expect(page.locator(UNSUPPORTED_SCREEN)).toBeVisible({ timeout: 15_000 });
-    await expect(page.getByRole("heading", { name: "Ma'lumotlarni bu yerda saqlab bo'lmaydi" })).toBeVisible();
+    await expect(
+      page.getByRole("heading", { name: "Ma'lumotlarni bu yerda saqlab bo'lmaydi" }),
+    ).toBeVisible();
     await expect(page.locator(HOME_PAGE)).toHaveCount(0);
     await expect(page.getByRole("button")).toHaveCount(0);
     expect(errors.join("\n")).toMatch(/cannot open here \(unsupported\): Missing required OPFS APIs/);

@@ -22,7 +22,12 @@ const BASE: SeedData = {
     { title: "Old errands", archive: 1 },
   ],
   todos: [
-    { name: "Write report", description: "Quarterly numbers", taskId: 1, todoCompletedTime: "2025-12-10 09:00:00.000" },
+    {
+      name: "Write report",
+      description: "Quarterly numbers",
+      taskId: 1,
+      todoCompletedTime: "2025-12-10 09:00:00.000",
+    },
     { name: "Buy milk", taskId: 2 },
     { name: "Fix the door", taskId: 2, done: 1 },
     { name: "Return books", taskId: 3 },
@@ -106,11 +111,16 @@ test.describe("all-todos page", () => {
     await expect(pane(allTodos(page), 1).getByTestId("todo-item")).toHaveCount(1);
   });
 
-  test("shows the list picture when there are no todos, and searches names in lower case", async ({ page }) => {
+  test("shows the list picture when there are no todos, and searches names in lower case", async ({
+    page,
+  }) => {
     await start(page, { tasks: [{ title: "Work" }] });
     await openAllTodos(page);
     for (const tab of [0, 1] as const) {
-      await expect(pane(allTodos(page), tab).locator("img")).toHaveAttribute("src", /assets\/images\/3\.png$/);
+      await expect(pane(allTodos(page), tab).locator("img")).toHaveAttribute(
+        "src",
+        /assets\/images\/3\.png$/,
+      );
     }
 
     await start(page, {
@@ -138,7 +148,9 @@ test.describe("all-todos page", () => {
     await expect(row(doing, "Todo 1").first()).toBeVisible();
     expect(await doing.getByTestId("todo-item").count()).toBeLessThan(60);
     // Scrolling to the end brings the last row into view.
-    await allTodos(page).locator("[data-scroll-container]").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await allTodos(page)
+      .locator("[data-scroll-container]")
+      .evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect(row(doing, "Todo 10000")).toBeVisible();
     expect(await doing.getByTestId("todo-item").count()).toBeLessThan(60);
   });
@@ -275,9 +287,7 @@ test.describe("todo editor", () => {
     await page.mouse.wheel(0, -200);
     await page.waitForTimeout(800);
     await expect(hour).toHaveAttribute("aria-valuetext", "14");
-    await expect
-      .poll(() => hour.evaluate((el) => Math.round(el.scrollTop / 40)), { timeout: 5000 })
-      .toBe(14);
+    await expect.poll(() => hour.evaluate((el) => Math.round(el.scrollTop / 40)), { timeout: 5000 }).toBe(14);
 
     // The last day, and no minute after the latest moment.
     const latest = new Date(NOW.getTime() + 1000 * DAY_MS);
@@ -303,7 +313,9 @@ test.describe("todo editor", () => {
     expect(Math.round(box?.height ?? 0)).toBe(Math.round(915 * 0.35));
     expect(Math.round(box?.width ?? 0)).toBe(412);
     await page.setViewportSize({ width: 412, height: 700 });
-    await expect.poll(async () => Math.round((await picker.boundingBox())?.height ?? 0)).toBe(Math.round(700 * 0.45));
+    await expect
+      .poll(async () => Math.round((await picker.boundingBox())?.height ?? 0))
+      .toBe(Math.round(700 * 0.45));
     await page.setViewportSize({ width: 800, height: 1000 });
     await expect.poll(async () => Math.round((await picker.boundingBox())?.width ?? 0)).toBe(560);
   });
@@ -379,7 +391,9 @@ test.describe("todo list", () => {
     const sheet = page.getByTestId("todos-transfer");
     await expect(sheet.getByRole("heading", { name: "Editing" })).toBeVisible();
     await chooser(sheet).fill("Old errands");
-    await sheet.getByRole("heading", { name: "Editing" }).click();
+    await expect(suggestion(page, "Old errands")).toBeVisible();
+    await chooser(sheet).blur();
+    await expect(page.getByTestId("category-suggestions")).toHaveCount(0);
     // No error while typing, only on confirm.
     await expect(errors(sheet)).toHaveCount(0);
     await sheet.getByRole("button", { name: "Confirm" }).click();
@@ -499,14 +513,16 @@ test.describe("category todos page", () => {
 async function swipeLeft(page: Page, target: Locator): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error("nothing to swipe");
-  const y = box.y + Math.min(box.height / 2, 200);
+  const y = box.y + Math.min(box.height / 2, 100);
+  const from = box.x + box.width * 0.8;
   const session = await page.context().newCDPSession(page);
-  await session.send("Input.synthesizeScrollGesture", {
-    x: box.x + box.width * 0.8,
-    y,
-    xDistance: -box.width * 0.7,
-    yDistance: 0,
-    gestureSourceType: "touch",
-    speed: 1200,
-  });
+  await session.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: from, y }] });
+  for (let step = 1; step <= 10; step++) {
+    await session.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: [{ x: from - step * 30, y }],
+    });
+    await page.waitForTimeout(16);
+  }
+  await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }

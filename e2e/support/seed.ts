@@ -14,7 +14,7 @@ import { openHomeTab } from "./app";
  *     tasks: [{ title: "Work" }, { title: "Home", archive: 1 }],       // ids 1, 2
  *     todos: [{ name: "Write", taskId: 1, todoCompletedTime: "2024-03-15 14:30:00.000" }],
  *   });
- *   // the app now shows these rows; it is left on the Settings page
+ *   // the app now holds exactly these rows; it is left on the Settings page
  */
 
 export interface SeedTask {
@@ -128,17 +128,21 @@ export async function pickRestoreFile(page: Page, file: PickedFile): Promise<voi
 
 /**
  * Replaces the app's database with one holding exactly `data`, through the restore of
- * the Functions panel, and waits for the restore's notice. The lists reload right
- * after it; the app is left on the Settings page with the notice still showing.
+ * the Functions panel. It waits for the restore's notice and taps it away, so nothing
+ * covers the top of the screen; the lists reload right after it. The app is left on
+ * the Settings page.
  */
 export async function seedDatabase(page: Page, data: SeedData): Promise<void> {
   await restoreDatabaseFile(page, await buildDatabase(data));
 }
 
-/** Restores the given database bytes through the UI and waits for the success notice. */
+/** Restores the given database bytes through the UI, waits for the success notice and dismisses it. */
 export async function restoreDatabaseFile(page: Page, bytes: Buffer, name = "seed.db"): Promise<void> {
   await pickRestoreFile(page, { name, buffer: bytes });
-  await expect(page.getByText(RESTORED_NOTICE)).toBeVisible();
+  const notice = page.locator("[data-notice]").filter({ hasText: RESTORED_NOTICE });
+  await expect(notice).toBeVisible();
+  await notice.click();
+  await expect(notice).toBeHidden();
 }
 
 export const RESTORED_NOTICE = "Xotiradagi malumot tiklandi";

@@ -81,9 +81,21 @@ describe("MyDb.open", () => {
     ]);
     expect(await tableNames(engine)).toEqual(["sqlite_sequence", "tasks", "todos"]);
     expect(await version(engine)).toBe(2);
-    const columns = await engine.run("SELECT name, type, \"notnull\", dflt_value, pk FROM pragma_table_info('todos')");
-    expect(columns.map((c) => c.name)).toEqual(["id", "name", "description", "todoCompletedTime", "done", "fix", "task_id"]);
-    const keys = await engine.run("SELECT \"table\", \"from\", \"to\", on_delete FROM pragma_foreign_key_list('todos')");
+    const columns = await engine.run(
+      "SELECT name, type, \"notnull\", dflt_value, pk FROM pragma_table_info('todos')",
+    );
+    expect(columns.map((c) => c.name)).toEqual([
+      "id",
+      "name",
+      "description",
+      "todoCompletedTime",
+      "done",
+      "fix",
+      "task_id",
+    ]);
+    const keys = await engine.run(
+      'SELECT "table", "from", "to", on_delete FROM pragma_foreign_key_list(\'todos\')',
+    );
     expect(keys).toEqual([{ table: "tasks", from: "task_id", to: "id", on_delete: "CASCADE" }]);
   });
 
@@ -101,7 +113,11 @@ describe("MyDb.open", () => {
     const engine = new RecordingEngine();
     await fileWithVersion(engine, stored);
     await new MyDb(engine).open();
-    expect(engine.log).toEqual(["PRAGMA foreign_keys = ON", "PRAGMA user_version", "PRAGMA user_version = 2"]);
+    expect(engine.log).toEqual([
+      "PRAGMA foreign_keys = ON",
+      "PRAGMA user_version",
+      "PRAGMA user_version = 2",
+    ]);
     expect(await tableNames(engine)).toEqual(["tasks"]);
     expect((await engine.run("SELECT name FROM pragma_table_info('tasks')")).map((c) => c.name)).toEqual([
       "id",
@@ -120,10 +136,10 @@ describe("MyDb.open", () => {
       ["b", home],
       ["c", work],
     ] as const) {
-      await engine.run("INSERT INTO todos (name, description, todoCompletedTime, task_id) VALUES (?, '', '', ?)", [
-        name,
-        taskId,
-      ]);
+      await engine.run(
+        "INSERT INTO todos (name, description, todoCompletedTime, task_id) VALUES (?, '', '', ?)",
+        [name, taskId],
+      );
     }
     await engine.run("DELETE FROM tasks WHERE id = ?", [home]);
     expect(await engine.run("SELECT name FROM todos")).toEqual([{ name: "c" }]);
@@ -146,7 +162,10 @@ describe("MyDb.open", () => {
     engine.failOn = "PRAGMA user_version";
     const db = new MyDb(engine);
     const [a, b] = await Promise.allSettled([db.open(), db.open()]);
-    expect(a).toMatchObject({ status: "rejected", reason: { message: "injected failure of PRAGMA user_version" } });
+    expect(a).toMatchObject({
+      status: "rejected",
+      reason: { message: "injected failure of PRAGMA user_version" },
+    });
     expect(b.status).toBe("rejected");
     expect(db.database).toBeUndefined();
     expect(await engine.isOpen()).toBe(false);

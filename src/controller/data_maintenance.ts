@@ -88,7 +88,10 @@ export async function importDB(
     notify(translate("error"), translate("errorPathRe"));
     return;
   }
-  if (!picked) return;
+  if (!picked) {
+    console.debug("importDB: no file chosen");
+    return;
+  }
   try {
     await host.db.restoreFile(picked.bytes);
   } catch (error) {

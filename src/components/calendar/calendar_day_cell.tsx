@@ -4,7 +4,7 @@ import { formatPattern } from "../../platform/date_format";
 import { calendarDateKey, localMidnightOf } from "./calendar_dates";
 
 export const DAY_ROW_HEIGHT = 56;
-const CIRCLE = 36;
+const CIRCLE = 34;
 
 export interface CalendarDayCellProps {
   /** The cell's calendar date (midnight UTC). */
@@ -65,7 +65,7 @@ export const CalendarDayCell = memo(function CalendarDayCell(props: CalendarDayC
         aria-hidden
         style={{
           position: "absolute",
-          top: 3,
+          top: 2,
           left: "50%",
           width: CIRCLE,
           height: CIRCLE,

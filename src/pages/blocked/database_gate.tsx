@@ -20,7 +20,11 @@ export function DatabaseGate({ children }: { children: ReactNode }) {
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <BlockedScreen screen={screen} moving={state.status === "moving"} onUseHere={() => void takeDatabaseHere()} />
+      <BlockedScreen
+        screen={screen}
+        moving={state.status === "moving"}
+        onUseHere={() => void takeDatabaseHere()}
+      />
     </ThemeProvider>
   );
 }

@@ -1,4 +1,6 @@
 import { CREATE_TASKS, CREATE_TODOS } from "../../config/database";
+import { A_CATEGORY, A_TODO, imageOf, OUR_SCHEMA, REFUSED_BACKUPS } from "./backup_fixtures";
+import { ContractFailure, expectEqual, expectRejects } from "./contract_checks";
 import type { SqlEngine, SqlValue } from "./engine";
 
 /**
@@ -10,46 +12,6 @@ import type { SqlEngine, SqlValue } from "./engine";
 export interface ContractCase {
   readonly name: string;
   run(engine: SqlEngine): Promise<void>;
-}
-
-export class ContractFailure extends Error {}
-
-function same(a: unknown, b: unknown): boolean {
-  if (a instanceof Uint8Array && b instanceof Uint8Array) {
-    return a.length === b.length && a.every((v, i) => v === b[i]);
-  }
-  if (Array.isArray(a) && Array.isArray(b)) return a.length === b.length && a.every((v, i) => same(v, b[i]));
-  if (a && b && typeof a === "object" && typeof b === "object") {
-    const keys = Object.keys(a);
-    if (keys.length !== Object.keys(b).length) return false;
-    return keys.every((k) => same((a as Record<string, unknown>)[k], (b as Record<string, unknown>)[k]));
-  }
-  return Object.is(a, b);
-}
-
-function show(value: unknown): string {
-  return JSON.stringify(value, (_k, v) => (v instanceof Uint8Array ? `bytes[${[...v].join(",")}]` : v));
-}
-
-export function expectEqual(actual: unknown, expected: unknown, what: string): void {
-  if (!same(actual, expected))
-    throw new ContractFailure(`${what}: expected ${show(expected)}, got ${show(actual)}`);
-}
-
-export async function expectRejects(
-  promise: Promise<unknown>,
-  what: string,
-  message?: RegExp,
-): Promise<Error> {
-  try {
-    await promise;
-  } catch (error) {
-    const text = error instanceof Error ? error.message : String(error);
-    if (message && !message.test(text))
-      throw new ContractFailure(`${what}: rejected with "${text}", not ${message}`);
-    return error instanceof Error ? error : new Error(text);
-  }
-  throw new ContractFailure(`${what}: expected a rejection`);
 }
 
 const HEADER = [..."SQLite format 3"].map((c) => c.charCodeAt(0));
@@ -64,109 +26,6 @@ async function seed(engine: SqlEngine, name: string, values: SqlValue[]): Promis
   await engine.run("CREATE TABLE t (v)");
   for (const v of values) await engine.run("INSERT INTO t (v) VALUES (?)", [v]);
 }
-
-/** The bytes of a file built by `statements` on a scratch file, which is removed again. */
-async function imageOf(engine: SqlEngine, statements: string[]): Promise<Uint8Array> {
-  const scratch = "contract-scratch.db";
-  await engine.open(scratch);
-  for (const sql of statements) await engine.run(sql);
-  const bytes = await engine.exportFile(scratch);
-  await engine.deleteFile(scratch);
-  return bytes;
-}
-
-const OUR_SCHEMA = [CREATE_TASKS, CREATE_TODOS, "PRAGMA user_version = 2"];
-const A_CATEGORY = "INSERT INTO tasks (title, description, taskColor) VALUES ('Home', '', 4280391411)";
-const A_TODO =
-  "INSERT INTO todos (name, description, todoCompletedTime, done, task_id) VALUES ('Milk', '', '2024-03-15 14:30:00.000', 0, 1)";
-
-/** Files offered for restore that must be refused, and how each is made. */
-const REFUSED_BACKUPS: { what: string; reason: RegExp; make(engine: SqlEngine): Promise<Uint8Array> }[] = [
-  {
-    what: "a text file",
-    reason: /not an SQLite database/,
-    make: async () => new TextEncoder().encode("These are my notes, not a database.\n"),
-  },
-  { what: "an empty file", reason: /not an SQLite database/, make: async () => new Uint8Array() },
-  {
-    what: "a backup cut at a page boundary",
-    reason: /malformed|damaged/,
-    make: async (engine) => (await imageOf(engine, [...OUR_SCHEMA, A_CATEGORY, A_TODO])).slice(0, 1024),
-  },
-  {
-    what: "a backup cut inside a page",
-    reason: /not an SQLite database/,
-    make: async (engine) => (await imageOf(engine, [...OUR_SCHEMA, A_CATEGORY])).slice(0, 5000),
-  },
-  {
-    what: "a backup with a damaged page",
-    reason: /malformed|damaged/,
-    make: async (engine) => {
-      const bytes = await imageOf(engine, [...OUR_SCHEMA, A_CATEGORY, A_TODO]);
-      const pageSize = (bytes[16] << 8) | bytes[17];
-      // Scribble over the b-tree header of the second page (the first table's root).
-      bytes.fill(0xff, pageSize, pageSize + 12);
-      return bytes;
-    },
-  },
-  {
-    what: "the database of another app",
-    reason: /no table tasks/,
-    make: (engine) =>
-      imageOf(engine, [
-        "CREATE TABLE notes (id INTEGER PRIMARY KEY, body TEXT)",
-        "INSERT INTO notes (body) VALUES ('hi')",
-      ]),
-  },
-  {
-    what: "a database lacking a column",
-    reason: /tasks lacks the columns taskColor, ind, complete, todos/,
-    make: (engine) =>
-      imageOf(engine, [
-        "CREATE TABLE tasks (id INTEGER PRIMARY KEY, title TEXT, description TEXT, archive INTEGER)",
-        CREATE_TODOS,
-      ]),
-  },
-  {
-    what: "a database whose tasks is a view",
-    reason: /no table tasks/,
-    make: (engine) =>
-      imageOf(engine, [
-        CREATE_TODOS,
-        "CREATE VIEW tasks AS SELECT 1 AS id, 'x' AS title, '' AS description, 1 AS taskColor, " +
-          "NULL AS ind, 0 AS complete, 0 AS todos, 0 AS archive",
-      ]),
-  },
-  {
-    what: "a backup with a NULL taskColor",
-    reason: /category row .*taskColor is NULL/,
-    make: (engine) =>
-      imageOf(engine, [
-        ...OUR_SCHEMA,
-        "INSERT INTO tasks (title, description, taskColor) VALUES ('A', '', NULL)",
-      ]),
-  },
-  {
-    what: "a backup with a NULL done",
-    reason: /todo row .*done is NULL/,
-    make: (engine) =>
-      imageOf(engine, [
-        ...OUR_SCHEMA,
-        A_CATEGORY,
-        "INSERT INTO todos (name, description, todoCompletedTime, done, task_id) VALUES ('x', '', '', NULL, 1)",
-      ]),
-  },
-  {
-    what: "a backup with a text in fix",
-    reason: /todo row .*fix is not an integer/,
-    make: (engine) =>
-      imageOf(engine, [
-        ...OUR_SCHEMA,
-        A_CATEGORY,
-        "INSERT INTO todos (name, description, todoCompletedTime, done, fix, task_id) VALUES ('x', '', '', 0, 'no', 1)",
-      ]),
-  },
-];
 
 export const engineContract: readonly ContractCase[] = [
   {
@@ -189,6 +48,10 @@ export const engineContract: readonly ContractCase[] = [
       const rows = await engine.run("SELECT * FROM v WHERE i = ?", [4280391411]);
       expectEqual(rows, [{ i: 4280391411, r: 2.5, s: "Söz ✓", n: null, b: new Uint8Array([1, 2]) }], "row");
       expectEqual(await engine.run("SELECT * FROM v WHERE i = 0"), [], "a select matching nothing");
+      // Past 2^53 a number would lose digits; such an integer comes back exact, as a BigInt.
+      const [{ big }] = await engine.run("SELECT 9007199254740993 AS big");
+      if (big !== (9007199254740993n as unknown))
+        throw new ContractFailure(`big integer: got ${String(big)}`);
       expectEqual(await engine.run("SELECT count(*) AS n, 'x' AS n2 FROM v"), [{ n: 1, n2: "x" }], "aliases");
     },
   },

@@ -52,7 +52,7 @@ export class MemoryEngine implements SqlEngine {
   }
 
   async run(sql: string, params: readonly SqlValue[] = []): Promise<Row[]> {
-    return runStatement(this.connection(), sql, params);
+    return runStatement(this.sqlite3!, this.connection(), sql, params);
   }
 
   async batch(statements: readonly Statement[]): Promise<Row[][]> {

@@ -58,7 +58,7 @@ export class OpfsEngine implements SqlEngine {
   }
 
   runCompact(sql: string, params: readonly SqlValue[]): CompactRows {
-    return runCompact(this.connection(), sql, params);
+    return runCompact(this.sqlite3, this.connection(), sql, params);
   }
 
   batchCompact(statements: readonly Statement[]): CompactRows[] {

@@ -23,8 +23,8 @@ import {
   askHolderToLetGo,
   type HeldLock,
   onLetGoRequest,
-  rememberTakeOver,
   reloadPage,
+  rememberTakeOver,
   takeOverWanted,
   tryTakeLock,
   waitForLock,
@@ -103,6 +103,7 @@ export async function takeDatabaseHere(): Promise<void> {
 
 async function takeOver(): Promise<DatabaseStart> {
   setState({ status: "moving" });
+  console.debug("takeOver: asking the tab that holds the database to let go");
   askHolderToLetGo();
   const asking = setInterval(askHolderToLetGo, ASK_EVERY_MS);
   let lock: HeldLock;
@@ -126,12 +127,15 @@ async function openHere(lock: HeldLock): Promise<DatabaseStart> {
   if (!init.ok) {
     console.error(`startDatabase: the database cannot open here (${init.kind}): ${init.reason}`);
     stopListening();
-    await client.shutdown("The database did not start").catch((error) => console.error("startDatabase:", error));
+    await client
+      .shutdown("The database did not start")
+      .catch((error) => console.error("startDatabase:", error));
     lock.release();
     return block(init.kind === "busy" ? "otherTab" : "unsupported");
   }
   holding = { client, lock, stopListening };
   setDefaultEngine(client);
+  console.debug("startDatabase: this tab holds the database");
   ranHere = true;
   setState({ status: "ok" });
   if (asked) void letGo();
@@ -144,6 +148,7 @@ async function letGo(): Promise<void> {
   if (!held) return;
   holding = undefined;
   held.stopListening();
+  console.debug("letGo: handing the database to another tab");
   setState({ status: "blocked", screen: "otherTab" });
   try {
     await held.client.shutdown(MOVED_AWAY);

@@ -15,16 +15,18 @@ export interface CompactRows {
   readonly rows: SqlValue[][];
 }
 
-export function runCompact(db: Connection, sql: string, params: readonly SqlValue[]): CompactRows {
-  const columns: string[] = [];
-  const rows = db.exec({
-    sql,
-    bind: params.length ? [...params] : undefined,
-    rowMode: "array",
-    returnValue: "resultRows",
-    columnNames: columns,
-  }) as unknown as SqlValue[][];
-  return { columns, rows };
+export function runCompact(
+  sqlite3: Sqlite3,
+  db: Connection,
+  sql: string,
+  params: readonly SqlValue[],
+): CompactRows {
+  const stmt = prepareOne(sqlite3, db, sql);
+  try {
+    return stepAll(sqlite3, db, stmt, params);
+  } finally {
+    stmt.finalize();
+  }
 }
 
 /** Turns the compact form back into one plain object per row. */
@@ -40,8 +42,13 @@ export function toRows({ columns, rows }: CompactRows): Row[] {
   return out;
 }
 
-export function runStatement(db: Connection, sql: string, params: readonly SqlValue[]): Row[] {
-  return toRows(runCompact(db, sql, params));
+export function runStatement(
+  sqlite3: Sqlite3,
+  db: Connection,
+  sql: string,
+  params: readonly SqlValue[],
+): Row[] {
+  return toRows(runCompact(sqlite3, db, sql, params));
 }
 
 /**
@@ -49,7 +56,11 @@ export function runStatement(db: Connection, sql: string, params: readonly SqlVa
  * A bulk action sends the same statement many times over, so each distinct text is
  * prepared once per batch and only bound and stepped again.
  */
-export function batchCompact(sqlite3: Sqlite3, db: Connection, statements: readonly Statement[]): CompactRows[] {
+export function batchCompact(
+  sqlite3: Sqlite3,
+  db: Connection,
+  statements: readonly Statement[],
+): CompactRows[] {
   const prepared = new Map<string, PreparedStatement>();
   db.exec("BEGIN EXCLUSIVE");
   try {
@@ -59,7 +70,9 @@ export function batchCompact(sqlite3: Sqlite3, db: Connection, statements: reado
         stmt = prepareOne(sqlite3, db, s.sql);
         prepared.set(s.sql, stmt);
       }
-      return stepAll(stmt, s.params ?? []);
+      const rows = stepAll(sqlite3, db, stmt, s.params ?? []);
+      stmt.reset(true);
+      return rows;
     });
     for (const stmt of prepared.values()) stmt.finalize();
     prepared.clear();
@@ -84,14 +97,81 @@ function prepareOne(sqlite3: Sqlite3, db: Connection, sql: string): PreparedStat
   return stmt;
 }
 
-/** On failure the batch finalizes the statement, so only a success resets it for the next use. */
-function stepAll(stmt: PreparedStatement, params: readonly SqlValue[]): CompactRows {
+const SQLITE_ROW = 100;
+const SQLITE_DONE = 101;
+const INTEGER = 1;
+const FLOAT = 2;
+const TEXT = 3;
+const BLOB = 4;
+const utf8 = new TextDecoder();
+
+/**
+ * Steps a prepared statement to its end and reads every row. It calls the engine's raw
+ * exports rather than oo1's per-value wrappers: for ten thousand todos that is several
+ * times faster, and reading every row of both tables is what each reload does.
+ */
+function stepAll(
+  sqlite3: Sqlite3,
+  db: Connection,
+  stmt: PreparedStatement,
+  params: readonly SqlValue[],
+): CompactRows {
   if (params.length) stmt.bind([...params]);
-  const columns = stmt.columnCount > 0 ? stmt.getColumnNames([]) : [];
+  const { capi, wasm } = sqlite3;
+  const raw = wasm.exports as unknown as RawColumns;
+  const p = stmt.pointer!;
+  const width = raw.sqlite3_column_count(p);
+  const columns: string[] = [];
+  for (let c = 0; c < width; c++) columns.push(capi.sqlite3_column_name(p, c) ?? "");
   const rows: SqlValue[][] = [];
-  while (stmt.step()) rows.push(stmt.get([]) as SqlValue[]);
-  stmt.reset(true);
+  for (;;) {
+    const rc = raw.sqlite3_step(p);
+    if (rc === SQLITE_DONE) break;
+    if (rc !== SQLITE_ROW) db.checkRc(rc);
+    const row = new Array<SqlValue>(width);
+    for (let c = 0; c < width; c++) {
+      switch (raw.sqlite3_column_type(p, c)) {
+        case INTEGER: {
+          const value = raw.sqlite3_column_double(p, c);
+          // Beyond 2^53 a double is not exact: take the 64-bit value, as oo1 would, as a BigInt.
+          row[c] = Number.isSafeInteger(value)
+            ? value
+            : (capi.sqlite3_column_int64(p, c) as unknown as SqlValue);
+          break;
+        }
+        case FLOAT:
+          row[c] = raw.sqlite3_column_double(p, c);
+          break;
+        case TEXT: {
+          const at = raw.sqlite3_column_text(p, c);
+          const length = raw.sqlite3_column_bytes(p, c);
+          row[c] = length ? utf8.decode(wasm.heap8u().subarray(at, at + length)) : "";
+          break;
+        }
+        case BLOB: {
+          const at = raw.sqlite3_column_blob(p, c);
+          const length = raw.sqlite3_column_bytes(p, c);
+          row[c] = wasm.heap8u().slice(at, at + length);
+          break;
+        }
+        default:
+          row[c] = null;
+      }
+    }
+    rows.push(row);
+  }
   return { columns, rows };
+}
+
+/** The engine's unwrapped C exports the row reader uses (pointers are plain numbers here). */
+interface RawColumns {
+  sqlite3_step(stmt: number): number;
+  sqlite3_column_count(stmt: number): number;
+  sqlite3_column_type(stmt: number, column: number): number;
+  sqlite3_column_double(stmt: number, column: number): number;
+  sqlite3_column_text(stmt: number, column: number): number;
+  sqlite3_column_blob(stmt: number, column: number): number;
+  sqlite3_column_bytes(stmt: number, column: number): number;
 }
 
 export function runBatch(sqlite3: Sqlite3, db: Connection, statements: readonly Statement[]): Row[][] {

@@ -70,7 +70,13 @@ async function measureSelect(todos: number, categories: number, repeats: number)
     const due = new Date(start + (t % 365) * 86_400_000).toISOString().replace("T", " ").replace("Z", "");
     statements.push({
       sql: "INSERT INTO todos (name, description, todoCompletedTime, done, task_id) VALUES (?, ?, ?, ?, ?)",
-      params: [`Todo number ${t}`, t % 4 ? "" : "A longer description of this todo", due, t % 3 === 0 ? 1 : 0, (t % categories) + 1],
+      params: [
+        `Todo number ${t}`,
+        t % 4 ? "" : "A longer description of this todo",
+        due,
+        t % 3 === 0 ? 1 : 0,
+        (t % categories) + 1,
+      ],
     });
   }
   await engine.batch(statements);

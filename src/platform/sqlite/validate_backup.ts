@@ -1,8 +1,8 @@
 import { TaskModel } from "../../pages/tasks/models/task";
 import { TodoModel } from "../../pages/todos/models/todo";
 import { deserializeInto, looksLikeSqlite, withRollbackJournal } from "./db_image";
-import type { BackupCheck } from "./engine";
-import { type Connection, runStatement, type Sqlite3 } from "./statements";
+import type { BackupCheck, Row, SqlValue } from "./engine";
+import { runStatement, type Sqlite3 } from "./statements";
 
 /** The columns this app reads and writes, per table, in the order it creates them. */
 export const BACKUP_COLUMNS: Readonly<Record<"tasks" | "todos", readonly string[]>> = {
@@ -22,7 +22,7 @@ export function validateBackupBytes(sqlite3: Sqlite3, bytes: Uint8Array): Backup
     // Nothing the file's schema names (views, triggers, defaults) may call functions with side effects.
     db.exec("PRAGMA trusted_schema = OFF");
     deserializeInto(sqlite3, db, withRollbackJournal(bytes), true);
-    return checkDatabase(db);
+    return checkDatabase((sql, params = []) => runStatement(sqlite3, db, sql, params));
   } catch (error) {
     return refuse(`The file cannot be read as a database: ${messageOf(error)}`);
   } finally {
@@ -30,31 +30,33 @@ export function validateBackupBytes(sqlite3: Sqlite3, bytes: Uint8Array): Backup
   }
 }
 
-function checkDatabase(db: Connection): BackupCheck {
-  const problems = runStatement(db, "PRAGMA quick_check", []).map((row) => String(row.quick_check));
+type Query = (sql: string, params?: readonly SqlValue[]) => Row[];
+
+function checkDatabase(query: Query): BackupCheck {
+  const problems = query("PRAGMA quick_check").map((row) => String(row.quick_check));
   if (problems.length !== 1 || problems[0] !== "ok") {
     return refuse(`The database file is damaged: ${problems.slice(0, 3).join("; ")}`);
   }
   for (const table of ["tasks", "todos"] as const) {
-    const kind = runStatement(db, "SELECT type FROM sqlite_schema WHERE name = ?", [table]);
+    const kind = query("SELECT type FROM sqlite_schema WHERE name = ?", [table]);
     if (kind.length === 0 || kind[0].type !== "table") return refuse(`The file has no table ${table}`);
-    const present = new Set(runStatement(db, `PRAGMA table_info(${table})`, []).map((row) => row.name));
+    const present = new Set(query(`PRAGMA table_info(${table})`).map((row) => row.name));
     const missing = BACKUP_COLUMNS[table].filter((column) => !present.has(column));
     if (missing.length > 0) return refuse(`Table ${table} lacks the columns ${missing.join(", ")}`);
   }
   const rowProblem =
-    firstBadRow(db, "tasks", (row) => TaskModel.fromJson(row), "category") ??
-    firstBadRow(db, "todos", (row) => TodoModel.fromJson(row), "todo");
+    firstBadRow(query, "tasks", (row) => TaskModel.fromJson(row), "category") ??
+    firstBadRow(query, "todos", (row) => TodoModel.fromJson(row), "todo");
   return rowProblem ? refuse(rowProblem) : { ok: true };
 }
 
 function firstBadRow(
-  db: Connection,
+  query: Query,
   table: string,
   convert: (row: unknown) => unknown,
   what: string,
 ): string | undefined {
-  for (const row of runStatement(db, `SELECT * FROM ${table}`, [])) {
+  for (const row of query(`SELECT * FROM ${table}`)) {
     try {
       convert(row);
     } catch (error) {

@@ -5,6 +5,7 @@ import { usePageScroll } from "../../../components/page_scroll";
 import { todoController } from "../../../controller/todo_controller";
 import { useController } from "../../../platform/controller";
 import type { TaskModel } from "../models/task";
+import { visibleTasks } from "../tasks_filter";
 import { openCategory } from "./open_category";
 import { TaskCard } from "./task_card";
 
@@ -13,14 +14,6 @@ const LIST_TOP = 10;
 /** Room under the last card, so the floating add button never covers it. */
 const LIST_BOTTOM = 88;
 const ESTIMATED_CARD = 100;
-
-/** The categories of one archive state whose title holds the search text. */
-export function visibleTasks(tasks: readonly TaskModel[], archive: number, searchText: string): TaskModel[] {
-  const needle = searchText.trim();
-  return tasks.filter(
-    (task) => task.archive === archive && (needle === "" || task.title.toLowerCase().includes(needle)),
-  );
-}
 
 // The handlers read the selection when they run, so the cards can keep them for good.
 function onTap(task: TaskModel): void {

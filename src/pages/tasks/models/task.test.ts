@@ -1,7 +1,16 @@
 import { describe, expect, it } from "vitest";
 import { TaskModel, tasksListFromJson } from "./task";
 
-const full = { id: 1, title: "Home", description: "Chores", taskColor: 4280391411, ind: null, complete: 0, todos: 0, archive: 1 };
+const full = {
+  id: 1,
+  title: "Home",
+  description: "Chores",
+  taskColor: 4280391411,
+  ind: null,
+  complete: 0,
+  todos: 0,
+  archive: 1,
+};
 
 describe("TaskModel.fromJson", () => {
   it("keeps the five fields of a full row", () => {
@@ -10,7 +19,11 @@ describe("TaskModel.fromJson", () => {
 
   it.each([
     ["NULL description and archive", { description: null, archive: null }, { description: "", archive: 0 }],
-    ["absent description and archive", { description: undefined, archive: undefined }, { description: "", archive: 0 }],
+    [
+      "absent description and archive",
+      { description: undefined, archive: undefined },
+      { description: "", archive: 0 },
+    ],
     ["NULL ind, complete and todos", { ind: null, complete: null, todos: null }, {}],
     ["an ind of any type", { ind: "anything" }, {}],
   ])("accepts %s", (_what, change, expected) => {
@@ -41,7 +54,10 @@ describe("TaskModel.fromJson", () => {
 describe("tasksListFromJson", () => {
   it("converts every row in order, and an empty list to an empty list", () => {
     expect(tasksListFromJson([]).length).toBe(0);
-    expect(tasksListFromJson([full, { ...full, id: 2, title: "Work" }]).map((t) => t.title)).toEqual(["Home", "Work"]);
+    expect(tasksListFromJson([full, { ...full, id: 2, title: "Work" }]).map((t) => t.title)).toEqual([
+      "Home",
+      "Work",
+    ]);
   });
 
   it("fails as a whole when one row fails", () => {

@@ -27,6 +27,8 @@ export interface CategoryChooserProps {
   validator: (text: string) => string | undefined;
 }
 
+const PANEL_MAX = 240;
+
 // Keeps the panel exactly as wide as the input it opens from.
 const SAME_WIDTH = {
   name: "sameWidth",
@@ -63,6 +65,8 @@ export function CategoryChooser({
   const listId = useId();
   const suggestions = useMemo(() => categorySuggestions(tasks, text), [tasks, text]);
   const open = focused && suggestions.length > 0;
+  // The panel opens upwards; near the top of the screen (a raised keyboard) it scrolls within what is left.
+  const roomAbove = open ? (anchorRef.current?.getBoundingClientRect().top ?? PANEL_MAX) - 8 : PANEL_MAX;
 
   const choose = (task: TaskModel) => {
     controller.text = task.title;
@@ -150,7 +154,7 @@ export function CategoryChooser({
           aria-label={translate("selectCategory")}
           elevation={4}
           data-testid="category-suggestions"
-          sx={{ mx: "10px", mb: "2px", borderRadius: "20px", maxHeight: 240, overflowY: "auto", py: 1 }}
+          sx={{ mx: "10px", mb: "2px", borderRadius: "20px", maxHeight: Math.max(80, Math.min(PANEL_MAX, roomAbove)), overflowY: "auto", py: 1 }}
         >
           {suggestions.map((task, index) => (
             <Box

@@ -32,7 +32,10 @@ const PAGE_STEP = 10;
 export function Wheel({ count, index, onChange, label, disabled, name, grow = 1, testId }: WheelProps) {
   const scrollRef = useRef<HTMLDivElement>(null);
   const [height, setHeight] = useState(0);
-  const scrolling = useRef(false);
+  // Set while a finger or a mouse wheel turns the wheel; only such turns choose a row.
+  const turning = useRef(false);
+  // Where our own scrolling is heading, so a re-render does not start it again.
+  const heading = useRef<number | undefined>(undefined);
   const placed = useRef(false);
   const indexRef = useRef(index);
   indexRef.current = index;
@@ -56,50 +59,76 @@ export function Wheel({ count, index, onChange, label, disabled, name, grow = 1,
     return () => observer.disconnect();
   }, []);
 
-  const settle = useCallback(() => {
+  const alignTo = useCallback((target: number, smooth: boolean) => {
     const el = scrollRef.current;
     if (!el) return;
-    scrolling.current = false;
-    const settled = Math.min(Math.max(Math.round(el.scrollTop / WHEEL_ITEM), 0), count - 1);
-    if (settled !== indexRef.current) onChange(settled);
-    else if (Math.abs(el.scrollTop - settled * WHEEL_ITEM) > 1) {
-      el.scrollTo({ top: settled * WHEEL_ITEM, behavior: "smooth" });
+    if (Math.abs(el.scrollTop - target) <= 1) {
+      heading.current = undefined;
+      return;
     }
-  }, [count, onChange]);
+    heading.current = target;
+    el.scrollTo({ top: target, behavior: smooth ? "smooth" : "instant" });
+  }, []);
 
-  // Browsers without "scrollend" settle after a short quiet spell instead.
+  // A turn by hand ends on the row nearest the middle; any other scroll (ours, or the
+  // browser snapping again after a layout change) ends back on the row we were given.
+  const finish = useCallback(() => {
+    const el = scrollRef.current;
+    if (!el) return;
+    if (turning.current) {
+      turning.current = false;
+      heading.current = undefined;
+      const settled = Math.min(Math.max(Math.round(el.scrollTop / WHEEL_ITEM), 0), count - 1);
+      if (settled !== indexRef.current) {
+        onChange(settled);
+        return;
+      }
+    }
+    heading.current = undefined;
+    alignTo(indexRef.current * WHEEL_ITEM, false);
+  }, [count, onChange, alignTo]);
+
   const quiet = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     const el = scrollRef.current;
     if (!el) return;
-    const onScroll = () => {
-      scrolling.current = true;
+    // "scrollend" ends most scrolls; the timer covers browsers without it and turns that never scroll.
+    const wait = "onscrollend" in window ? 600 : 150;
+    const later = () => {
       clearTimeout(quiet.current);
-      quiet.current = setTimeout(settle, "onscrollend" in window ? 400 : 150);
+      quiet.current = setTimeout(finish, wait);
+    };
+    const byHand = () => {
+      turning.current = true;
+      heading.current = undefined;
+      later();
     };
     const onEnd = () => {
       clearTimeout(quiet.current);
-      settle();
+      finish();
     };
-    el.addEventListener("scroll", onScroll, { passive: true });
+    el.addEventListener("wheel", byHand, { passive: true });
+    el.addEventListener("touchmove", byHand, { passive: true });
+    el.addEventListener("scroll", later, { passive: true });
     el.addEventListener("scrollend", onEnd);
     return () => {
       clearTimeout(quiet.current);
-      el.removeEventListener("scroll", onScroll);
+      el.removeEventListener("wheel", byHand);
+      el.removeEventListener("touchmove", byHand);
+      el.removeEventListener("scroll", later);
       el.removeEventListener("scrollend", onEnd);
     };
-  }, [settle]);
+  }, [finish]);
 
-  // After every render the wheel turns to the row it was given, unless the user is turning it.
+  // After every render the wheel turns to the row it was given, unless a hand is turning it.
   useEffect(() => {
     const el = scrollRef.current;
-    if (!el || height === 0 || scrolling.current) return;
+    if (!el || height === 0 || turning.current) return;
     const target = index * WHEEL_ITEM;
-    if (Math.abs(el.scrollTop - target) <= 1) {
-      placed.current = true;
-      return;
-    }
-    el.scrollTo({ top: target, behavior: placed.current ? "smooth" : "instant" });
+    if (heading.current === target) return;
+    // Long jumps (Home, End, Page keys) go at once; a step or two glides.
+    const near = Math.abs(el.scrollTop - target) <= 8 * WHEEL_ITEM;
+    alignTo(target, placed.current && near);
     placed.current = true;
   });
 

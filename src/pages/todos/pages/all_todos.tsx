@@ -27,7 +27,7 @@ export function AllTodos() {
         centerTitle
         leading={selecting ? <ClearTodoSelectionButton /> : null}
         title={
-          <Typography component="h1" noWrap sx={{ fontWeight: 600, fontSize: 20 }}>
+          <Typography component="h1" noWrap sx={{ fontWeight: 600, fontSize: 22 }}>
             {translate("allTodos")}
           </Typography>
         }

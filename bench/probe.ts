@@ -1,0 +1,168 @@
+/**
+ * The page side of the benchmark, installed into every document before the app's own
+ * scripts run (`page.addInitScript(installProbe, startupCheck)`). It stays idle except
+ * while it is timing something, so it adds nothing to what it measures.
+ *
+ * "Painted" means: the first animation frame whose DOM satisfies a check, then the next
+ * macrotask after that frame (a MessageChannel post), which runs once the frame has been
+ * handed to the compositor. Checks are plain data, read with a few querySelector calls.
+ */
+
+export type Check =
+  /** An element matching `selector` exists. */
+  | { kind: "present"; selector: string }
+  /** No element matches `selector`. */
+  | { kind: "absent"; selector: string }
+  /** The element at `selector` carries the class `className`. */
+  | { kind: "hasClass"; selector: string; className: string }
+  /**
+   * A todo list pane shows `first` as its first row, or its empty picture when `first`
+   * is null.
+   */
+  | { kind: "firstRow"; pane: string; first: string | null }
+  /** An input inside `root` holds `value`. */
+  | { kind: "inputValue"; root: string; value: string };
+
+export interface Timing {
+  /** `timeStamp` of the first user input event after arming (ms since the page's time origin). */
+  start: number;
+  /** When each check was first painted, in the order given. */
+  ends: number[];
+  /** Animation frames from the event up to and including the one that painted each check. */
+  frames: number[];
+}
+
+export interface StartupCheck {
+  /** The statistics line of the categories page starts with this ("3334/10000 "). */
+  statisticsPrefix: string;
+}
+
+export interface StartupTiming {
+  /** The splash page first painted. */
+  splash: number;
+  /** The home page first painted (empty lists or not). */
+  home: number;
+  /** The home page painted with every category card and count in place. */
+  homeWithData: number;
+}
+
+/** What the probe puts on `window`. */
+export interface ProbeApi {
+  /** Resolves once a user input event has happened and every check has been painted after it. */
+  arm(checks: readonly Check[], timeoutMs?: number): Promise<Timing>;
+  /** Resolves with this document's start-up milestones. */
+  startup: Promise<StartupTiming>;
+}
+
+declare global {
+  interface Window {
+    __probe: ProbeApi;
+  }
+}
+
+/** Self-contained: Playwright sends its source text to the page. */
+export function installProbe(startupCheck: StartupCheck | undefined): void {
+  const afterPaint = (): Promise<number> =>
+    new Promise((resolve) => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        channel.port1.close();
+        resolve(performance.now());
+      };
+      channel.port2.postMessage(0);
+    });
+
+  const holds = (check: Check): boolean => {
+    switch (check.kind) {
+      case "present":
+        return document.querySelector(check.selector) !== null;
+      case "absent":
+        return document.querySelector(check.selector) === null;
+      case "hasClass":
+        return document.querySelector(check.selector)?.classList.contains(check.className) ?? false;
+      case "firstRow": {
+        const pane = document.querySelector(check.pane);
+        if (!pane) return false;
+        if (check.first === null) return pane.querySelector('[data-testid="todo-list-empty"]') !== null;
+        const label = pane.querySelector('li[data-index="0"] input[type="checkbox"]')?.getAttribute("aria-label");
+        return label === check.first;
+      }
+      case "inputValue": {
+        const root = document.querySelector(check.root);
+        if (!root) return false;
+        for (const input of Array.from(root.querySelectorAll("input"))) if (input.value === check.value) return true;
+        return false;
+      }
+    }
+  };
+
+  const INPUT_EVENTS = ["keydown", "pointerdown", "touchstart", "mousedown"];
+
+  const arm = (checks: readonly Check[], timeoutMs = 15_000): Promise<Timing> =>
+    new Promise((resolve, reject) => {
+      const ends: number[] = checks.map(() => Number.NaN);
+      const frames: number[] = checks.map(() => 0);
+      let start = Number.NaN;
+      let frame = 0;
+      const timer = setTimeout(() => {
+        stopListening();
+        reject(new Error(`probe: not painted within ${timeoutMs} ms: ${JSON.stringify(checks)}`));
+      }, timeoutMs);
+      const onFrame = () => {
+        frame++;
+        const painted: number[] = [];
+        checks.forEach((check, i) => {
+          if (frames[i] === 0 && holds(check)) {
+            frames[i] = frame;
+            painted.push(i);
+          }
+        });
+        if (painted.length > 0) {
+          void afterPaint().then((now) => {
+            for (const i of painted) ends[i] = now;
+            if (ends.every((end) => !Number.isNaN(end))) {
+              clearTimeout(timer);
+              resolve({ start, ends, frames });
+            }
+          });
+        }
+        if (frames.some((f) => f === 0)) requestAnimationFrame(onFrame);
+      };
+      const onInput = (event: Event) => {
+        if (!event.isTrusted) return;
+        stopListening();
+        start = event.timeStamp;
+        requestAnimationFrame(onFrame);
+      };
+      const stopListening = () => {
+        for (const type of INPUT_EVENTS) window.removeEventListener(type, onInput, true);
+      };
+      for (const type of INPUT_EVENTS) window.addEventListener(type, onInput, true);
+    });
+
+  const startup = new Promise<StartupTiming>((resolve) => {
+    const times = { splash: Number.NaN, home: Number.NaN, homeWithData: Number.NaN };
+    if (!startupCheck) return;
+    const withData = () => {
+      const stats = document.querySelector('[data-home-page="0"] [data-testid="statistics-count"]');
+      if (!stats?.textContent?.startsWith(startupCheck.statisticsPrefix)) return false;
+      return document.querySelector('[data-home-page="0"] [data-testid="task-card"]') !== null;
+    };
+    const onFrame = () => {
+      const marks: (keyof StartupTiming)[] = [];
+      if (Number.isNaN(times.splash) && document.querySelector('[data-page="splash"]')) marks.push("splash");
+      if (Number.isNaN(times.home) && document.querySelector('[data-page="home"]')) marks.push("home");
+      if (Number.isNaN(times.homeWithData) && withData()) marks.push("homeWithData");
+      if (marks.length > 0) {
+        void afterPaint().then((now) => {
+          for (const mark of marks) times[mark] = now;
+          if (!Number.isNaN(times.homeWithData)) resolve({ ...times });
+        });
+      }
+      if (!marks.includes("homeWithData")) requestAnimationFrame(onFrame);
+    };
+    requestAnimationFrame(onFrame);
+  });
+
+  window.__probe = { arm, startup };
+}

@@ -1,0 +1,12 @@
+/** What one size's bench run writes for run.mjs (raw samples, in ms unless the name says otherwise). */
+export interface SizeResult {
+  size: number;
+  runs: number;
+  /** How long the restore through the Settings page took (not a budget, for orientation). */
+  seedMs: number;
+  splashMs: number;
+  doneDelayMs: number;
+  /** Every script fetched on the first load: bytes on disk, gzipped (zlib default), and as sent. */
+  transfer: { url: string; raw: number; gzip: number; encoded: number }[];
+  samples: Record<string, number[]>;
+}

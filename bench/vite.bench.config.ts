@@ -1,0 +1,31 @@
+import { fileURLToPath } from "node:url";
+import { mergeConfig, type Plugin, type UserConfig } from "vite";
+import appConfig from "../vite.config.ts";
+
+/** Where the benchmark's build goes, apart from `dist/` so the two never collide. */
+export const BENCH_OUT_DIR = fileURLToPath(new URL("../dist-bench", import.meta.url));
+
+const CONTROLLER_MODULE = "/src/controller/todo_controller.ts";
+
+/**
+ * The one thing the benchmark adds to the production build: a handle on the shared
+ * controller's accessor, so a bench can select a thousand todos at once instead of
+ * tapping them one by one. Only the function is exposed, never called here, so the app
+ * still creates its controller when (and only when) its pages first ask for it.
+ */
+function benchHooks(): Plugin {
+  return {
+    name: "quillory-bench-hooks",
+    enforce: "pre",
+    transform(code, id) {
+      if (!id.endsWith(CONTROLLER_MODULE)) return null;
+      return { code: `${code}\n(globalThis as any).__quilloryBench = { todoController };\n`, map: null };
+    },
+  };
+}
+
+export default mergeConfig(appConfig as UserConfig, {
+  plugins: [benchHooks()],
+  // BENCH_NO_MINIFY=1 keeps the names readable in CPU profiles (the figures are taken minified).
+  build: { outDir: BENCH_OUT_DIR, emptyOutDir: true, minify: process.env.BENCH_NO_MINIFY !== "1" },
+} satisfies UserConfig);
