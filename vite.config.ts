@@ -4,7 +4,9 @@ import react from "@vitejs/plugin-react";
 import { defineConfig } from "vite";
 import { VitePWA, type VitePWAOptions } from "vite-plugin-pwa";
 
-const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as { version: string };
+const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
+  version: string;
+};
 
 /**
  * Install and offline: the web app manifest and a service worker that precaches the
@@ -39,6 +41,8 @@ const pwaOptions: Partial<VitePWAOptions> = {
     // The SQLite engine's wasm is close to a megabyte; leave room for it and for growth.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     navigateFallback: "index.html",
+    // Navigations to the test pages must reach them, not fall back to the app.
+    navigateFallbackDenylist: [/^\/e2e\//],
     cleanupOutdatedCaches: true,
     clientsClaim: true,
     skipWaiting: true,

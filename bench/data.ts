@@ -6,7 +6,9 @@ import type { SeedData, SeedTask, SeedTodo } from "../e2e/support/seed";
  */
 export const CATEGORY_COUNT = 200;
 
-const palette = [0xfff44336, 0xffe91e63, 0xff9c27b0, 0xff3f51b5, 0xff2196f3, 0xff009688, 0xff4caf50, 0xffff9800];
+const palette = [
+  0xfff44336, 0xffe91e63, 0xff9c27b0, 0xff3f51b5, 0xff2196f3, 0xff009688, 0xff4caf50, 0xffff9800,
+];
 
 export function benchData(todoCount: number, now: Date): SeedData {
   const tasks: SeedTask[] = [];
@@ -35,7 +37,15 @@ export function benchData(todoCount: number, now: Date): SeedData {
   return { tasks, todos };
 }
 
-const words = ["buy milk", "call mum", "pay rent", "write report", "clean desk", "book tickets", "water plants"];
+const words = [
+  "buy milk",
+  "call mum",
+  "pay rent",
+  "write report",
+  "clean desk",
+  "book tickets",
+  "water plants",
+];
 
 function stored(d: Date): string {
   const p = (n: number, w = 2) => String(n).padStart(w, "0");

@@ -1,52 +1,71 @@
 import { expect, test } from "@playwright/test";
-import { addButton, openApp, openHomeTab } from "./support/app";
+import { openApp, openHomeTab } from "./support/app";
 import { seedDatabase } from "./support/seed";
 
-const data = {
-  tasks: [
-    { title: "Shopping", description: "Things to buy this week", taskColor: 0xffe91e63 },
-    { title: "Work", taskColor: 0xff3f51b5 },
-    { title: "Home and garden", description: "Flat, balcony, plants", taskColor: 0xff4caf50 },
-    { title: "Reading list with a rather long title that wraps", taskColor: 0xffff9800 },
-    { title: "Old stuff", archive: 1 },
-  ],
-  todos: [
-    { name: "Milk", taskId: 1, done: 1 }, { name: "Bread", taskId: 1 }, { name: "Eggs", taskId: 1 },
-    { name: "Report", taskId: 2, done: 1 }, { name: "Mail", taskId: 2, done: 1 },
-    { name: "Water", taskId: 3, done: 1 }, { name: "Paint", taskId: 3 }, { name: "Fix", taskId: 3 }, { name: "Mow", taskId: 3 }, { name: "Rake", taskId: 3 }, { name: "Plant", taskId: 3 }, { name: "Dig", taskId: 3 }, { name: "Trim", taskId: 3 },
-    { name: "x", taskId: 5 },
-  ],
-};
-
-for (const lang of ["uz", "ru", "en"] as const) {
-  for (const dark of [false, true]) {
-    test(`shots ${lang} ${dark ? "dark" : "light"}`, async ({ page }) => {
-      test.setTimeout(120_000);
-      await openApp(page, { lang, dark });
-      await seedDatabase(page, data);
-      await openHomeTab(page, 0);
-      await page.waitForTimeout(3500);
-      const name = `shots/categories_${lang}_${dark ? "dark" : "light"}`;
-      await page.screenshot({ path: `${name}.png` });
-      const card = page.getByTestId("tasks-list-0").getByTestId("task-card").nth(1);
-      const box = (await card.boundingBox())!;
-      await page.mouse.move(box.x + 100, box.y + 30); await page.mouse.down(); await page.waitForTimeout(700); await page.mouse.up();
-      await page.getByTestId("tasks-list-0").getByTestId("task-card").nth(2).click();
-      await page.screenshot({ path: `${name}_selected.png` });
-      await page.getByTestId("tasks-title-bar").getByRole("button").nth(2).click();
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: `${name}_dialog.png` });
-      await page.getByRole("button", { name: "Bekor qilish" }).click();
-      await page.getByTestId("tasks-title-bar").getByRole("button").first().click();
-      await addButton(page).click();
-      await page.getByTestId("tasks-action").getByRole("button").nth(1).click();
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: `${name}_editor_error.png` });
-      await page.getByTestId("color-row").click();
-      await page.getByTestId("color-swatch").nth(1).click();
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: `${name}_picker.png` });
-      await expect(page.getByTestId("color-picker")).toBeVisible();
-    });
-  }
-}
+test("perf", async ({ page }) => {
+  test.setTimeout(180_000);
+  await openApp(page, { lang: "en" });
+  const tasks = Array.from({ length: 200 }, (_, i) => ({ title: `Category ${i + 1}`, description: i % 2 ? "desc" : "", taskColor: 0xff000000 + i * 999 }));
+  const todos = Array.from({ length: 10000 }, (_, i) => ({ name: `todo ${i}`, taskId: (i % 200) + 1, done: i % 3 === 0 ? 1 : 0 }));
+  await seedDatabase(page, { tasks, todos });
+  await openHomeTab(page, 0);
+  await expect(page.getByText("Category 1", { exact: true })).toBeVisible();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Profiler.enable");
+  await cdp.send("Profiler.start");
+  const frames = await page.evaluate(async () => {
+    const el = document.querySelector('[data-page="categories"] [data-scroll-container]') as HTMLElement;
+    const times: number[] = [];
+    let last = performance.now();
+    for (let i = 0; i < 240; i++) {
+      el.scrollTop += 60;
+      await new Promise((r) => requestAnimationFrame(r));
+      const now = performance.now();
+      times.push(now - last);
+      last = now;
+    }
+    return times;
+  });
+  const { profile } = await cdp.send("Profiler.stop");
+  const self = new Map<string, number>();
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const dt = profile.timeDeltas!;
+  profile.samples!.forEach((id, i) => {
+    const n = byId.get(id)!;
+    const key = `${n.callFrame.functionName || "(anon)"} ${n.callFrame.url.split("/").pop()}:${n.callFrame.lineNumber}`;
+    self.set(key, (self.get(key) ?? 0) + (dt[i] ?? 0) / 1000);
+  });
+  // inclusive time per capitalised function (components)
+  const parent = new Map<number, number>();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const incl = new Map<string, number>();
+  profile.samples!.forEach((id, i) => {
+    const seen = new Set<string>();
+    let cur: number | undefined = id;
+    while (cur !== undefined) {
+      const n = byId.get(cur)!;
+      const name = n.callFrame.functionName;
+      if (/^[A-Z]/.test(name) && !seen.has(name)) { seen.add(name); incl.set(name, (incl.get(name) ?? 0) + (dt[i] ?? 0) / 1000); }
+      cur = parent.get(cur);
+    }
+  });
+  console.log("INCL", [...incl.entries()].sort((a, b) => b[1] - a[1]).slice(0, 30).map(([k, v]) => `${v.toFixed(0)}ms ${k}`).join(" | "));
+  console.log([...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 25).map(([k, v]) => `${v.toFixed(0)}ms ${k}`).join("\n"));
+  frames.sort((a, b) => a - b);
+  console.log("frames median", frames[120].toFixed(1), "p95", frames[228].toFixed(1), "max", frames[239].toFixed(1));
+  const key = await page.evaluate(async () => {
+    const input = document.querySelector('[data-page="categories"] input') as HTMLInputElement;
+    input.focus();
+    const results: number[] = [];
+    for (const ch of ["c", "a", "t", "1"]) {
+      const t0 = performance.now();
+      const setter = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, "value")!.set!;
+      setter.call(input, input.value + ch);
+      input.dispatchEvent(new Event("input", { bubbles: true }));
+      await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
+      results.push(performance.now() - t0);
+    }
+    return results;
+  });
+  console.log("keystroke to frame", key.map((k) => k.toFixed(1)).join(" "));
+});

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
+import { formatPattern } from "../src/platform/date_format";
 import { addButton, openApp, openHomeTab } from "./support/app";
 import { type SeedData, seedDatabase } from "./support/seed";
 
@@ -19,7 +20,9 @@ function cards(page: Page, archive: 0 | 1): Locator {
 }
 
 function card(page: Page, archive: 0 | 1, title: string): Locator {
-  return cards(page, archive).filter({ has: page.getByTestId("task-title").getByText(title, { exact: true }) });
+  return cards(page, archive).filter({
+    has: page.getByTestId("task-title").getByText(title, { exact: true }),
+  });
 }
 
 function titles(page: Page, archive: 0 | 1): Locator {
@@ -28,14 +31,6 @@ function titles(page: Page, archive: 0 | 1): Locator {
 
 function editor(page: Page): Locator {
   return page.getByTestId("tasks-action");
-}
-
-async function createCategory(page: Page, name: string, description = ""): Promise<void> {
-  await addButton(page).click();
-  await editor(page).getByLabel("Name").fill(name);
-  if (description) await editor(page).getByLabel("Description").fill(description);
-  await editor(page).getByRole("button", { name: "Save" }).click();
-  await expect(editor(page)).toHaveCount(0);
 }
 
 /** The element's box once it has stopped moving (a tab switch glides the pages sideways). */
@@ -110,7 +105,9 @@ async function seedAndShow(page: Page, data: SeedData): Promise<void> {
 }
 
 test.describe("categories", () => {
-  test("a category is created; a blank name is refused and surrounding blanks are trimmed", async ({ page }) => {
+  test("a category is created; a blank name is refused and surrounding blanks are trimmed", async ({
+    page,
+  }) => {
     await openApp(page, { lang: "en" });
     await addButton(page).click();
     await expect(editor(page).getByRole("heading", { name: "Create" })).toBeVisible();
@@ -126,9 +123,12 @@ test.describe("categories", () => {
     await editor(page).getByRole("button", { name: "Save" }).dblclick();
     await expect(editor(page)).toHaveCount(0);
     await expect(titles(page, 0)).toHaveText(["Groceries"]);
-    await expect(card(page, 0, "Groceries").getByTestId("task-description")).toHaveText("Weekly shop\nand more", {
-      useInnerText: true,
-    });
+    await expect(card(page, 0, "Groceries").getByTestId("task-description")).toHaveText(
+      "Weekly shop\nand more",
+      {
+        useInnerText: true,
+      },
+    );
     await expect(card(page, 0, "Groceries").getByTestId("task-counts")).toHaveText("0/0");
     await expect(card(page, 0, "Groceries").getByTestId("task-percent")).toHaveText("0%");
 
@@ -160,10 +160,9 @@ test.describe("categories", () => {
     await expect(picker.getByRole("button", { name: "#2196f3" }).first()).toHaveCSS("width", "40px");
 
     await picker.getByRole("button", { name: "#e91e63" }).click();
-    await expect(picker.getByTestId("color-swatch").and(page.getByRole("button", { pressed: true }))).toHaveAttribute(
-      "data-color",
-      "#e91e63",
-    );
+    await expect(
+      picker.getByTestId("color-swatch").and(page.getByRole("button", { pressed: true })),
+    ).toHaveAttribute("data-color", "#e91e63");
     await page.getByRole("button", { name: "Cancel" }).click();
     await expect(picker).toHaveCount(0);
     await expect(swatch).toHaveAttribute("data-color", "#2196f3");
@@ -192,7 +191,9 @@ test.describe("categories", () => {
     expect(tone).not.toBe("#e91e63");
     await tones.nth(2).click();
     await expect(tones.nth(2)).toHaveAttribute("aria-pressed", "true");
-    await expect(picker.getByTestId("color-swatch").and(page.getByRole("button", { pressed: true }))).toHaveCount(0);
+    await expect(
+      picker.getByTestId("color-swatch").and(page.getByRole("button", { pressed: true })),
+    ).toHaveCount(0);
     await page.getByRole("button", { name: "OK" }).click();
     await expect(swatch).toHaveAttribute("data-color", tone);
 
@@ -202,12 +203,19 @@ test.describe("categories", () => {
     await expect(swatch).toHaveAttribute("data-color", tone);
   });
 
-  test("archive from the Active tab and return from the Archived tab, with the fixed questions", async ({ page }) => {
+  test("archive from the Active tab and return from the Archived tab, with the fixed questions", async ({
+    page,
+  }) => {
     await openApp(page, { lang: "ru" });
     await seedAndShow(page, { tasks: [{ title: "Alpha" }, { title: "Beta" }, { title: "Gamma" }] });
     const activeTab = page.getByRole("tab").nth(0);
     const archivedTab = page.getByRole("tab").nth(1);
     await expect(activeTab).toHaveText("Активные");
+    // The date follows the stored language too.
+    await expect(page.getByTestId("statistics-date")).toHaveText(
+      formatPattern(new Date(), "MMMMEEEEd", "ru"),
+    );
+    await expect(page.getByTestId("statistics-count")).toHaveText("0/0 Завершено");
     await expect(titles(page, 0)).toHaveText(["Alpha", "Beta", "Gamma"]);
     await expect(titleBar(page).getByRole("button")).toHaveCount(0);
 
@@ -271,7 +279,9 @@ test.describe("categories", () => {
     await expect(titles(page, 0)).toHaveText(["Kept"]);
   });
 
-  test("deleting categories deletes their todos; statistics and cards count per category", async ({ page }) => {
+  test("deleting categories deletes their todos; statistics and cards count per category", async ({
+    page,
+  }) => {
     await openApp(page, { lang: "en" });
     await seedAndShow(page, {
       tasks: [
@@ -316,13 +326,18 @@ test.describe("categories", () => {
     await openApp(page, { lang: "uz" });
     await expect(page.getByTestId("statistics-count")).toHaveText("0/0 Bajarildi");
     await expect(page.getByTestId("statistics-percent")).toHaveText("0%");
-    await expect(list(page, 1).locator("[data-list-empty] img")).toHaveAttribute("src", /assets\/images\/1\.png$/);
+    await expect(list(page, 1).locator("[data-list-empty] img")).toHaveAttribute(
+      "src",
+      /assets\/images\/1\.png$/,
+    );
     await expect(list(page, 1)).toHaveText("");
     // Drawn at a third of its pixel size.
     await expect(list(page, 1).locator("img")).toHaveJSProperty("width", 200);
   });
 
-  test("search filters both tabs, keeps the text in lower case and offers a clear button", async ({ page }) => {
+  test("search filters both tabs, keeps the text in lower case and offers a clear button", async ({
+    page,
+  }) => {
     await openApp(page, { lang: "en" });
     await seedAndShow(page, {
       tasks: [
@@ -359,7 +374,9 @@ test.describe("categories", () => {
     await expect(clear).toHaveCount(0);
   });
 
-  test("selection: long press starts it, taps toggle, and with none left a tap opens the category", async ({ page }) => {
+  test("selection: long press starts it, taps toggle, and with none left a tap opens the category", async ({
+    page,
+  }) => {
     await openApp(page, { lang: "en" });
     await seedAndShow(page, {
       tasks: [{ title: "One", description: "First" }, { title: "Two" }],
@@ -438,10 +455,16 @@ test.describe("categories", () => {
     await expect(editor(page).getByTestId("color-swatch-current")).toHaveAttribute("data-color", "#ff9800");
   });
 
-  test("200 categories: only the cards in view are built, and the list scrolls to its end", async ({ page }) => {
+  test("200 categories: only the cards in view are built, and the list scrolls to its end", async ({
+    page,
+  }) => {
     await openApp(page, { lang: "en" });
     const tasks = Array.from({ length: 200 }, (_, i) => ({ title: `Category ${i + 1}` }));
-    const todos = Array.from({ length: 2000 }, (_, i) => ({ name: `todo ${i}`, taskId: (i % 200) + 1, done: i % 3 === 0 ? 1 : 0 }));
+    const todos = Array.from({ length: 2000 }, (_, i) => ({
+      name: `todo ${i}`,
+      taskId: (i % 200) + 1,
+      done: i % 3 === 0 ? 1 : 0,
+    }));
     await seedAndShow(page, { tasks, todos });
     await expect(card(page, 0, "Category 1")).toBeVisible();
     expect(await cards(page, 0).count()).toBeLessThan(40);

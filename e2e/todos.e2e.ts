@@ -359,6 +359,12 @@ test.describe("todo list", () => {
     await longPress(row(doing, "Return books"));
     await expect(row(doing, "Return books")).not.toHaveAttribute("data-selected", "true");
 
+    // The calendar page is in selection mode too.
+    await openHomeTab(page, 2);
+    const calendar = page.locator('[data-page="calendar"]');
+    await expect(calendar.getByRole("button", { name: "Clear selection" })).toBeVisible();
+    await expect(calendar.getByRole("button", { name: "Delete" })).toBeVisible();
+
     // The category's page opens in selection mode, with no edit control.
     await openCategory(page, "Home");
     const category = taskTodos(page);

@@ -17,7 +17,12 @@ export function ensureDependencies() {
   const marker = join("node_modules", ".package-lock.json");
   if (existsSync(marker)) return;
   console.log("Installing dependencies (first run)...");
-  run("npm", existsSync("package-lock.json") ? ["ci", "--no-audit", "--no-fund"] : ["install", "--no-audit", "--no-fund"]);
+  run(
+    "npm",
+    existsSync("package-lock.json")
+      ? ["ci", "--no-audit", "--no-fund"]
+      : ["install", "--no-audit", "--no-fund"],
+  );
 }
 
 export function npx(bin, args, opts) {
@@ -50,7 +55,9 @@ export function ensureChromium() {
   if (isRoot && existsSync("/etc/debian_version")) {
     console.log("No Chromium found: installing Debian's chromium package...");
     run("apt-get", ["update", "-qq"]);
-    run("apt-get", ["install", "-y", "-qq", "chromium"], { env: { ...process.env, DEBIAN_FRONTEND: "noninteractive" } });
+    run("apt-get", ["install", "-y", "-qq", "chromium"], {
+      env: { ...process.env, DEBIAN_FRONTEND: "noninteractive" },
+    });
     const found = onPath("chromium");
     if (found) return found;
   }

@@ -1,5 +1,5 @@
 import { defaultEngine } from "../platform/sqlite/default_engine";
-import type { BackupCheck, SqlEngine } from "../platform/sqlite/engine";
+import type { BackupCheck, SqlEngine, Statement } from "../platform/sqlite/engine";
 
 export const DB_FILE = "database.db";
 export const SCHEMA_VERSION = 2;
@@ -97,12 +97,13 @@ export class InvalidBackupError extends Error {
 async function openFile(engine: SqlEngine): Promise<void> {
   await engine.open(DB_FILE);
   try {
-    await onConfigure(engine);
+    await _onConfigure(engine);
     const [{ user_version: version }] = await engine.run("PRAGMA user_version");
     if (version !== SCHEMA_VERSION) {
-      // A new file gets both tables; any other version is only stamped, its tables left alone.
+      // One exclusive transaction: a new file gets both tables; any other version is only
+      // stamped, its tables left alone.
       await engine.batch([
-        ...(version === 0 ? [{ sql: CREATE_TASKS }, { sql: CREATE_TODOS }] : []),
+        ...(version === 0 ? _createDb() : []),
         { sql: `PRAGMA user_version = ${SCHEMA_VERSION}` },
       ]);
     }
@@ -125,6 +126,12 @@ async function settled(pending: Promise<void> | undefined): Promise<void> {
   }
 }
 
-async function onConfigure(engine: SqlEngine): Promise<void> {
+/** Runs at every real open, before the version is read: cascading deletes need it on each connection. */
+async function _onConfigure(engine: SqlEngine): Promise<void> {
   await engine.run("PRAGMA foreign_keys = ON");
+}
+
+/** The tables of a new, empty file: categories first, as todos refer to them. */
+function _createDb(): Statement[] {
+  return [{ sql: CREATE_TASKS }, { sql: CREATE_TODOS }];
 }

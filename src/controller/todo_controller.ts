@@ -7,7 +7,7 @@ import { TextInput } from "../platform/text_input";
 import { BusyGate } from "./busy_gate";
 import * as categories from "./category_ops";
 import * as maintenance from "./data_maintenance";
-import { buildTaskIndex, buildTodoIndex, IdentityCache } from "./todo_indexes";
+import { buildTaskIndex, IdentityCache, TodoIndexer } from "./todo_indexes";
 import * as todoOps from "./todo_ops";
 import * as queries from "./todo_queries";
 
@@ -45,7 +45,7 @@ export class TodoController extends Controller {
   readonly _busy = new BusyGate(this);
   // Rebuilt whenever a load replaces the list they were made from (hence: replace, never mutate).
   private readonly _tasksById = new IdentityCache(buildTaskIndex);
-  private readonly _todoIndex = new IdentityCache(buildTodoIndex);
+  private readonly _todoIndex = new IdentityCache(new TodoIndexer().build);
 
   override onInit(): void {
     void this.fetchAllTodos();

@@ -22,6 +22,11 @@ export interface IndexedTodo {
   readonly lowerName: string;
   /** The stored completion time in epoch milliseconds; NaN when none or unreadable. */
   readonly time: number;
+  /** The days (see `dayKey`) whose window holds the time: none, one, or two for a time late in a day's last minute. */
+  readonly days: readonly number[];
+  /** The name and stored time the entry was made from, to notice a record changed in place. */
+  readonly name: string;
+  readonly stored: string | undefined;
 }
 
 export interface TodoIndex {
@@ -95,23 +100,93 @@ function append<K>(map: Map<K, IndexedTodo[]>, key: K, entry: IndexedTodo): void
   else map.set(key, [entry]);
 }
 
-export function buildTodoIndex(todos: readonly TodoModel[]): TodoIndex {
-  const all: IndexedTodo[] = [];
-  const byTask = new Map<number, IndexedTodo[]>();
-  const byDay = new Map<number, IndexedTodo[]>();
-  const slots = new Map<number, DaySlot>();
-  for (const todo of todos) {
-    const parts = readParts(todo.todoCompletedTime);
-    const time = parts ? storedPartsToDate(parts).getTime() : Number.NaN;
-    const entry: IndexedTodo = { todo, lowerName: todo.name.toLowerCase(), time };
-    all.push(entry);
-    append(byTask, todo.taskId, entry);
-    if (!parts) continue;
+const NO_DAYS: readonly number[] = [];
+
+function indexEntry(todo: TodoModel, slots: Map<number, DaySlot>): IndexedTodo {
+  const parts = readParts(todo.todoCompletedTime);
+  const time = parts ? storedPartsToDate(parts).getTime() : Number.NaN;
+  let days = NO_DAYS;
+  if (parts) {
     const slot = daySlot(slots, parts);
-    if (inWindow(time, slot.window)) append(byDay, slot.key, entry);
-    if (inWindow(time, slot.nextWindow)) append(byDay, slot.nextKey, entry);
+    const inDay = inWindow(time, slot.window);
+    const inNext = inWindow(time, slot.nextWindow);
+    if (inDay && inNext) days = [slot.key, slot.nextKey];
+    else if (inDay) days = [slot.key];
+    else if (inNext) days = [slot.nextKey];
   }
-  return { all, byTask, byDay };
+  return {
+    todo,
+    lowerName: todo.name.toLowerCase(),
+    time,
+    days,
+    name: todo.name,
+    stored: todo.todoCompletedTime,
+  };
+}
+
+/**
+ * Builds the indexes of a todo list. The entry of a record seen before (a reload keeps
+ * the records that did not change, see `keepUnchanged`) is taken as it was, so a reload
+ * lower-cases and parses only what is new.
+ */
+export class TodoIndexer {
+  private readonly entries = new WeakMap<TodoModel, IndexedTodo>();
+  private readonly slots = new Map<number, DaySlot>();
+
+  build = (todos: readonly TodoModel[]): TodoIndex => {
+    const all: IndexedTodo[] = new Array(todos.length);
+    const byTask = new Map<number, IndexedTodo[]>();
+    const byDay = new Map<number, IndexedTodo[]>();
+    for (let i = 0; i < todos.length; i++) {
+      const todo = todos[i];
+      let entry = this.entries.get(todo);
+      if (!entry || entry.name !== todo.name || entry.stored !== todo.todoCompletedTime) {
+        entry = indexEntry(todo, this.slots);
+        this.entries.set(todo, entry);
+      }
+      all[i] = entry;
+      append(byTask, todo.taskId, entry);
+      for (const day of entry.days) append(byDay, day, entry);
+    }
+    return { all, byTask, byDay };
+  };
+}
+
+export function buildTodoIndex(todos: readonly TodoModel[]): TodoIndex {
+  return new TodoIndexer().build(todos);
+}
+
+function sameTodo(a: TodoModel, b: TodoModel): boolean {
+  return (
+    a.id === b.id &&
+    a.name === b.name &&
+    a.description === b.description &&
+    a.todoCompletedTime === b.todoCompletedTime &&
+    a.done === b.done &&
+    a.taskId === b.taskId
+  );
+}
+
+/**
+ * The freshly loaded list, with every record that equals the one held before in all its
+ * fields replaced by that earlier record. Views and indexes then see the same objects for
+ * todos that did not change, and only redo the work for those that did. A record whose
+ * `done` the done box flipped is kept only if the database now holds that value too.
+ */
+export function keepUnchanged(previous: readonly TodoModel[], loaded: TodoModel[]): TodoModel[] {
+  if (previous.length === 0) return loaded;
+  let byId: Map<number, TodoModel> | undefined;
+  for (let i = 0; i < loaded.length; i++) {
+    const next = loaded[i];
+    // Rows come back in the same order from load to load, so the same position is the first guess.
+    let before: TodoModel | undefined = previous[i];
+    if (before?.id !== next.id) {
+      byId ??= new Map(previous.map((todo) => [todo.id, todo]));
+      before = byId.get(next.id);
+    }
+    if (before && sameTodo(before, next)) loaded[i] = before;
+  }
+  return loaded;
 }
 
 /** Rebuilds a derived value only when its source list is replaced (every load replaces it). */

@@ -6,6 +6,7 @@ import { storedLang } from "../platform/prefs";
 import { SUCCESS_TITLE } from "./category_ops";
 import { connect, runAll } from "./connection";
 import type { TodoController } from "./todo_controller";
+import { keepUnchanged } from "./todo_indexes";
 
 /**
  * The todo operations of `TodoController`. As with categories, each catches what it
@@ -31,7 +32,7 @@ export async function fetchAllTodos(c: TodoController): Promise<void> {
   try {
     const connection = await connect(c.db);
     const rows = await connection.run("SELECT * FROM todos");
-    c.todos = todoListFromJson(rows);
+    c.todos = keepUnchanged(c.todos, todoListFromJson(rows));
     c.update();
   } catch (error) {
     console.error("fetchAllTodos:", error);

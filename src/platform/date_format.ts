@@ -123,16 +123,15 @@ function digits(text: string, start: number, length: number): number {
 function ownForm(text: string): StoredParts | undefined {
   if (text.length !== 23 || text[4] !== "-" || text[7] !== "-" || text[10] !== " ") return undefined;
   if (text[13] !== ":" || text[16] !== ":" || text[19] !== ".") return undefined;
-  const parts = {
-    year: digits(text, 0, 4),
-    month: digits(text, 5, 2),
-    day: digits(text, 8, 2),
-    hour: digits(text, 11, 2),
-    minute: digits(text, 14, 2),
-    second: digits(text, 17, 2),
-    millisecond: digits(text, 20, 3),
-  };
-  return Object.values(parts).includes(-1) ? undefined : parts;
+  const year = digits(text, 0, 4);
+  const month = digits(text, 5, 2);
+  const day = digits(text, 8, 2);
+  const hour = digits(text, 11, 2);
+  const minute = digits(text, 14, 2);
+  const second = digits(text, 17, 2);
+  const millisecond = digits(text, 20, 3);
+  if (year < 0 || month < 0 || day < 0 || hour < 0 || minute < 0 || second < 0 || millisecond < 0) return undefined;
+  return { year, month, day, hour, minute, second, millisecond };
 }
 
 function shorterForm(text: string): StoredParts | undefined {

@@ -40,7 +40,8 @@ class Prefs {
         if (raw === null) continue;
         try {
           const value: unknown = JSON.parse(raw);
-          if (typeof value === "boolean" || typeof value === "string") this.values.set(key.slice(PREFIX.length), value);
+          if (typeof value === "boolean" || typeof value === "string")
+            this.values.set(key.slice(PREFIX.length), value);
         } catch {
           console.error("prefs: ignoring unreadable value of", key);
         }

@@ -47,7 +47,13 @@ export function SheetLayer({ entry, open, onExited }: LayerProps) {
             ...(bare
               ? // Only the content's own panel takes taps; the rest of the row belongs to the backdrop.
                 { bgcolor: "transparent", boxShadow: "none", backgroundImage: "none", pointerEvents: "none" }
-              : { borderTopLeftRadius: radius, borderTopRightRadius: radius }),
+              : {
+                  // The page colour: the editors' input cards stand out on it as they do on the pages.
+                  bgcolor: "background.default",
+                  backgroundImage: "none",
+                  borderTopLeftRadius: radius,
+                  borderTopRightRadius: radius,
+                }),
           },
         } as object,
       }}

@@ -7,5 +7,7 @@ import type { TaskModel } from "./models/task";
  */
 export function visibleTasks(tasks: readonly TaskModel[], archive: number, searchText: string): TaskModel[] {
   const needle = searchText.trim();
-  return tasks.filter((task) => task.archive === archive && (needle === "" || task.title.toLowerCase().includes(needle)));
+  return tasks.filter(
+    (task) => task.archive === archive && (needle === "" || task.title.toLowerCase().includes(needle)),
+  );
 }

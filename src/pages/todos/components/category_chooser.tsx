@@ -154,7 +154,14 @@ export function CategoryChooser({
           aria-label={translate("selectCategory")}
           elevation={4}
           data-testid="category-suggestions"
-          sx={{ mx: "10px", mb: "2px", borderRadius: "20px", maxHeight: Math.max(80, Math.min(PANEL_MAX, roomAbove)), overflowY: "auto", py: 1 }}
+          sx={{
+            mx: "10px",
+            mb: "2px",
+            borderRadius: "20px",
+            maxHeight: Math.max(80, Math.min(PANEL_MAX, roomAbove)),
+            overflowY: "auto",
+            py: 1,
+          }}
         >
           {suggestions.map((task, index) => (
             <Box
