@@ -33,7 +33,7 @@ export default defineConfig({
   webServer: {
     command: dev
       ? `node_modules/.bin/vite --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`
-      : `node_modules/.bin/vite preview --host 127.0.0.1 --port ${port} --strictPort`,
+      : `node_modules/.bin/vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
     timeout: 60_000,

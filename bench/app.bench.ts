@@ -1,8 +1,9 @@
-import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
-import { expect, type Locator, type Page, test } from "@playwright/test";
+import { type BrowserContext, chromium, expect, type Locator, type Page, test as base } from "@playwright/test";
 import { openApp, openHomeTab } from "../e2e/support/app";
 import { buildDatabase, restoreDatabaseFile } from "../e2e/support/seed";
 import { benchData } from "./data";
@@ -35,6 +36,33 @@ const TASK_TODOS = '[data-page="task-todos"]';
 const CALENDAR = '[data-page="calendar"]';
 /** The "doing" pane of a todo page. */
 const doingPane = (pageSelector: string) => `${pageSelector} [data-testid="tab-pager"] > div:nth-child(1)`;
+
+/**
+ * Each size runs in a browser profile of its own on disk, as an installed app keeps its
+ * data: a throw-away (incognito) context keeps OPFS in memory behind a slower path, which
+ * would make every database write look several times dearer than on a phone.
+ */
+const test = base.extend<{ context: BrowserContext; page: Page }>({
+  context: async ({ baseURL, viewport, hasTouch, serviceWorkers, launchOptions }, use) => {
+    const dir = mkdtempSync(join(tmpdir(), "quillory-bench-"));
+    const context = await chromium.launchPersistentContext(dir, {
+      ...launchOptions,
+      baseURL,
+      viewport,
+      hasTouch,
+      serviceWorkers,
+    });
+    try {
+      await use(context);
+    } finally {
+      await context.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
+  },
+  page: async ({ context }, use) => {
+    await use(context.pages()[0] ?? (await context.newPage()));
+  },
+});
 
 type QueryKind = { list: "all" } | { list: "task" } | { list: "calendar"; day: string };
 
@@ -111,7 +139,9 @@ for (const size of SIZES) {
     for (const day of days) {
       const first = await expectedFirst(page, "", { list: "calendar", day });
       const cell = calendar.locator(`[data-date="${day}"]`);
-      const t = await timed(page, [{ kind: "firstRow", pane: doingPane(CALENDAR), first }], () => cell.click());
+      const t = await timed(page, [{ kind: "firstRow", pane: doingPane(CALENDAR), first }], () =>
+        cell.click(),
+      );
       add("calendarDayTap", t.ends[0] - t.start);
     }
     profileAs(`${size}-searchCalendar`);
@@ -126,8 +156,10 @@ for (const size of SIZES) {
     for (let run = 0; run < RUNS; run++) {
       const row = allDoing.locator(`li[data-index="${run}"]`);
       const name = await checkboxName(row);
-      const t = await timed(page, [{ kind: "inputValue", root: '[data-testid="add-todo"]', value: name }], () =>
-        row.getByText(name, { exact: true }).click(),
+      const t = await timed(
+        page,
+        [{ kind: "inputValue", root: '[data-testid="add-todo"]', value: name }],
+        () => row.getByText(name, { exact: true }).click(),
       );
       add("openEditor", t.ends[0] - t.start);
       await page.getByTestId("add-todo").getByRole("button", { name: "Cancel" }).click();
@@ -184,7 +216,15 @@ for (const size of SIZES) {
       }
     }
 
-    const result: SizeResult = { size, runs: RUNS, seedMs, splashMs: SPLASH_MS, doneDelayMs: DONE_DELAY_MS, transfer, samples };
+    const result: SizeResult = {
+      size,
+      runs: RUNS,
+      seedMs,
+      splashMs: SPLASH_MS,
+      doneDelayMs: DONE_DELAY_MS,
+      transfer,
+      samples,
+    };
     mkdirSync(RAW_DIR, { recursive: true });
     writeFileSync(join(RAW_DIR, `${size}.json`), `${JSON.stringify(result, null, 2)}\n`);
   });
@@ -304,7 +344,9 @@ async function busiestDays(page: Page, count: number): Promise<string[]> {
 /** Opens a category's todos page from the categories page. */
 async function openCategory(page: Page, taskId: number): Promise<void> {
   await openHomeTab(page, 0);
-  await page.locator(`[data-home-page="0"] [data-testid="task-card"][data-task-id="${taskId}"] button`).click();
+  await page
+    .locator(`[data-home-page="0"] [data-testid="task-card"][data-task-id="${taskId}"] button`)
+    .click();
   await expect(page.locator(TASK_TODOS)).toBeVisible();
 }
 

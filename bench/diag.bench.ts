@@ -10,29 +10,44 @@ function hook() {
   const counts: Record<string, number> = {};
   let commits = 0;
   const w = window as unknown as Record<string, unknown>;
-  w.__renders = { counts, get commits() { return commits; }, reset() { for (const k of Object.keys(counts)) delete counts[k]; commits = 0; } };
-  const walk = (fiber: any) => {
-    const stack = [fiber];
+  w.__renders = {
+    counts,
+    get commits() {
+      return commits;
+    },
+    reset() {
+      for (const k of Object.keys(counts)) delete counts[k];
+      commits = 0;
+    },
+  };
+  const walk = (start: any) => {
+    const stack = [start];
     while (stack.length) {
       const f = stack.pop();
       if (!f) continue;
+      const mounted = f.alternate === null;
       if (typeof f.type === "function" || (f.type && typeof f.type === "object")) {
-        const rendered = f.alternate === null || (f.flags & 1) === 1;
-        if (rendered) {
+        if (mounted || (f.flags & 1) === 1) {
           const t = f.type;
           const name = t.displayName || t.name || t.render?.name || t.type?.name || "?";
           counts[name] = (counts[name] ?? 0) + 1;
         }
       }
-      if (f.child) stack.push(f.child);
       if (f.sibling) stack.push(f.sibling);
+      // A subtree React did not visit in this commit keeps its old child fibers.
+      if (f.child && (mounted || f.child !== f.alternate.child)) stack.push(f.child);
     }
   };
   w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
     renderers: new Map(),
-    inject() { return 1; },
-    onCommitFiberRoot(_id: number, root: any) { commits++; walk(root.current.child); },
+    inject() {
+      return 1;
+    },
+    onCommitFiberRoot(_id: number, root: any) {
+      commits++;
+      walk(root.current.child);
+    },
     onCommitFiberUnmount() {},
     onPostCommitFiberRoot() {},
     checkDCE() {},
@@ -45,11 +60,22 @@ test("renders", async ({ page }) => {
   await openApp(page, { lang: "en" });
   await restoreDatabaseFile(page, await buildDatabase(data));
   await page.reload();
-  await expect(page.locator('[data-home-page="0"] [data-testid="task-card"]').first()).toBeVisible({ timeout: 30000 });
+  await expect(page.locator('[data-home-page="0"] [data-testid="task-card"]').first()).toBeVisible({
+    timeout: 30000,
+  });
   await page.waitForTimeout(1500);
   const dump = async (label: string) => {
-    const r = await page.evaluate(() => { const x = (window as any).__renders; const out = { commits: x.commits, counts: { ...x.counts } }; x.reset(); return out; });
-    const top = Object.entries(r.counts).sort((a, b) => b[1] - a[1]).slice(0, 30).map(([k, v]) => `${k}:${v}`).join(" ");
+    const r = await page.evaluate(() => {
+      const x = (window as any).__renders;
+      const out = { commits: x.commits, counts: { ...x.counts } };
+      x.reset();
+      return out;
+    });
+    const top = Object.entries(r.counts)
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 30)
+      .map(([k, v]) => `${k}:${v}`)
+      .join(" ");
     console.log(`${label}: commits=${r.commits} ${top}`);
   };
   await dump("startup");

@@ -84,13 +84,16 @@ export function installProbe(startupCheck: StartupCheck | undefined): void {
         const pane = document.querySelector(check.pane);
         if (!pane) return false;
         if (check.first === null) return pane.querySelector('[data-testid="todo-list-empty"]') !== null;
-        const label = pane.querySelector('li[data-index="0"] input[type="checkbox"]')?.getAttribute("aria-label");
+        const label = pane
+          .querySelector('li[data-index="0"] input[type="checkbox"]')
+          ?.getAttribute("aria-label");
         return label === check.first;
       }
       case "inputValue": {
         const root = document.querySelector(check.root);
         if (!root) return false;
-        for (const input of Array.from(root.querySelectorAll("input"))) if (input.value === check.value) return true;
+        for (const input of Array.from(root.querySelectorAll("input")))
+          if (input.value === check.value) return true;
         return false;
       }
     }

@@ -40,7 +40,9 @@ const formatButton = (page: Page) => calendar(page).getByTestId("calendar-format
 
 /** The names listed under a tab (0 "doing", 1 "done"), after choosing that tab. */
 async function listed(page: Page, tab: 0 | 1): Promise<Locator> {
-  await calendarPage(page).getByTestId(tab === 0 ? "tab-doing" : "tab-done").click();
+  await calendarPage(page)
+    .getByTestId(tab === 0 ? "tab-doing" : "tab-done")
+    .click();
   const pane = calendarPage(page).getByTestId("tab-pager").locator(":scope > div").nth(tab);
   await expect(pane).not.toHaveAttribute("aria-hidden", "true");
   return pane;
@@ -73,7 +75,8 @@ async function swipe(page: Page, cdp: CDPSession, dx: number, dy: number): Promi
   const y0 = box.y + Math.min(box.height / 2, 100) - dy / 2;
   const point = (i: number) => [{ x: x0 + (dx * i) / 8, y: y0 + (dy * i) / 8 }];
   await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(0) });
-  for (let i = 1; i <= 8; i++) await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: point(i) });
+  for (let i = 1; i <= 8; i++)
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: point(i) });
   for (let i = 0; i < 3; i++) {
     await page.waitForTimeout(40);
     await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: point(8) });
@@ -212,7 +215,7 @@ test.describe("in Tashkent", () => {
     await expectMarker(page, "2021-06-18", null);
   });
 
-  test("keeps its day and layout across home pages; search narrows the lists, not the counts", async ({
+  test("keeps its day and layout across home pages and languages; search narrows the lists, not the counts", async ({
     page,
   }) => {
     await openCalendar(page, now);
@@ -230,6 +233,16 @@ test.describe("in Tashkent", () => {
     await expectMarker(page, "2024-03-18", { count: 2, circled: true });
     await search.fill("");
     await expectListed(page, 0, ["Midnight start", "Last minute"]);
+
+    // A change of language draws every page anew; the calendar keeps its day and layout.
+    await openHomeTab(page, 3);
+    await page.getByTestId("settings-language").click();
+    await page.getByRole("button", { name: "Русский" }).click();
+    await openHomeTab(page, 2);
+    await expect(formatButton(page)).toHaveText("2 недели");
+    await expect(calendar(page)).toHaveAttribute("data-format", "month");
+    await expect(day(page, "2024-03-18")).toHaveAttribute("aria-pressed", "true");
+    await expectMarker(page, "2024-03-18", { count: 2, circled: true });
   });
 
   test("in selection mode the close control clears and the red delete asks first", async ({ page }) => {
@@ -242,13 +255,24 @@ test.describe("in Tashkent", () => {
     await expect(clear).toHaveCount(0);
     await expect(remove).toHaveCount(0);
 
-    await pane.getByTestId("todo-item").first().click({ button: "right" }); // a long press
+    const longPress = async (item: Locator) => {
+      await page.waitForTimeout(1100); // a new long press, not the echo of the one before
+      await item.click({ button: "right" });
+    };
+    await longPress(pane.getByTestId("todo-item").first());
     await expect(clear).toBeVisible();
+    await expect(remove).toBeVisible();
     await expect(calendarPage(page).getByRole("button", { name: /move/i })).toHaveCount(0);
     await clear.click();
     await expect(remove).toHaveCount(0);
 
-    await pane.getByTestId("todo-item").first().click({ button: "right" });
+    // A selection begun on the all-todos page shows here, and the delete here takes all of it.
+    const allTodos = page.locator('[data-page="all-todos"]');
+    await openHomeTab(page, 1);
+    await longPress(allTodos.getByTestId("todo-item").filter({ hasText: "Undated" }));
+    await openHomeTab(page, 2);
+    await expect(clear).toBeVisible();
+    await pane.getByTestId("todo-item").first().click();
     await pane.getByTestId("todo-item").nth(1).click();
     await remove.click();
     const dialog = page.getByRole("dialog");
@@ -259,6 +283,9 @@ test.describe("in Tashkent", () => {
     await expectListed(page, 0, []);
     await expectMarker(page, "2024-03-18", null);
     await expect(clear).toHaveCount(0);
+    await openHomeTab(page, 1);
+    await expect(allTodos.getByTestId("todo-item").filter({ hasText: "Due today" })).toHaveCount(1);
+    await expect(allTodos.getByTestId("todo-item").filter({ hasText: "Undated" })).toHaveCount(0);
   });
 
   test("a foreign file's todos without a category or a readable time are left out", async ({ page }) => {

@@ -355,6 +355,7 @@ test.describe("categories", () => {
     await expect(search).toHaveValue(" shop ");
     await expect(clear).toBeVisible();
     await expect(titles(page, 0)).toHaveText(["Shopping", "Weekly SHOPPING list"]);
+    await tab(page, "Archived").click();
     await expect(titles(page, 1)).toHaveText(["Old shop"]);
 
     // The todo pages share the search text.
@@ -365,8 +366,9 @@ test.describe("categories", () => {
     await clear.click();
     await expect(search).toHaveValue("");
     await expect(clear).toHaveCount(0);
-    await expect(titles(page, 0)).toHaveText(["Shopping", "Shoes", "Weekly SHOPPING list"]);
     await expect(titles(page, 1)).toHaveText(["Old shop", "Old work"]);
+    await tab(page, "Active").click();
+    await expect(titles(page, 0)).toHaveText(["Shopping", "Shoes", "Weekly SHOPPING list"]);
 
     await search.pressSequentially("x");
     await expect(clear).toBeVisible();
@@ -382,6 +384,21 @@ test.describe("categories", () => {
       tasks: [{ title: "One", description: "First" }, { title: "Two" }],
       todos: [{ name: "Inside one", taskId: 1 }],
     });
+    // A finger that moves while it rests is scrolling: no selection, nothing opened.
+    const two = await settledBox(card(page, 0, "Two"));
+    const cdp = await page.context().newCDPSession(page);
+    const at = { x: two.x + 150, y: two.y + two.height / 2 };
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at] });
+    for (let dy = 5; dy <= 30; dy += 5) {
+      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: at.x, y: at.y + dy }] });
+    }
+    await page.waitForTimeout(750);
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    await cdp.detach();
+    await expect(card(page, 0, "Two")).toHaveAttribute("data-selected", "false");
+    await expect(titleBar(page).getByRole("button")).toHaveCount(0);
+    await expect(page.locator('[data-page="task-todos"]')).toHaveCount(0);
+
     // A finger held on a card selects it, and lifting it does not count as a tap.
     await touchLongPress(page, card(page, 0, "One"));
     await expect(card(page, 0, "One")).toHaveAttribute("data-selected", "true");

@@ -19,7 +19,9 @@ const notices = (page: Page) => page.locator("[data-notice]");
 
 /** Which dot is the filled one: the one colour that differs from the rest (-1 while they are changing). */
 async function activeDot(page: Page): Promise<number> {
-  const colours = await dots(page).evaluateAll((all) => all.map((dot) => getComputedStyle(dot).backgroundColor));
+  const colours = await dots(page).evaluateAll((all) =>
+    all.map((dot) => getComputedStyle(dot).backgroundColor),
+  );
   const unique = colours.filter((colour) => colours.indexOf(colour) === colours.lastIndexOf(colour));
   return unique.length === 1 && colours.length === 3 ? colours.indexOf(unique[0]!) : -1;
 }
@@ -97,7 +99,9 @@ test("a first start shows the splash page, then the introduction in Uzbek, then 
   expect((await picture.boundingBox())!.width).toBe(200);
 
   await onboardingButton(page).click();
-  await expect(onboarding(page).getByRole("heading", { name: "Foydalanuvchi uchun qulay dizayn" })).toBeInViewport();
+  await expect(
+    onboarding(page).getByRole("heading", { name: "Foydalanuvchi uchun qulay dizayn" }),
+  ).toBeInViewport();
   await onboardingButton(page).click();
   await expect(onboarding(page).getByRole("heading", { name: "Biz bilan bog'laning" })).toBeInViewport();
   await expect(onboardingButton(page)).toHaveText("Boshlash");
@@ -144,7 +148,12 @@ test("a language change and a theme switch show at once on the page in view", as
   await openHomeTab(page, 3);
   await page.getByTestId("settings-language").click();
   await sheet(page).getByText("Русский").click();
-  await expect(bottomBar(page).getByRole("button")).toHaveText(["Категории", "Все задачи", "Календарь", "Настройки"]);
+  await expect(bottomBar(page).getByRole("button")).toHaveText([
+    "Категории",
+    "Все задачи",
+    "Календарь",
+    "Настройки",
+  ]);
   await expect(page.locator('[data-home-page="3"]')).toBeVisible();
   await expect(page.locator("html")).toHaveAttribute("lang", "ru");
 
@@ -156,7 +165,9 @@ test("a language change and a theme switch show at once on the page in view", as
   await expect(page.locator('[data-home-page="3"]')).toBeVisible();
 });
 
-test("the introduction's button and dots follow the page in view, by swipe and by button", async ({ page }) => {
+test("the introduction's button and dots follow the page in view, by swipe and by button", async ({
+  page,
+}) => {
   await openApp(page, { onboarded: false, lang: "en" });
   const dot = (await dots(page).first().boundingBox())!;
   expect([dot.width, dot.height]).toEqual([12, 12]);
@@ -184,7 +195,12 @@ test("the introduction's button and dots follow the page in view, by swipe and b
 
 test("the bottom bar switches pages; the add button is on the first three only", async ({ page }) => {
   await openApp(page, { lang: "en" });
-  await expect(bottomBar(page).getByRole("button")).toHaveText(["Categories", "All todos", "Calendar", "Settings"]);
+  await expect(bottomBar(page).getByRole("button")).toHaveText([
+    "Categories",
+    "All todos",
+    "Calendar",
+    "Settings",
+  ]);
   // [page, the add button's accessible name, or null where it is absent]
   const cases: [0 | 1 | 2 | 3, string | null][] = [
     [1, "Add todo"],
@@ -202,7 +218,7 @@ test("the bottom bar switches pages; the add button is on the first three only",
     // The selected entry shows its filled icon, the others their outlined ones.
     const icons = bottomBar(page).locator("svg");
     const names = await icons.evaluateAll((all) => all.map((svg) => svg.getAttribute("data-testid")));
-    names.forEach((name, i) => expect(name?.includes("Outlined"), `${name}`).toBe(i !== index));
+    for (const [i, name] of names.entries()) expect(name?.includes("Outlined"), `${name}`).toBe(i !== index);
     if (addName) await expect(addButton(page)).toHaveAccessibleName(addName);
     else await expect(addButton(page)).toHaveCount(0);
   }
@@ -238,23 +254,33 @@ test("a page switched away and back keeps its tab, its parts and its scroll posi
   await allTodos.getByRole("tab", { name: "Done" }).click();
   await expect(allTodos.getByRole("tab", { name: "Done" })).toHaveAttribute("aria-selected", "true");
   // A tall block of our own makes the page scroll; its node must survive the switch too.
-  await allTodos.locator("[data-scroll-container]").first().evaluate((scroller) => {
-    const filler = document.createElement("div");
-    filler.id = "kept-alive";
-    filler.style.height = "3000px";
-    scroller.append(filler);
-    scroller.scrollTop = 700;
-  });
+  await allTodos
+    .locator("[data-scroll-container]")
+    .first()
+    .evaluate((scroller) => {
+      const filler = document.createElement("div");
+      filler.id = "kept-alive";
+      filler.style.height = "3000px";
+      scroller.append(filler);
+      scroller.scrollTop = 700;
+    });
 
   await openHomeTab(page, 2);
   await openHomeTab(page, 3);
   await openHomeTab(page, 1);
   await expect(allTodos.getByRole("tab", { name: "Done" })).toHaveAttribute("aria-selected", "true");
   await expect(allTodos.locator("#kept-alive")).toHaveCount(1);
-  expect(await allTodos.locator("[data-scroll-container]").first().evaluate((el) => el.scrollTop)).toBe(700);
+  expect(
+    await allTodos
+      .locator("[data-scroll-container]")
+      .first()
+      .evaluate((el) => el.scrollTop),
+  ).toBe(700);
 });
 
-test("on a wide screen the pages are a centred column 500 px wide, the bar spans the width", async ({ page }) => {
+test("on a wide screen the pages are a centred column 500 px wide, the bar spans the width", async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 1200, height: 800 });
   await openApp(page, { lang: "en" });
   const column = (await page.locator('[data-home-page="0"]').boundingBox())!;
@@ -346,7 +372,7 @@ async function recordNotices(page: Page): Promise<void> {
   });
 }
 
-test("notifications show at the top one at a time, and a tap closes one", async ({ page }) => {
+test("notifications show at the top, one at a time, each for its three seconds", async ({ page }) => {
   await recordNotices(page);
   await openApp(page, { lang: "en" });
   await openHomeTab(page, 3);
@@ -356,22 +382,34 @@ test("notifications show at the top one at a time, and a tap closes one", async 
   await expect(notice).toBeVisible();
   expect((await notice.boundingBox())!.y).toBeLessThan(100);
   await expect(notice.getByText("Done", { exact: true })).toHaveCSS("font-weight", "700");
-  await notice.evaluate((element) => element.setAttribute("data-tapped", ""));
-  await notice.click();
 
   const seen = () => page.evaluate(() => (window as unknown as { noticesSeen: NoticeSeen[] }).noticesSeen);
-  await expect.poll(async () => (await seen()).filter((n) => n.gone !== undefined).length, { timeout: 10_000 }).toBe(2);
+  const gone = async () => (await seen()).filter((n) => n.gone !== undefined).length;
+  await expect.poll(gone, { timeout: 15_000 }).toBe(2);
   const [first, second] = await seen();
-  expect(await page.evaluate(() => (window as unknown as { mostNoticesAtOnce: number }).mostNoticesAtOnce)).toBe(1);
-  // The second waited for the first to leave.
+  expect(
+    await page.evaluate(() => (window as unknown as { mostNoticesAtOnce: number }).mostNoticesAtOnce),
+  ).toBe(1);
+  // The second waited for the first to leave, and neither was cut short.
   expect(second!.shown).toBeGreaterThanOrEqual(first!.gone!);
-  // The tapped one left before its three seconds were up; an untapped one stayed them out.
-  const tapped = [first!, second!].filter((n) => n.tapped);
-  expect(tapped).toHaveLength(1);
-  expect(tapped[0]!.gone! - tapped[0]!.shown).toBeLessThan(3000);
-  const untapped = [first!, second!].find((n) => !n.tapped)!;
   // (Timers fire to the millisecond at best, so a little less than 3000 still counts.)
-  expect(untapped.gone! - untapped.shown).toBeGreaterThan(2900);
+  for (const n of [first!, second!]) expect(n.gone! - n.shown).toBeGreaterThan(2900);
+});
+
+test("a tap closes a notification before its time", async ({ page }) => {
+  await recordNotices(page);
+  await openApp(page, { lang: "en" });
+  await openHomeTab(page, 3);
+  await backUp(page);
+  const notice = notices(page).first();
+  await notice.evaluate((element) => element.setAttribute("data-tapped", ""));
+  await notice.click();
+  await expect(notices(page)).toHaveCount(0);
+  const [tapped] = await page.evaluate(
+    () => (window as unknown as { noticesSeen: NoticeSeen[] }).noticesSeen,
+  );
+  expect(tapped!.tapped).toBe(true);
+  expect(tapped!.gone! - tapped!.shown).toBeLessThan(3000);
 });
 
 test("back closes a dialog while a notification shows, and the notification runs on", async ({ page }) => {

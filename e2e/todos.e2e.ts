@@ -380,8 +380,8 @@ test.describe("todo list", () => {
     await category.getByRole("button", { name: "Back" }).click();
     await openAllTodos(page);
     await expect(bar.getByRole("button", { name: "Clear selection" })).toHaveCount(0);
-    // With no selection a tap opens the editor again.
-    await row(doing, "Buy milk").click();
+    // With no selection a tap (here Enter on the row's control) opens the editor again.
+    await row(doing, "Buy milk").getByRole("button", { name: "Buy milk" }).press("Enter");
     await expect(editor(page)).toBeVisible();
   });
 

@@ -66,3 +66,11 @@ export async function openHomeTab(page: Page, index: 0 | 1 | 2 | 3): Promise<voi
 export function addButton(page: Page) {
   return page.getByTestId("home-add");
 }
+
+/**
+ * The home page's page in view. The other three stay mounted (hidden), so a text that two
+ * pages share (the todo search, say) is best looked for inside this.
+ */
+export function activeHomePage(page: Page) {
+  return page.locator('[data-home-page][data-active="true"]');
+}

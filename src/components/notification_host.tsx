@@ -9,6 +9,7 @@ import {
 } from "notistack";
 import { type ReactNode, type Ref, useEffect } from "react";
 import { NOTICE_DURATION_MS, onNotify } from "../platform/notify";
+import { NoticeQueue } from "./notice_queue";
 
 declare module "notistack" {
   interface VariantOverrides {
@@ -48,15 +49,14 @@ function NoticeContent({ id, title, message, ref, style, className }: NoticeProp
   );
 }
 
-/** Hands every notify() to notistack. */
+/** Hands every notify() to notistack, one at a time. */
 function NoticeBridge() {
-  useEffect(
-    () =>
-      onNotify((notice) => {
-        enqueueSnackbar({ variant: "notice", title: notice.title, message: notice.message });
-      }),
-    [],
-  );
+  useEffect(() => {
+    const queue = new NoticeQueue((notice, gone) => {
+      enqueueSnackbar({ variant: "notice", title: notice.title, message: notice.message, onExited: gone });
+    });
+    return onNotify((notice) => queue.add(notice));
+  }, []);
   return null;
 }
 

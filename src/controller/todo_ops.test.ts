@@ -196,12 +196,15 @@ describe("toggleTodoDone", () => {
   it("stores the value the done box put on the record and reloads", async () => {
     const f = fixture();
     const { todo } = await editing(f);
+    const loaded = f.c.todos;
     todo.done = 1;
     await f.c.toggleTodoDone(todo);
     expect((await todoRows(f))[0].done).toBe(1);
     expect(f.c.isLoading).toBe(false);
     await settle();
-    expect(f.c.todos[0]).not.toBe(todo);
+    // Reloaded: a new list, which keeps the record itself since the database now agrees with it.
+    expect(f.c.todos).not.toBe(loaded);
+    expect(f.c.todos[0]).toBe(todo);
     expect(f.c.todos[0].done).toBe(1);
   });
 

@@ -130,7 +130,8 @@ function ownForm(text: string): StoredParts | undefined {
   const minute = digits(text, 14, 2);
   const second = digits(text, 17, 2);
   const millisecond = digits(text, 20, 3);
-  if (year < 0 || month < 0 || day < 0 || hour < 0 || minute < 0 || second < 0 || millisecond < 0) return undefined;
+  if (year < 0 || month < 0 || day < 0 || hour < 0 || minute < 0 || second < 0 || millisecond < 0)
+    return undefined;
   return { year, month, day, hour, minute, second, millisecond };
 }
 

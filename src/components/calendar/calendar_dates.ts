@@ -5,8 +5,6 @@
  * midnights; these helpers convert at the edges.
  */
 
-const DAY_MS = 86_400_000;
-
 /** The calendar date of year / month (0-11) / day. */
 export function calendarDate(year: number, month: number, day: number): Date {
   const date = new Date(0);
@@ -25,11 +23,6 @@ export function localMidnightOf(date: Date): Date {
   local.setFullYear(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate());
   local.setHours(0, 0, 0, 0);
   return local;
-}
-
-/** True when the moment is a calendar date (exactly midnight UTC). */
-export function isCalendarDate(date: Date): boolean {
-  return date.getTime() % DAY_MS === 0;
 }
 
 /** "2024-03-15" for a calendar date: stable keys and test hooks. */

@@ -29,6 +29,24 @@ const hidden = {
   whiteSpace: "nowrap",
 } as const;
 
+/**
+ * Only the cells whose look changed are drawn again when a day is tapped: dates are
+ * compared by value, the marker by identity (the page hands out the same element for
+ * the same marker).
+ */
+function sameCell(a: CalendarDayCellProps, b: CalendarDayCellProps): boolean {
+  return (
+    a.date.getTime() === b.date.getTime() &&
+    a.selected === b.selected &&
+    a.today === b.today &&
+    a.outside === b.outside &&
+    a.enabled === b.enabled &&
+    a.weekend === b.weekend &&
+    a.marker === b.marker &&
+    a.onSelect === b.onSelect
+  );
+}
+
 /** One day of the grid: its number, today's and the selection's marks, and the page's marker. */
 export const CalendarDayCell = memo(function CalendarDayCell(props: CalendarDayCellProps) {
   const { date, selected, today, outside, enabled, weekend, marker, onSelect } = props;
@@ -100,4 +118,4 @@ export const CalendarDayCell = memo(function CalendarDayCell(props: CalendarDayC
       ) : null}
     </button>
   );
-});
+}, sameCell);

@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import { useTheme } from "@mui/material/styles";
-import { type ReactNode, useLayoutEffect, useRef } from "react";
+import { type ReactNode, useCallback, useLayoutEffect, useMemo, useRef } from "react";
 import { formatPattern } from "../../platform/date_format";
 import { calendarDateOfMoment, localMidnightOf, sameCalendarDate } from "./calendar_dates";
 import { CalendarDayCell } from "./calendar_day_cell";
@@ -42,7 +42,10 @@ export interface CalendarViewProps {
   /** The new focused day after a swipe or an arrow. */
   onPageChanged(focusedDay: Date): void;
   onFormatChanged(format: CalendarFormat): void;
-  /** What a selectable day shows at its bottom centre (nothing when it returns null). */
+  /**
+   * What a selectable day shows at its bottom centre (nothing when it returns null).
+   * Return the same element for the same marker so unchanged days are not redrawn.
+   */
   markerBuilder?(day: Date): ReactNode;
 }
 
@@ -50,8 +53,8 @@ export function CalendarView(props: CalendarViewProps) {
   const { span, focusedDay, format } = props;
   const theme = useTheme();
   const index = pageIndexOf(format, focusedDay, span);
-  const lastIndex = pageCount(format, span) - 1;
-  const page = pageAt(format, index, span);
+  const lastIndex = useMemo(() => pageCount(format, span) - 1, [format, span]);
+  const page = useMemo(() => pageAt(format, index, span), [format, index, span]);
   const today = props.today ?? calendarDateOfMoment(new Date());
 
   // The new page slides in from the side it came from; a change of layout just appears.
@@ -90,6 +93,11 @@ export function CalendarView(props: CalendarViewProps) {
       if (next !== format) props.onFormatChanged(next);
     }
   }, follow);
+
+  // One callback for every cell and every render, so unchanged cells need not be drawn again.
+  const latest = useRef(props.onDaySelected);
+  latest.current = props.onDaySelected;
+  const select = useCallback((day: Date) => latest.current(day), []);
 
   const offered = nextFormat(format);
   return (
@@ -145,7 +153,7 @@ export function CalendarView(props: CalendarViewProps) {
                       selected={sameCalendarDate(day.date, props.selectedDay)}
                       today={sameCalendarDate(day.date, today)}
                       marker={enabled && props.markerBuilder ? props.markerBuilder(day.date) : null}
-                      onSelect={props.onDaySelected}
+                      onSelect={select}
                     />
                   );
                 })}

@@ -78,7 +78,8 @@ export function Home() {
           borderTop: 1,
           borderColor: "divider",
           // In the dark the bar takes the cards' slate, a step lighter than the page.
-          bgcolor: (theme) => (theme.palette.mode === "dark" ? theme.palette.cardColor : theme.palette.background.paper),
+          bgcolor: (theme) =>
+            theme.palette.mode === "dark" ? theme.palette.cardColor : theme.palette.background.paper,
         }}
       >
         {controller.menuItems.map((item, index) => {

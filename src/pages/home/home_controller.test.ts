@@ -13,7 +13,12 @@ describe("HomeController", () => {
     const home = new HomeController();
     expect(home.currentIndex).toBe(0);
     expect(home.pages).toEqual([AllTasks, AllTodos, CalendarTodos, Settings]);
-    expect(home.menuItems.map((item) => item.labelKey)).toEqual(["categories", "allTodos", "calendar", "settings"]);
+    expect(home.menuItems.map((item) => item.labelKey)).toEqual([
+      "categories",
+      "allTodos",
+      "calendar",
+      "settings",
+    ]);
   });
 
   it("gives every entry an outlined icon and a different, filled one for when it is selected", () => {

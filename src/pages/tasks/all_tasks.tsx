@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
-import { useLayoutEffect, useRef, useState } from "react";
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { MyDelegate } from "../../components/my_delegate";
 import { PageScroll, usePageScroll } from "../../components/page_scroll";
 import { todoController } from "../../controller/todo_controller";
@@ -23,14 +23,11 @@ export function AllTasks() {
   const [tab, setTab] = useState(0);
   const tabRef = useRef(tab);
   tabRef.current = tab;
+  const currentTab = useCallback(() => tabRef.current, []);
 
   return (
     <Box data-page="categories" sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <TasksTitleBar
-        selecting={c.selectedTaskIds.length > 0}
-        activeTab={tab === 0}
-        currentTab={() => tabRef.current}
-      />
+      <TasksTitleBar selecting={c.selectedTaskIds.length > 0} activeTab={tab === 0} currentTab={currentTab} />
       <PageScroll sx={{ flex: "1 1 auto", minHeight: 0, height: "auto" }}>
         <TasksBody tab={tab} onTab={setTab} />
       </PageScroll>
@@ -45,6 +42,24 @@ function TasksBody({ tab, onTab }: { tab: number; onTab: (tab: number) => void }
   let completedCount = 0;
   for (const todo of c.todos) if (todo.done === 1) completedCount++;
   const todoCount = c.todos.length;
+  const activeLabel = translate("active");
+  const archivedLabel = translate("archived");
+  // The tab bar measures its indicator after every build; build it only when it changes.
+  const tabBar = useMemo(
+    () => (
+      <Tabs
+        value={tab}
+        onChange={(_e, next: number) => onTab(next)}
+        variant="scrollable"
+        scrollButtons={false}
+        sx={{ "& .MuiTab-root": { minWidth: 0, px: "12px", textTransform: "none", fontSize: 16 } }}
+      >
+        <Tab disableRipple label={activeLabel} />
+        <Tab disableRipple label={archivedLabel} />
+      </Tabs>
+    ),
+    [tab, onTab, activeLabel, archivedLabel],
+  );
 
   return (
     <>
@@ -57,20 +72,7 @@ function TasksBody({ tab, onTab }: { tab: number; onTab: (tab: number) => void }
           percent={percentText(completedCount, todoCount)}
         />
       </div>
-      <MyDelegate
-        tabBar={
-          <Tabs
-            value={tab}
-            onChange={(_e, next: number) => onTab(next)}
-            variant="scrollable"
-            scrollButtons={false}
-            sx={{ "& .MuiTab-root": { minWidth: 0, px: "12px", textTransform: "none", fontSize: 16 } }}
-          >
-            <Tab disableRipple label={translate("active")} />
-            <Tab disableRipple label={translate("archived")} />
-          </Tabs>
-        }
-      />
+      <MyDelegate tabBar={tabBar} />
       <TabPager index={tab} onIndexChange={onTab} minHeight={Math.max(0, visibleHeight - TAB_BAR_HEIGHT)}>
         {[<TasksList key="active" archive={0} />, <TasksList key="archived" archive={1} />]}
       </TabPager>

@@ -1,4 +1,23 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from "react";
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
+
+const InViewContext = createContext(true);
+
+/**
+ * Whether the pager page the caller is in can be seen: the page shown, or any page while
+ * the pages move sideways. A long list on a page out of view need not follow the
+ * vertical scrolling, which would only cost work on every frame.
+ */
+export function usePagerPageInView(): boolean {
+  return useContext(InViewContext);
+}
 
 export interface TabPagerProps {
   /** The page shown; a tab press changes it and the pager glides there. */
@@ -19,6 +38,8 @@ export function TabPager({ index, onIndexChange, minHeight = 0, children }: TabP
   const pager = useRef<HTMLDivElement>(null);
   const pages = useRef<(HTMLDivElement | null)[]>([]);
   const [heights, setHeights] = useState<number[]>([]);
+  // True while the pages move sideways (a swipe or a glide), when more than one shows.
+  const [moving, setMoving] = useState(false);
   // While we glide to a tab that was pressed, the scroll positions on the way must not
   // report the pages passed as the new choice.
   const gliding = useRef(false);
@@ -35,12 +56,14 @@ export function TabPager({ index, onIndexChange, minHeight = 0, children }: TabP
     return () => observer.disconnect();
   }, []);
 
-  useEffect(() => {
+  // Before paint, so the page being left stays drawn while it glides away.
+  useLayoutEffect(() => {
     const el = pager.current;
     if (!el || el.clientWidth === 0) return;
     const target = index * el.clientWidth;
     if (Math.abs(el.scrollLeft - target) < 1) return;
     gliding.current = true;
+    setMoving(true);
     el.scrollTo({ left: target, behavior: "smooth" });
   }, [index]);
 
@@ -54,6 +77,7 @@ export function TabPager({ index, onIndexChange, minHeight = 0, children }: TabP
     observer.observe(el);
     const settle = () => {
       gliding.current = false;
+      setMoving(false);
       const at = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
       if (at !== shown.current) report.current(at);
     };
@@ -66,7 +90,9 @@ export function TabPager({ index, onIndexChange, minHeight = 0, children }: TabP
 
   const onScroll = () => {
     const el = pager.current;
-    if (!el || gliding.current) return;
+    if (!el) return;
+    setMoving(true);
+    if (gliding.current) return;
     const at = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
     if (at !== shown.current) report.current(at);
   };
@@ -106,7 +132,7 @@ export function TabPager({ index, onIndexChange, minHeight = 0, children }: TabP
             scrollSnapStop: "always",
           }}
         >
-          {child}
+          <InViewContext.Provider value={moving || i === index}>{child}</InViewContext.Provider>
         </div>
       ))}
     </div>

@@ -1,6 +1,5 @@
 import Card from "@mui/material/Card";
-import Typography from "@mui/material/Typography";
-import { memo } from "react";
+import { type CSSProperties, memo } from "react";
 import { AppColors, argbToCss } from "../../../config/colors";
 import type { TaskModel } from "../models/task";
 import { cardLabel, gaugeFraction } from "../percent";
@@ -28,36 +27,16 @@ export const TaskCard = memo(function TaskCard(props: TaskCardProps) {
     () => props.onTap(task),
     () => props.onLongPress(task),
   );
+  // Plain elements with inline styles: cards mount and unmount all the time while the
+  // list scrolls, and styled components would recompute their styles on each mount.
   return (
     <Card
       data-testid="task-card"
       data-task-id={task.id}
       data-selected={isSelected ? "true" : "false"}
-      sx={{
-        mx: "10px",
-        my: "5px",
-        ...(isSelected
-          ? {
-              borderRadius: "20px",
-              outline: `1px solid ${argbToCss(AppColors.color7)}`,
-              outlineOffset: "-1px",
-            }
-          : {}),
-      }}
+      style={isSelected ? selectedCardStyle : cardStyle}
     >
-      <button
-        type="button"
-        aria-pressed={selecting ? isSelected : undefined}
-        {...press}
-        style={{
-          ...bareButton,
-          gap: 10,
-          padding: "0 16px 0 10px",
-          userSelect: "none",
-          WebkitUserSelect: "none",
-          WebkitTouchCallout: "none",
-        }}
-      >
+      <button type="button" aria-pressed={selecting ? isSelected : undefined} {...press} style={rowStyle}>
         <ProgressGauge
           size={60}
           trackWidth={3}
@@ -65,46 +44,55 @@ export const TaskCard = memo(function TaskCard(props: TaskCardProps) {
           fraction={gaugeFraction(completeCount, allTodos)}
           color={task.taskColor}
         >
-          <Typography
-            component="span"
-            data-testid="task-percent"
-            sx={{ fontSize: 14, fontWeight: 700, lineHeight: 1 }}
-          >
+          <span data-testid="task-percent" style={percentStyle}>
             {cardLabel(completeCount, allTodos)}
-          </Typography>
+          </span>
         </ProgressGauge>
-        <span style={{ display: "block", flex: 1, minWidth: 0, padding: "25px 0" }}>
-          <Typography
-            component="span"
-            data-testid="task-title"
-            sx={{
-              display: "block",
-              fontSize: 18,
-              fontWeight: 600,
-              lineHeight: 1.3,
-              overflowWrap: "anywhere",
-            }}
-          >
+        <span style={textsStyle}>
+          <span data-testid="task-title" style={titleStyle}>
             {task.title}
-          </Typography>
+          </span>
           {task.description !== "" && (
-            <Typography
-              component="span"
-              data-testid="task-description"
-              sx={{ display: "block", fontSize: 14, color: GREY, lineHeight: 1.35, overflowWrap: "anywhere" }}
-            >
+            <span data-testid="task-description" style={descriptionStyle}>
               {task.description}
-            </Typography>
+            </span>
           )}
         </span>
-        <Typography
-          component="span"
-          data-testid="task-counts"
-          sx={{ color: GREY, fontSize: 14, flex: "none" }}
-        >
-          {`${completeCount}/${allTodos}`}
-        </Typography>
+        <span data-testid="task-counts" style={countsStyle}>{`${completeCount}/${allTodos}`}</span>
       </button>
     </Card>
   );
 });
+
+const cardStyle: CSSProperties = { margin: "5px 10px" };
+const selectedCardStyle: CSSProperties = {
+  ...cardStyle,
+  borderRadius: 20,
+  outline: `1px solid ${argbToCss(AppColors.color7)}`,
+  outlineOffset: -1,
+};
+const rowStyle: CSSProperties = {
+  ...bareButton,
+  gap: 10,
+  padding: "0 16px 0 10px",
+  userSelect: "none",
+  WebkitUserSelect: "none",
+  WebkitTouchCallout: "none",
+};
+const percentStyle: CSSProperties = { fontSize: 14, fontWeight: 700, lineHeight: 1 };
+const textsStyle: CSSProperties = { display: "block", flex: 1, minWidth: 0, padding: "25px 0" };
+const titleStyle: CSSProperties = {
+  display: "block",
+  fontSize: 18,
+  fontWeight: 600,
+  lineHeight: 1.3,
+  overflowWrap: "anywhere",
+};
+const descriptionStyle: CSSProperties = {
+  display: "block",
+  fontSize: 14,
+  color: GREY,
+  lineHeight: 1.35,
+  overflowWrap: "anywhere",
+};
+const countsStyle: CSSProperties = { color: GREY, fontSize: 14, flex: "none" };

@@ -7,6 +7,7 @@ import { useController } from "../../../platform/controller";
 import type { TaskModel } from "../models/task";
 import { visibleTasks } from "../tasks_filter";
 import { openCategory } from "./open_category";
+import { usePagerPageInView } from "./tab_pager";
 import { TaskCard } from "./task_card";
 
 /** Space above the first card: the pinned tab bar (40) and a gap under it. */
@@ -39,6 +40,7 @@ export function TasksList({ archive }: { archive: number }) {
   const scroller = usePageScroll();
   const list = useRef<HTMLDivElement>(null);
   const margin = useListOffset(scroller, list, tasks.length === 0);
+  const inView = usePagerPageInView();
 
   const virtualizer = useVirtualizer({
     count: tasks.length,
@@ -47,6 +49,9 @@ export function TasksList({ archive }: { archive: number }) {
     getItemKey: (i) => tasks[i].id,
     overscan: 6,
     scrollMargin: margin,
+    enabled: inView,
+    // Rendering inside the scroll event would force a layout per event; React batches instead.
+    useFlushSync: false,
   });
 
   return (

@@ -1,5 +1,6 @@
 import ClearIcon from "@mui/icons-material/Clear";
 import SearchIcon from "@mui/icons-material/Search";
+import { memo } from "react";
 import { AppIconButton } from "../../../components/icon_button";
 import { MyTextForm } from "../../../components/text_form";
 import { todoController } from "../../../controller/todo_controller";
@@ -8,9 +9,10 @@ import { translate } from "../../../translation/translation";
 
 /**
  * The category search. What is typed is kept in lower case, in the search text the
- * todo pages share, and every list filters again at once.
+ * todo pages share, and every list filters again at once. It rebuilds only when that
+ * text changes, not with every change of the controller.
  */
-export function TasksSearch() {
+export const TasksSearch = memo(function TasksSearch() {
   const c = todoController();
   const text = useTextInput(c.searchController);
   return (
@@ -39,4 +41,4 @@ export function TasksSearch() {
       }
     />
   );
-}
+});

@@ -5,6 +5,7 @@ import UnarchiveOutlinedIcon from "@mui/icons-material/UnarchiveOutlined";
 import AppBar from "@mui/material/AppBar";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
+import { memo } from "react";
 import { ConfirmDialog } from "../../../components/confirm_dialog";
 import { AppIconButton } from "../../../components/icon_button";
 import { todoController } from "../../../controller/todo_controller";
@@ -30,7 +31,11 @@ export interface TasksTitleBarProps {
 }
 
 /** The categories page's title, with the bulk actions while categories are selected. */
-export function TasksTitleBar({ selecting, activeTab, currentTab }: TasksTitleBarProps) {
+export const TasksTitleBar = memo(function TasksTitleBar({
+  selecting,
+  activeTab,
+  currentTab,
+}: TasksTitleBarProps) {
   const c = todoController();
 
   const askDelete = () => {
@@ -83,4 +88,4 @@ export function TasksTitleBar({ selecting, activeTab, currentTab }: TasksTitleBa
       </Toolbar>
     </AppBar>
   );
-}
+});

@@ -5,6 +5,7 @@ import Card from "@mui/material/Card";
 import Checkbox from "@mui/material/Checkbox";
 import Typography from "@mui/material/Typography";
 import { AppColors, argbToCss } from "../../../config/colors";
+import { todoController } from "../../../controller/todo_controller";
 import type { TodoModel } from "../models/todo";
 import { completionText } from "./todo_time";
 
@@ -20,12 +21,18 @@ const SELECTED_OUTLINE = argbToCss(AppColors.color7);
 /** One todo as a card: the round done box, then its name, description and completion time. */
 export function TodoItem({ todo, onDoneChanged, isSelected }: TodoItemProps) {
   const time = completionText(todo.todoCompletedTime);
+  const selecting = todoController().selectedTodoIds.length > 0;
   return (
     <Card
       data-testid="todo-item"
       data-selected={isSelected || undefined}
       sx={[
         { mx: "12px", my: "4px" },
+        {
+          "&:has([data-todo-open]:focus-visible)": {
+            boxShadow: (theme) => `0 0 0 2px ${theme.palette.primary.main}`,
+          },
+        },
         isSelected && {
           borderRadius: "20px",
           outline: `1px solid ${SELECTED_OUTLINE}`,
@@ -45,7 +52,14 @@ export function TodoItem({ todo, onDoneChanged, isSelected }: TodoItemProps) {
           checkedIcon={<CheckCircleRounded />}
           slotProps={{ input: { "aria-label": todo.name } }}
         />
-        <Box sx={{ flex: 1, minWidth: 0, textAlign: "left" }}>
+        {/* The row's own control (the done box is its neighbour, not part of it): opens the todo, or selects it. */}
+        <Box
+          role="button"
+          tabIndex={0}
+          aria-pressed={selecting ? isSelected : undefined}
+          data-todo-open=""
+          sx={{ flex: 1, minWidth: 0, textAlign: "left", outline: "none" }}
+        >
           <Typography noWrap sx={{ fontWeight: 600 }}>
             {todo.name}
           </Typography>

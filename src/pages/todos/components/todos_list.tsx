@@ -154,16 +154,8 @@ function TodoRow({ todo, isSelected, showCategory, onDoneChanged }: TodoRowProps
   );
   return (
     <Box
-      tabIndex={0}
       {...press}
-      sx={{
-        cursor: "pointer",
-        userSelect: "none",
-        WebkitUserSelect: "none",
-        WebkitTouchCallout: "none",
-        outline: "none",
-        "&:focus-visible .MuiCard-root": { boxShadow: (theme) => `0 0 0 2px ${theme.palette.primary.main}` },
-      }}
+      sx={{ cursor: "pointer", userSelect: "none", WebkitUserSelect: "none", WebkitTouchCallout: "none" }}
     >
       <TodoItem todo={todo} isSelected={isSelected} onDoneChanged={onDoneChanged} />
     </Box>

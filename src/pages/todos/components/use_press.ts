@@ -19,7 +19,8 @@ export interface PressHandlers {
 /**
  * Tap and long press on one element. A long press is a finger (or mouse button) held
  * still for half a second, or the context-menu gesture (right click, the Menu key,
- * Shift+F10), so it is reachable without touch too. Enter and Space tap.
+ * Shift+F10), so it is reachable without touch too. Enter and Space on the element, or on
+ * the one inside it with the role "button", tap.
  */
 export function usePress(onTap: () => void, onLongPress: () => void): PressHandlers {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -73,7 +74,9 @@ export function usePress(onTap: () => void, onLongPress: () => void): PressHandl
       longPress();
     },
     onKeyDown: (event) => {
-      if (event.target !== event.currentTarget) return;
+      // Only the element's own control taps; keys on the controls inside it are theirs.
+      const target = event.target as HTMLElement;
+      if (target !== event.currentTarget && target.getAttribute("role") !== "button") return;
       if (event.key === "Enter" || event.key === " ") {
         event.preventDefault();
         latest.current.onTap();

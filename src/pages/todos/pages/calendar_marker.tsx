@@ -1,3 +1,4 @@
+import type { ReactElement } from "react";
 import { argbToCss } from "../../../config/colors";
 
 const AMBER = argbToCss(0xffffc107);
@@ -7,6 +8,19 @@ export interface CountMarkerProps {
   count: number;
   /** On the day just picked: the number in black on an amber disc. */
   circled: boolean;
+}
+
+const shared = new Map<string, ReactElement>();
+
+/** The marker element for a count, the same object each time, so the calendar can skip unchanged days. */
+export function countMarker(count: number, circled: boolean): ReactElement {
+  const key = `${count}:${circled}`;
+  let element = shared.get(key);
+  if (!element) {
+    element = <CountMarker count={count} circled={circled} />;
+    shared.set(key, element);
+  }
+  return element;
 }
 
 /** The number of open todos due on a day, under the day's number. */

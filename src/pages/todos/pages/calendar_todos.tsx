@@ -11,7 +11,7 @@ import { ClearTodoSelectionButton, DeleteTodosButton } from "../components/todo_
 import { TodoPageBar } from "../components/todo_page_bar";
 import { TodoSearch } from "../components/todo_search";
 import { TodoTabs } from "../components/todo_tabs";
-import { CountMarker } from "./calendar_marker";
+import { countMarker } from "./calendar_marker";
 import {
   CalendarPageController,
   cellQueryDay,
@@ -70,7 +70,7 @@ export function CalendarTodos() {
           markerBuilder={(date) => {
             const count = ctrl.countTotalTodosCalendar(cellQueryDay(date));
             const look = markerLook(state, date, count);
-            return look === "none" ? null : <CountMarker count={count} circled={look === "circle"} />;
+            return look === "none" ? null : countMarker(count, look === "circle");
           }}
         />
         <TodoSearch />

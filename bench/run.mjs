@@ -1,0 +1,104 @@
+// `npm run bench`: builds the production app into dist-bench/, runs the benchmark in
+// headless Chromium at each database size, and prints the figures beside the budgets;
+// the figures are also written to bench/results.json.
+//
+//   npm run bench                        1,000, 10,000 and 50,000 todos, 5 runs each
+//   npm run bench -- --sizes=10000 --runs=3
+//   npm run bench -- --no-build          reuse the last dist-bench/ build
+//   npm run bench -- --profile           also save a CPU profile of each timed step (slower)
+import { spawnSync } from "node:child_process";
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import os from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { ensureChromium, ensureDependencies } from "../scripts/common.mjs";
+import { BUDGETS, formatTable, summarise } from "./summary.mjs";
+
+const root = fileURLToPath(new URL("..", import.meta.url));
+process.chdir(root);
+
+const options = Object.fromEntries(
+  process.argv.slice(2).map((arg) => {
+    const [key, value] = arg.replace(/^--/, "").split("=");
+    return [key, value ?? "true"];
+  }),
+);
+const sizes = (options.sizes ?? "1000,10000,50000").split(",").map((s) => Number(s.trim()));
+const runs = Number(options.runs ?? 5);
+if (sizes.some((s) => !Number.isInteger(s) || s < 1) || !Number.isInteger(runs) || runs < 1) {
+  console.error("usage: npm run bench -- [--sizes=1000,10000,50000] [--runs=5] [--no-build] [--profile]");
+  process.exit(2);
+}
+
+ensureDependencies();
+const chromium = ensureChromium();
+const started = Date.now();
+const rawDir = join(root, "dist-bench", "raw");
+
+function step(cmd, args, env = {}) {
+  const res = spawnSync(join("node_modules", ".bin", cmd), args, {
+    stdio: "inherit",
+    env: { ...process.env, ...env },
+  });
+  if (res.error) throw res.error;
+  if (res.status !== 0) {
+    console.error(`\n${cmd} ${args.join(" ")} failed (exit ${res.status})`);
+    process.exit(res.status ?? 1);
+  }
+}
+
+if (options["no-build"] !== "true" || !existsSync(join(root, "dist-bench", "index.html"))) {
+  console.log("Building the production app into dist-bench/ ...");
+  step("vite", ["build", "--config", "bench/vite.bench.config.ts", "--logLevel", "warn"]);
+}
+rmSync(rawDir, { recursive: true, force: true });
+mkdirSync(rawDir, { recursive: true });
+
+console.log(`Benchmarking ${sizes.join(", ")} todos, ${runs} runs each ...`);
+step("playwright", ["test", "-c", "bench/playwright.config.ts", "bench/app.bench.ts"], {
+  CHROMIUM_PATH: chromium,
+  BENCH_SIZES: sizes.join(","),
+  BENCH_RUNS: String(runs),
+  BENCH_RAW_DIR: rawDir,
+  BENCH_PROFILE: options.profile === "true" ? "1" : "0",
+});
+
+const raw = sizes.map((size) => JSON.parse(readFileSync(join(rawDir, `${size}.json`), "utf8")));
+const machine = {
+  nproc: os.availableParallelism?.() ?? os.cpus().length,
+  cpu: cpuModel(),
+  memoryGB: Math.round(os.totalmem() / 2 ** 30),
+  chromium: chromiumVersion(chromium),
+  node: process.version,
+  loadAverage: os.loadavg().map((l) => Math.round(l * 10) / 10),
+};
+const results = {
+  date: new Date().toISOString(),
+  machine,
+  runs,
+  budgets: BUDGETS,
+  sizes: raw.map(summarise),
+  durationSeconds: Math.round((Date.now() - started) / 1000),
+};
+writeFileSync(join(root, "bench", "results.json"), `${JSON.stringify(results, null, 2)}\n`);
+
+console.log(`\n${formatTable(results)}`);
+console.log(`\nFigures written to bench/results.json (${results.durationSeconds} s in all).`);
+if (options.profile === "true") console.log(`CPU profiles are in ${rawDir}/ (open them in Chromium's DevTools).`);
+
+function cpuModel() {
+  try {
+    const line = readFileSync("/proc/cpuinfo", "utf8")
+      .split("\n")
+      .find((l) => l.startsWith("model name"));
+    if (line) return line.split(":")[1].trim();
+  } catch {
+    // Not Linux: fall back to what Node reports.
+  }
+  return os.cpus()[0]?.model ?? "unknown";
+}
+
+function chromiumVersion(path) {
+  const res = spawnSync(path, ["--version"], { encoding: "utf8" });
+  return (res.stdout || "").trim().split("\n")[0] || "unknown";
+}

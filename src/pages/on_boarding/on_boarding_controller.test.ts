@@ -1,0 +1,105 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { registry } from "../../platform/controller";
+import { navigator } from "../../platform/navigator";
+import { prefs } from "../../platform/prefs";
+import {
+  registerCatalogue,
+  resetLookup,
+  setCurrentLocale,
+  setFallbackLocale,
+} from "../../translation/lookup";
+import { Translation } from "../../translation/translation";
+import { Home } from "../home/home";
+import { OnBoardingController } from "./on_boarding_controller";
+
+/** A localStorage stand-in that the tests can read back. */
+class MemoryStorage {
+  readonly items = new Map<string, string>();
+  get length() {
+    return this.items.size;
+  }
+  key(index: number) {
+    return [...this.items.keys()][index] ?? null;
+  }
+  getItem(key: string) {
+    return this.items.get(key) ?? null;
+  }
+  setItem(key: string, value: string) {
+    this.items.set(key, value);
+  }
+}
+
+let storage: MemoryStorage;
+
+async function start(
+  stored: Record<string, string>,
+  language: [string, string] = ["uz", "UZ"],
+): Promise<void> {
+  storage = new MemoryStorage();
+  for (const [key, value] of Object.entries(stored)) storage.setItem(key, value);
+  await prefs.load(storage);
+  setFallbackLocale("uz", "UZ");
+  registerCatalogue(new Translation().keys());
+  setCurrentLocale(...language);
+}
+
+/** The component the root page draws. */
+const rootComponent = () => (navigator.root?.render() as { type?: unknown } | undefined)?.type;
+
+beforeEach(() => {
+  resetLookup();
+  navigator.reset();
+  registry.clear();
+});
+
+describe("OnBoardingController", () => {
+  it("holds the three pages with their pictures and the texts of the language in force", async () => {
+    await start({}, ["en", "US"]);
+    expect(new OnBoardingController().onboardItems).toEqual([
+      {
+        image: "assets/images/Todo.png",
+        title: "Organize your todos",
+        subtitle: expect.stringMatching(/^In our app/),
+      },
+      { image: "assets/images/Category.png", title: "User-friendly design", subtitle: expect.any(String) },
+      {
+        image: "assets/images/Calendar.png",
+        title: "Contact us",
+        subtitle: expect.stringMatching(/^If you/),
+      },
+    ]);
+  });
+
+  it("keeps its texts when the language changes later", async () => {
+    await start({}, ["ru", "RU"]);
+    const controller = new OnBoardingController();
+    setCurrentLocale("en", "US");
+    expect(controller.onboardItems[0]!.title).toBe("Организуйте свои задачи");
+  });
+
+  it("onBoardHome stores false under onboard before the home page slides up", async () => {
+    await start({});
+    let storedWhenShown: string | null | undefined;
+    const stop = navigator.subscribe(() => {
+      storedWhenShown = storage.getItem("quillory.onboard");
+    });
+    await new OnBoardingController().onBoardHome();
+    stop();
+    expect(storedWhenShown).toBe("false");
+    expect(prefs.getBool("onboard")).toBe(false);
+    expect(navigator.root?.transition).toBe("slideUp");
+    expect(rootComponent()).toBe(Home);
+  });
+
+  it("onBoardHome still goes home when storage refuses the value", async () => {
+    await start({});
+    storage.setItem = () => {
+      throw new Error("quota");
+    };
+    const log = vi.spyOn(console, "error").mockImplementation(() => {});
+    await new OnBoardingController().onBoardHome();
+    expect(log).toHaveBeenCalledWith("onBoardHome:", expect.any(Error));
+    log.mockRestore();
+    expect(rootComponent()).toBe(Home);
+  });
+});
