@@ -88,6 +88,7 @@ for (const size of SIZES) {
     const seedStart = Date.now();
     await restoreDatabaseFile(page, bytes);
     const seedMs = Date.now() - seedStart;
+    await openHomeTab(page, 0);
     await expect(page.locator('[data-home-page="0"] [data-testid="statistics-count"]')).toHaveText(
       new RegExp(`^${doneCount}/${size} `),
     );

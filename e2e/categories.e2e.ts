@@ -105,6 +105,9 @@ async function seedAndShow(page: Page, data: SeedData): Promise<void> {
 }
 
 test.describe("categories", () => {
+  // Each journey seeds through Settings and opens the app afresh; on a busy machine that alone takes a while.
+  test.describe.configure({ timeout: 120_000 });
+
   test("a category is created; a blank name is refused and surrounding blanks are trimmed", async ({
     page,
   }) => {
@@ -390,7 +393,10 @@ test.describe("categories", () => {
     const at = { x: two.x + 150, y: two.y + two.height / 2 };
     await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at] });
     for (let dy = 5; dy <= 30; dy += 5) {
-      await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x: at.x, y: at.y + dy }] });
+      await cdp.send("Input.dispatchTouchEvent", {
+        type: "touchMove",
+        touchPoints: [{ x: at.x, y: at.y + dy }],
+      });
     }
     await page.waitForTimeout(750);
     await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });

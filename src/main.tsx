@@ -1,5 +1,6 @@
 import { createRoot } from "react-dom/client";
 import { MyApp } from "./app";
+import { todoController } from "./controller/todo_controller";
 import { DatabaseGate } from "./pages/blocked/database_gate";
 import { dateFnsLocale } from "./platform/date_format";
 import { navigator } from "./platform/navigator";
@@ -21,9 +22,11 @@ function ensureDateData(): void {
 /**
  * Start-up. Each step completes before the next: the preferences are in memory (reads
  * are synchronous from here on), the date data is there, the stored language is in
- * force, and only then is the root shown. The database starts meanwhile; when this tab
- * may not use it (the app is open in another tab, or the browser cannot keep the data)
- * a screen that says so shows instead of the app.
+ * force, and only then is the root shown. The database starts meanwhile, under the
+ * splash page; when this tab may not use it (the app is open in another tab, or the
+ * browser cannot keep the data) a screen that says so shows instead of the app. Once it
+ * is ready the todos and categories start loading, so the home page that follows the
+ * splash is drawn with its data.
  */
 async function main(): Promise<void> {
   await prefs.load();
@@ -31,7 +34,9 @@ async function main(): Promise<void> {
   ensureDateData();
   new LanguageController().setLanguage();
   navigator.attachHistory(window);
-  await database;
+  void database.then((start) => {
+    if (start.status === "ok") todoController();
+  });
   const container = document.getElementById("root");
   if (!container) throw new Error("no #root element");
   createRoot(container).render(

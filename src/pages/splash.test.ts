@@ -8,6 +8,9 @@ import { Home } from "./home/home";
 import { OnBoarding } from "./on_boarding/on_boarding";
 import { isOnboard, SPLASH_MS } from "./splash";
 
+/** Node has no worker: the splash page's wait is tested without a database behind it. */
+const noDatabase = async () => undefined;
+
 /** A localStorage stand-in that the tests can read back. */
 class MemoryStorage {
   readonly items = new Map<string, string>();
@@ -61,7 +64,7 @@ describe("isOnboard (the splash page's wait)", () => {
     it(`with "onboard" ${name}, waits two seconds and then replaces the splash page`, async () => {
       await start(stored === undefined ? {} : { "quillory.onboard": stored });
       vi.useFakeTimers();
-      const done = isOnboard();
+      const done = isOnboard(undefined, noDatabase);
       await vi.advanceTimersByTimeAsync(SPLASH_MS - 1);
       expect(navigator.root).toBeUndefined();
       await vi.advanceTimersByTimeAsync(1);
@@ -76,7 +79,7 @@ describe("isOnboard (the splash page's wait)", () => {
     await start({ "quillory.onboard": "false" });
     vi.useFakeTimers();
     const stop = new AbortController();
-    const done = isOnboard(stop.signal);
+    const done = isOnboard(stop.signal, noDatabase);
     stop.abort();
     await vi.advanceTimersByTimeAsync(SPLASH_MS * 2);
     await done;

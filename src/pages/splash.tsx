@@ -3,6 +3,7 @@ import CircularProgress from "@mui/material/CircularProgress";
 import { useEffect } from "react";
 import { navigator } from "../platform/navigator";
 import { prefs } from "../platform/prefs";
+import { startDatabase } from "../platform/sqlite/startup";
 import { openHome } from "./home/open_home";
 import { OnBoarding } from "./on_boarding/on_boarding";
 
@@ -17,9 +18,14 @@ const SPINNER_STROKE = 2;
 /**
  * Waits the splash page's two seconds, then puts the introduction (until it has been
  * finished once) or the home page in its place. Anything but a stored false counts as
- * not finished. The splash page is replaced, so back cannot return to it.
+ * not finished. The splash page is replaced, so back cannot return to it. The database
+ * starts during the two seconds; on a slow device the splash stays until it is ready,
+ * so no page ever asks for data that cannot come.
  */
-export async function isOnboard(signal?: AbortSignal): Promise<void> {
+export async function isOnboard(
+  signal?: AbortSignal,
+  databaseReady: () => Promise<unknown> = startDatabase,
+): Promise<void> {
   const onboard = prefs.getBool("onboard") ?? true;
   await new Promise<void>((resolve) => {
     const timer = setTimeout(resolve, SPLASH_MS);
@@ -28,6 +34,8 @@ export async function isOnboard(signal?: AbortSignal): Promise<void> {
       resolve();
     });
   });
+  if (signal?.aborted) return;
+  await databaseReady();
   if (signal?.aborted) return;
   if (onboard) navigator.replaceRoot(() => <OnBoarding />);
   else openHome();

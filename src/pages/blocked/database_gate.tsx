@@ -7,14 +7,14 @@ import { ThemeController } from "../../theme/theme_controller";
 import { BlockedScreen } from "./blocked_screen";
 
 /**
- * Shows the app while this tab holds the database, and a full screen instead when the
- * app is open in another tab or this browser cannot keep the data. It follows the
- * database's state: a take-over by another tab replaces the app by the screen at once.
+ * Shows the app while this tab holds the database (or is still starting it: the splash
+ * page waits for it), and a full screen instead when the app is open in another tab or
+ * this browser cannot keep the data. It follows the database's state: a take-over by
+ * another tab replaces the app by the screen at once.
  */
 export function DatabaseGate({ children }: { children: ReactNode }) {
   const state = useSyncExternalStore(subscribeDatabaseState, databaseState, databaseState);
-  if (state.status === "ok") return children;
-  if (state.status === "starting") return null;
+  if (state.status === "ok" || state.status === "starting") return children;
   const screen = state.status === "moving" ? "otherTab" : state.screen;
   const theme = new ThemeController().currentMode() === "dark" ? Themes.dark : Themes.light;
   return (

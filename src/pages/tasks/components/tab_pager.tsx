@@ -43,6 +43,7 @@ export function TabPager({ index, onIndexChange, minHeight = 0, children }: TabP
   // While we glide to a tab that was pressed, the scroll positions on the way must not
   // report the pages passed as the new choice.
   const gliding = useRef(false);
+  const glideTarget = useRef(index);
   const shown = useRef(index);
   shown.current = index;
   const report = useRef(onIndexChange);
@@ -63,28 +64,47 @@ export function TabPager({ index, onIndexChange, minHeight = 0, children }: TabP
     const target = index * el.clientWidth;
     if (Math.abs(el.scrollLeft - target) < 1) return;
     gliding.current = true;
+    glideTarget.current = index;
     setMoving(true);
     el.scrollTo({ left: target, behavior: "smooth" });
   }, [index]);
 
+  // Settles once the pages rest on a page boundary: at "scrollend" where the browser has
+  // it, otherwise (and as a fallback) a short while after the last scroll event.
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const settle = useRef(() => {});
+  settle.current = () => {
+    const el = pager.current;
+    if (!el) return;
+    const width = Math.max(1, el.clientWidth);
+    if (Math.abs(el.scrollLeft / width - Math.round(el.scrollLeft / width)) > 0.01) return;
+    const at = Math.round(el.scrollLeft / width);
+    // A glide ends only on its own target; resting on the page it started from (or on a
+    // page it passes) is not a choice of the user's.
+    if (gliding.current && at !== glideTarget.current) return;
+    gliding.current = false;
+    setMoving(false);
+    if (at !== shown.current) report.current(at);
+  };
+
   useEffect(() => {
     const el = pager.current;
     if (!el) return;
-    // A new width (rotation, window size) must keep the shown page in place.
+    // A new width (rotation, window size) must keep the shown page in place; a new
+    // height (the shown page grew) must not move anything.
+    let width = el.clientWidth;
     const observer = new ResizeObserver(() => {
-      el.scrollLeft = shown.current * el.clientWidth;
+      if (el.clientWidth === width) return;
+      width = el.clientWidth;
+      el.scrollLeft = shown.current * width;
     });
     observer.observe(el);
-    const settle = () => {
-      gliding.current = false;
-      setMoving(false);
-      const at = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
-      if (at !== shown.current) report.current(at);
-    };
-    el.addEventListener("scrollend", settle);
+    const onScrollEnd = () => settle.current();
+    el.addEventListener("scrollend", onScrollEnd);
     return () => {
       observer.disconnect();
-      el.removeEventListener("scrollend", settle);
+      el.removeEventListener("scrollend", onScrollEnd);
+      clearTimeout(settleTimer.current);
     };
   }, []);
 
@@ -92,6 +112,8 @@ export function TabPager({ index, onIndexChange, minHeight = 0, children }: TabP
     const el = pager.current;
     if (!el) return;
     setMoving(true);
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => settle.current(), 150);
     if (gliding.current) return;
     const at = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
     if (at !== shown.current) report.current(at);
@@ -103,6 +125,10 @@ export function TabPager({ index, onIndexChange, minHeight = 0, children }: TabP
       ref={pager}
       data-testid="tab-pager"
       onScroll={onScroll}
+      // A finger on the pages takes over from a glide that is still under way.
+      onPointerDown={() => {
+        gliding.current = false;
+      }}
       style={{
         display: "flex",
         alignItems: "flex-start",
