@@ -78,7 +78,7 @@ test("a first start shows the splash page, then the introduction in Uzbek, then 
   await expect(spinner).toHaveCSS("height", "30px");
   await expect(spinner).toHaveCSS("color", "rgb(33, 150, 243)");
   const ring = await spinner.locator("circle").evaluate((circle) => {
-    const svg = circle.ownerSVGElement!;
+    const svg = (circle as SVGCircleElement).ownerSVGElement!;
     return Number(circle.getAttribute("stroke-width")) * (svg.clientWidth / svg.viewBox.baseVal.width);
   });
   expect(ring).toBeCloseTo(2, 5);
@@ -208,6 +208,8 @@ test("the bottom bar switches pages; the add button is on the first three only",
     [3, null],
     [0, "Add category"],
   ];
+  // Each entry's icon as drawn, per page shown: the production build carries no icon names.
+  const drawn = new Map<number, string[]>();
   for (const [index, addName] of cases) {
     await openHomeTab(page, index);
     await expect(page.locator(`[data-home-page="${index}"]`)).toBeVisible();
@@ -215,12 +217,24 @@ test("the bottom bar switches pages; the add button is on the first three only",
     for (const hidden of await page.locator('[data-home-page]:not([data-active="true"])').all()) {
       await expect(hidden).toBeHidden();
     }
-    // The selected entry shows its filled icon, the others their outlined ones.
-    const icons = bottomBar(page).locator("svg");
-    const names = await icons.evaluateAll((all) => all.map((svg) => svg.getAttribute("data-testid")));
-    for (const [i, name] of names.entries()) expect(name?.includes("Outlined"), `${name}`).toBe(i !== index);
+    drawn.set(
+      index,
+      await bottomBar(page)
+        .locator("svg")
+        .evaluateAll((all) => all.map((svg) => svg.innerHTML)),
+    );
     if (addName) await expect(addButton(page)).toHaveAccessibleName(addName);
     else await expect(addButton(page)).toHaveCount(0);
+  }
+  // The selected entry shows its own selected icon; unselected, it always shows the same outline one.
+  for (let entry = 0; entry < 4; entry++) {
+    const selected = drawn.get(entry)?.[entry];
+    const unselected = new Set(
+      [...drawn].filter(([shown]) => shown !== entry).map(([, icons]) => icons[entry]),
+    );
+    expect(unselected.size).toBe(1);
+    expect(selected).toBeDefined();
+    expect(unselected.has(selected ?? "")).toBe(false);
   }
 });
 
