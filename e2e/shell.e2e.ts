@@ -66,6 +66,14 @@ test("a first start shows the splash page, then the introduction in Uzbek, then 
   page,
 }) => {
   await recordRootPages(page);
+  // The splash page stays until the database is ready: holding the engine's wasm back keeps
+  // it on screen for as long as its measuring takes, however loaded the machine is.
+  let releaseEngine = () => {};
+  const engineHeld = new Promise<void>((resolve) => (releaseEngine = resolve));
+  await page.route("**/*.wasm", async (route) => {
+    await engineHeld;
+    await route.continue();
+  });
   const started = Date.now();
   await page.goto("/");
   const entries = await page.evaluate(() => history.length);
@@ -86,6 +94,7 @@ test("a first start shows the splash page, then the introduction in Uzbek, then 
   const box = (await spinner.boundingBox())!;
   expect(box.y + box.height / 2 - 915 / 2).toBeCloseTo(25, 0);
   expect(box.x + box.width / 2).toBeCloseTo(412 / 2, 0);
+  releaseEngine();
 
   await expect(onboarding(page)).toBeVisible();
   expect(Date.now() - started).toBeGreaterThanOrEqual(2000);

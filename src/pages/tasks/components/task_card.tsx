@@ -1,10 +1,10 @@
 import Card from "@mui/material/Card";
 import { type CSSProperties, memo } from "react";
+import { usePress } from "../../../components/use_press";
 import { AppColors, argbToCss } from "../../../config/colors";
 import type { TaskModel } from "../models/task";
 import { cardLabel, gaugeFraction } from "../percent";
 import { bareButton } from "./bare_button";
-import { usePress } from "./long_press";
 import { ProgressGauge } from "./progress_gauge";
 
 export interface TaskCardProps {

@@ -2,12 +2,12 @@ import Box from "@mui/material/Box";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { useLayoutEffect, useReducer, useRef, useState } from "react";
 import { ListEmpty } from "../../../components/list_empty";
+import { usePress } from "../../../components/use_press";
 import { todoController } from "../../../controller/todo_controller";
 import { useController } from "../../../platform/controller";
 import type { TodoModel } from "../models/todo";
 import { openTodoEditor } from "./todo_editor_sheet";
 import { TodoItem } from "./todo_item";
-import { usePress } from "./use_press";
 
 export interface TodoListProps {
   /** The todos to show, in this order; the list neither sorts nor filters. */

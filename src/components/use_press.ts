@@ -1,6 +1,6 @@
-import { type MouseEvent, type PointerEvent, useEffect, useRef } from "react";
+import { type KeyboardEvent, type MouseEvent, type PointerEvent, useEffect, useRef } from "react";
 
-/** How long a finger or button must rest on a card before it counts as a long press. */
+/** How long a finger or button must rest on a card or row before it counts as a long press. */
 export const LONG_PRESS_MS = 500;
 /** Movement beyond this many pixels means the user is scrolling or dragging, not pressing. */
 const MOVE_TOLERANCE_PX = 10;
@@ -13,14 +13,17 @@ export interface PressHandlers {
   onPointerLeave: () => void;
   onClick: (e: MouseEvent) => void;
   onContextMenu: (e: MouseEvent) => void;
+  onKeyDown: (e: KeyboardEvent) => void;
 }
 
 /**
  * Tap and long press on one element, for touch and mouse alike. A press held still for
  * LONG_PRESS_MS runs `onLongPress`, and the click the browser sends when it is released
  * is swallowed, so the same press never also counts as a tap. Moving, scrolling or
- * lifting early cancels the long press. The context menu (a right click, the menu key,
- * or a touch held long on some phones) counts as a long press too.
+ * lifting early cancels the long press. The context menu (a right click, the Menu key,
+ * Shift+F10, or a touch held long on some phones) counts as a long press too, so it is
+ * reachable without touch; Enter and Space on the element (or on the control inside it
+ * with the role "button") tap.
  */
 export function usePress(onTap: () => void, onLongPress: () => void): PressHandlers {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -79,6 +82,15 @@ export function usePress(onTap: () => void, onLongPress: () => void): PressHandl
       e.preventDefault();
       if (fired.current) return;
       fire();
+    },
+    onKeyDown: (e) => {
+      // Only the element's own control taps; keys on the controls inside it are theirs.
+      const target = e.target as HTMLElement;
+      if (target !== e.currentTarget && target.getAttribute("role") !== "button") return;
+      if (e.key === "Enter" || e.key === " ") {
+        e.preventDefault();
+        latest.current.onTap();
+      }
     },
   };
 }
