@@ -3,30 +3,38 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
-import { type BrowserContext, chromium, expect, type Locator, type Page, test as base } from "@playwright/test";
+import {
+  type BrowserContext,
+  test as base,
+  chromium,
+  expect,
+  type Locator,
+  type Page,
+} from "@playwright/test";
 import { openApp, openHomeTab } from "../e2e/support/app";
 import { buildDatabase, restoreDatabaseFile } from "../e2e/support/seed";
 import { benchData } from "./data";
-import { type Check, installProbe, type Timing } from "./probe";
+import { type Check, installProbe } from "./probe";
 import type { SizeResult } from "./results";
+import { BenchSession } from "./session";
 
 /**
  * The benchmark: one test per database size. Each seeds the real app through its own
- * restore (Settings → Functions → restore, with the file chooser) and then drives it like
+ * restore (Settings → Functions → restore, with the file chooser) and then drives it as
  * a user would, timing each step from the user's input event to the frame that shows its
- * outcome (see probe.ts). Raw samples go to BENCH_RAW_DIR; run.mjs turns them into the table.
+ * outcome (see probe.ts). Raw samples go to BENCH_RAW_DIR; run.mjs makes the table.
  */
 
 const SIZES = (process.env.BENCH_SIZES ?? "1000,10000,50000").split(",").map(Number);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const RAW_DIR = process.env.BENCH_RAW_DIR ?? fileURLToPath(new URL("../dist-bench/raw", import.meta.url));
 const DIST_DIR = fileURLToPath(new URL("../dist-bench", import.meta.url));
-/** BENCH_PROFILE=1: also save a CPU profile of every timed step into RAW_DIR (for finding costs). */
+/** BENCH_PROFILE=1: also save a CPU profile of every timed step (open them in DevTools). */
 const PROFILE = process.env.BENCH_PROFILE === "1";
 
-/** The splash page's fixed wait (src/pages/splash.tsx SPLASH_MS), taken off the start-up figure. */
+/** The splash page's fixed wait (SPLASH_MS of src/pages/splash.tsx), taken off the start-up figure. */
 const SPLASH_MS = 2000;
-/** The done box's delay before the write (todos_list.tsx DONE_DELAY_MS), taken off the reload figure. */
+/** The done box's wait before the write (DONE_DELAY_MS of todos_list.tsx), taken off the reload figure. */
 const DONE_DELAY_MS = 500;
 /** How many todos a bulk move or delete acts on. */
 const BULK = 1000;
@@ -37,10 +45,12 @@ const CALENDAR = '[data-page="calendar"]';
 /** The "doing" pane of a todo page. */
 const doingPane = (pageSelector: string) => `${pageSelector} [data-testid="tab-pager"] > div:nth-child(1)`;
 
+type QueryKind = { list: "all" } | { list: "task" } | { list: "calendar"; day: string };
+
 /**
  * Each size runs in a browser profile of its own on disk, as an installed app keeps its
- * data: a throw-away (incognito) context keeps OPFS in memory behind a slower path, which
- * would make every database write look several times dearer than on a phone.
+ * data. A throw-away (incognito) context keeps OPFS in memory behind a much slower path:
+ * there a bulk write of 1,000 rows took ten times as long as on disk.
  */
 const test = base.extend<{ context: BrowserContext; page: Page }>({
   context: async ({ baseURL, viewport, hasTouch, serviceWorkers, launchOptions }, use) => {
@@ -64,15 +74,8 @@ const test = base.extend<{ context: BrowserContext; page: Page }>({
   },
 });
 
-type QueryKind = { list: "all" } | { list: "task" } | { list: "calendar"; day: string };
-
 for (const size of SIZES) {
   test(`${size} todos`, async ({ page }) => {
-    const samples: Record<string, number[]> = {};
-    const add = (name: string, value: number) => {
-      samples[name] ??= [];
-      samples[name].push(Math.round(value * 10) / 10);
-    };
     const data = benchData(size, new Date());
     const doneCount = (data.todos ?? []).filter((todo) => todo.done === 1).length;
     await page.addInitScript(installProbe, { statisticsPrefix: `${doneCount}/${size} ` });
@@ -82,6 +85,7 @@ for (const size of SIZES) {
     await openApp(page, { lang: "en" });
     await page.waitForLoadState("networkidle");
     const transfer = await scripts.summary();
+    const bench = await BenchSession.start(page, PROFILE ? join(RAW_DIR, `profiles-${size}`) : undefined);
 
     // ---- seed through the app's own restore ----
     const bytes = await buildDatabase(data);
@@ -94,37 +98,21 @@ for (const size of SIZES) {
     );
 
     // ---- start-up with data, and the heap after it ----
-    const cdp = await page.context().newCDPSession(page);
     for (let run = 0; run < RUNS; run++) {
-      if (PROFILE) {
-        await cdp.send("Profiler.enable");
-        await cdp.send("Profiler.setSamplingInterval", { interval: 100 });
-        await cdp.send("Profiler.start");
-      }
-      await page.reload();
-      const t = await page.evaluate(() => window.__probe.startup);
-      if (PROFILE) {
-        const { profile } = await cdp.send("Profiler.stop");
-        mkdirSync(RAW_DIR, { recursive: true });
-        writeFileSync(join(RAW_DIR, `${size}-startup-${run + 1}.cpuprofile`), JSON.stringify(profile));
-      }
-      add("startup", t.homeWithData - SPLASH_MS);
-      add("startupSplashPainted", t.splash);
-      add("startupHomePainted", t.home - SPLASH_MS);
-      await page.waitForTimeout(300);
-      await cdp.send("HeapProfiler.collectGarbage");
-      const heap = await cdp.send("Runtime.getHeapUsage");
-      add("heapMB", heap.usedSize / 1024 / 1024);
+      const t = await bench.startup();
+      bench.add("startup", t.homeWithData - SPLASH_MS);
+      bench.add("startupSplashPainted", t.splash);
+      bench.add("startupHomePainted", t.home - SPLASH_MS);
+      await page.waitForTimeout(500);
+      bench.add("heapMB", await bench.heapMB());
     }
 
     // ---- a search keystroke on each todo page ----
     await openHomeTab(page, 1);
-    profileAs(`${size}-searchAllTodos`);
-    await searchKeystrokes(page, ALL_TODOS, { list: "all" }, (ms) => add("searchAllTodos", ms));
+    await searchKeystrokes(bench, "searchAllTodos", ALL_TODOS, { list: "all" });
 
     await openCategory(page, 1);
-    profileAs(`${size}-searchCategory`);
-    await searchKeystrokes(page, TASK_TODOS, { list: "task" }, (ms) => add("searchCategory", ms));
+    await searchKeystrokes(bench, "searchCategory", TASK_TODOS, { list: "task" });
     await page.locator(TASK_TODOS).getByRole("button", { name: "Back" }).click();
     await expect(page.locator(TASK_TODOS)).toHaveCount(0);
 
@@ -136,67 +124,64 @@ for (const size of SIZES) {
     }
     await expect(calendar).toHaveAttribute("data-format", "month");
     const days = await busiestDays(page, RUNS + 1);
-    profileAs(`${size}-calendarDayTap`);
     for (const day of days) {
       const first = await expectedFirst(page, "", { list: "calendar", day });
       const cell = calendar.locator(`[data-date="${day}"]`);
-      const t = await timed(page, [{ kind: "firstRow", pane: doingPane(CALENDAR), first }], () =>
-        cell.click(),
+      const t = await bench.timed(
+        "calendarDayTap",
+        [{ kind: "firstRow", pane: doingPane(CALENDAR), first }],
+        () => cell.click(),
       );
-      add("calendarDayTap", t.ends[0] - t.start);
+      bench.add("calendarDayTap", t.ends[0] - t.start);
     }
-    profileAs(`${size}-searchCalendar`);
-    await searchKeystrokes(page, CALENDAR, { list: "calendar", day: days[days.length - 1] }, (ms) =>
-      add("searchCalendar", ms),
-    );
+    await searchKeystrokes(bench, "searchCalendar", CALENDAR, {
+      list: "calendar",
+      day: days[days.length - 1],
+    });
 
     // ---- opening the todo editor from the all-todos page ----
     await openHomeTab(page, 1);
     const allDoing = page.locator(doingPane(ALL_TODOS));
-    profileAs(`${size}-openEditor`);
     for (let run = 0; run < RUNS; run++) {
       const row = allDoing.locator(`li[data-index="${run}"]`);
       const name = await checkboxName(row);
-      const t = await timed(
-        page,
-        [{ kind: "inputValue", root: '[data-testid="add-todo"]', value: name }],
-        () => row.getByText(name, { exact: true }).click(),
-      );
-      add("openEditor", t.ends[0] - t.start);
+      const editor: Check = { kind: "inputValue", root: '[data-testid="add-todo"]', value: name };
+      const t = await bench.timed("openEditor", [editor], () => row.getByText(name, { exact: true }).click());
+      bench.add("openEditor", t.ends[0] - t.start);
       await page.getByTestId("add-todo").getByRole("button", { name: "Cancel" }).click();
       await expect(page.getByTestId("add-todo")).toHaveCount(0);
     }
 
-    // ---- a done-box tap: the box ticked, then the list reloaded without the todo ----
-    profileAs(`${size}-doneBox`);
+    // ---- a done-box tap: the box drawn ticked, then the list reloaded without the todo ----
     for (let run = 0; run < RUNS; run++) {
       const row = allDoing.locator('li[data-index="0"]');
       const name = await checkboxName(row);
       const box = `${doingPane(ALL_TODOS)} input[aria-label="${name}"]`;
-      const t = await timed(
-        page,
+      const ticked = `${doingPane(ALL_TODOS)} .Mui-checked > input[aria-label="${name}"]`;
+      const t = await bench.timed(
+        "doneBox",
         [
-          { kind: "present", selector: `${doingPane(ALL_TODOS)} .Mui-checked > input[aria-label="${name}"]` },
+          { kind: "present", selector: ticked },
           { kind: "absent", selector: box },
         ],
         () => row.getByRole("checkbox").tap(),
       );
-      add("doneTicked", t.ends[0] - t.start);
-      add("doneTickedFrames", t.frames[0]);
-      add("doneReload", t.ends[1] - t.start - DONE_DELAY_MS);
+      bench.add("doneTicked", t.ends[0] - t.start);
+      bench.add("doneTickedFrames", t.frames[0]);
+      bench.add("doneReload", t.ends[1] - t.start - DONE_DELAY_MS);
     }
 
-    // ---- bulk move and bulk delete of 1,000 todos, each on the pristine data ----
-    for (const action of ["move", "delete"] as const) {
+    // ---- bulk move and bulk delete of 1,000 todos, each on the data as seeded ----
+    for (const action of ["bulkMove", "bulkDelete"] as const) {
       for (let run = 0; run < RUNS; run++) {
         await restoreDatabaseFile(page, bytes);
         await openCategory(page, 1);
         await selectForBulk(page, 1);
-        profileAs(`${size}-${action}`);
         const bar = page.locator(TASK_TODOS);
+        // The category's own todos are all selected, so its list empties once the reload is drawn.
         const emptied: Check[] = [{ kind: "firstRow", pane: doingPane(TASK_TODOS), first: null }];
-        let t: Timing;
-        if (action === "move") {
+        let confirm: Locator;
+        if (action === "bulkMove") {
           await bar.getByRole("button", { name: "Move to another category" }).click();
           const sheet = page.getByTestId("todos-transfer");
           await sheet.getByRole("combobox", { name: "Choose a category" }).fill("Category 2");
@@ -204,14 +189,14 @@ for (const size of SIZES) {
             .getByTestId("category-suggestions")
             .getByRole("option", { name: "Category 2", exact: true })
             .click();
-          t = await timed(page, emptied, () => sheet.getByRole("button", { name: "Confirm" }).click());
-          await expect(sheet).toHaveCount(0);
+          confirm = sheet.getByRole("button", { name: "Confirm" });
         } else {
           await bar.getByRole("button", { name: "Delete" }).click();
-          const dialog = page.getByRole("dialog");
-          t = await timed(page, emptied, () => dialog.getByRole("button", { name: "Tasdiqlash" }).click());
+          confirm = page.getByRole("dialog").getByRole("button", { name: "Tasdiqlash" });
         }
-        add(action === "move" ? "bulkMove" : "bulkDelete", t.ends[0] - t.start);
+        const t = await bench.timed(action, emptied, () => confirm.click());
+        bench.add(action, t.ends[0] - t.start);
+        await expect(page.getByTestId("todos-transfer")).toHaveCount(0);
         await bar.getByRole("button", { name: "Back" }).click();
         await expect(bar).toHaveCount(0);
       }
@@ -224,52 +209,16 @@ for (const size of SIZES) {
       splashMs: SPLASH_MS,
       doneDelayMs: DONE_DELAY_MS,
       transfer,
-      samples,
+      samples: bench.samples,
     };
     mkdirSync(RAW_DIR, { recursive: true });
     writeFileSync(join(RAW_DIR, `${size}.json`), `${JSON.stringify(result, null, 2)}\n`);
   });
 }
 
-let profileName = "";
-const profileCounts = new Map<string, number>();
-
-/** Names the CPU profiles of the timed steps that follow (BENCH_PROFILE=1 only). */
-function profileAs(name: string): void {
-  profileName = name;
-}
-
-/** Arms the probe, performs the action and waits until every check has been painted. */
-async function timed(page: Page, checks: readonly Check[], action: () => Promise<unknown>): Promise<Timing> {
-  const cdp = PROFILE ? await page.context().newCDPSession(page) : undefined;
-  if (cdp) {
-    await cdp.send("Profiler.enable");
-    await cdp.send("Profiler.setSamplingInterval", { interval: 100 });
-    await cdp.send("Profiler.start");
-  }
-  await page.evaluate((c) => {
-    (window as unknown as { __armed: Promise<Timing> }).__armed = window.__probe.arm(c);
-  }, checks);
-  await action();
-  const timing = await page.evaluate(() => (window as unknown as { __armed: Promise<Timing> }).__armed);
-  if (cdp) {
-    const { profile } = await cdp.send("Profiler.stop");
-    const n = (profileCounts.get(profileName) ?? 0) + 1;
-    profileCounts.set(profileName, n);
-    mkdirSync(RAW_DIR, { recursive: true });
-    writeFileSync(join(RAW_DIR, `${profileName}-${n}.cpuprofile`), JSON.stringify(profile));
-    await cdp.detach();
-  }
-  return timing;
-}
-
 /** Types "1", "2" and two backspaces into the page's search box, timing each keystroke. */
-async function searchKeystrokes(
-  page: Page,
-  pageSelector: string,
-  query: QueryKind,
-  record: (ms: number) => void,
-): Promise<void> {
+async function searchKeystrokes(bench: BenchSession, name: string, pageSelector: string, query: QueryKind) {
+  const page = bench.page;
   const search = page.locator(pageSelector).getByRole("textbox", { name: "Search todo" });
   await search.click();
   await expect(search).toHaveValue("");
@@ -279,13 +228,27 @@ async function searchKeystrokes(
     for (const key of ["1", "2", "Backspace", "Backspace"]) {
       text = key === "Backspace" ? text.slice(0, -1) : text + key;
       const first = await expectedFirst(page, text, query);
-      const t = await timed(page, [{ kind: "firstRow", pane: doingPane(pageSelector), first }], () =>
+      const t = await bench.timed(name, [{ kind: "firstRow", pane: doingPane(pageSelector), first }], () =>
         page.keyboard.press(key),
       );
-      record(t.ends[0] - t.start);
+      bench.add(name, t.ends[0] - t.start);
     }
   }
   await expect(search).toHaveValue("");
+}
+
+interface BenchGlobal {
+  __quilloryBench: {
+    todoController(): {
+      todos: { id: number; taskId: number; name: string }[];
+      selectedTodoIds: number[];
+      update(): void;
+      filteredTodosList(state: number): { name: string }[];
+      filteredTodosList2(state: number): { name: string }[];
+      calendarTodos(day: Date, state: number): { name: string }[];
+      countTotalTodosCalendar(day: Date): number;
+    };
+  };
 }
 
 /**
@@ -308,20 +271,6 @@ function expectedFirst(page: Page, text: string, query: QueryKind): Promise<stri
     },
     { text, query },
   );
-}
-
-interface BenchGlobal {
-  __quilloryBench: {
-    todoController(): {
-      todos: { id: number; taskId: number; name: string }[];
-      selectedTodoIds: number[];
-      update(): void;
-      filteredTodosList(state: number): { name: string }[];
-      filteredTodosList2(state: number): { name: string }[];
-      calendarTodos(day: Date, state: number): { name: string }[];
-      countTotalTodosCalendar(day: Date): number;
-    };
-  };
 }
 
 /** The shown month's days with the most open todos (so each tap changes the list), as "yyyy-MM-dd". */
@@ -351,7 +300,11 @@ async function openCategory(page: Page, taskId: number): Promise<void> {
   await expect(page.locator(TASK_TODOS)).toBeVisible();
 }
 
-/** Selects the category's own todos and more of other categories, BULK in all (every todo when fewer). */
+/**
+ * Selects the category's own todos and then todos of other categories, BULK in all (every
+ * todo when there are fewer), through the controller the bench build exposes: a thousand
+ * long presses and taps would take the bench longer than everything else together.
+ */
 async function selectForBulk(page: Page, taskId: number): Promise<void> {
   const selected = await page.evaluate(
     ({ taskId, bulk }) => {

@@ -84,7 +84,8 @@ writeFileSync(join(root, "bench", "results.json"), `${JSON.stringify(results, nu
 
 console.log(`\n${formatTable(results)}`);
 console.log(`\nFigures written to bench/results.json (${results.durationSeconds} s in all).`);
-if (options.profile === "true") console.log(`CPU profiles are in ${rawDir}/ (open them in Chromium's DevTools).`);
+if (options.profile === "true")
+  console.log(`CPU profiles are in ${rawDir}/ (open them in Chromium's DevTools).`);
 
 function cpuModel() {
   try {

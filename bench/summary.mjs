@@ -4,21 +4,50 @@
 
 /** In table order: figure name → label, unit, budget (undefined: measured, no budget). */
 export const BUDGETS = {
-  startup: { label: "Start-up to the home page drawn with data (2,000 ms splash wait subtracted)", unit: "ms", max: 400 },
+  startup: {
+    label: "Start-up to the home page drawn with data (2,000 ms splash wait subtracted)",
+    unit: "ms",
+    max: 400,
+  },
   startupHomePainted: { label: "  of which: home page first drawn (splash subtracted)", unit: "ms" },
   searchAllTodos: { label: "Search keystroke to next painted frame: all todos", unit: "ms", max: 50 },
-  searchCategory: { label: "Search keystroke to next painted frame: a category's todos", unit: "ms", max: 50 },
+  searchCategory: {
+    label: "Search keystroke to next painted frame: a category's todos",
+    unit: "ms",
+    max: 50,
+  },
   searchCalendar: { label: "Search keystroke to next painted frame: calendar", unit: "ms", max: 50 },
   doneTicked: { label: "Done-box tap to the box drawn ticked", unit: "ms" },
   doneTickedFrames: { label: "  in frames", unit: "frames", max: 1 },
-  doneReload: { label: "Done-box tap to the reloaded list drawn (500 ms delay subtracted)", unit: "ms", max: 100 },
+  doneReload: {
+    label: "Done-box tap to the reloaded list drawn (500 ms delay subtracted)",
+    unit: "ms",
+    max: 100,
+  },
   bulkMove: { label: "Bulk move of 1,000 todos, confirm to reloaded list drawn", unit: "ms", max: 200 },
   bulkDelete: { label: "Bulk delete of 1,000 todos, confirm to reloaded list drawn", unit: "ms", max: 200 },
   calendarDayTap: { label: "Tap on a calendar day (month layout) to its list drawn", unit: "ms" },
   openEditor: { label: "Tap on a todo to the todo editor drawn", unit: "ms" },
-  jsGzipKB: { label: "JavaScript of the first load, gzipped (the SQLite engine aside)", unit: "kB", max: 250 },
+  jsGzipKB: {
+    label: "JavaScript of the first load, gzipped (the SQLite engine aside)",
+    unit: "kB",
+    max: 250,
+  },
   engineGzipKB: { label: "  the SQLite engine's worker script, gzipped (aside)", unit: "kB" },
   heapMB: { label: "JS heap after start-up (page, after GC)", unit: "MB" },
+};
+
+/** The steps whose main-thread CPU time is recorded (name:cpu), with their labels. */
+export const CPU_STEPS = {
+  startup: "Start-up (whole reload, splash included)",
+  searchAllTodos: "Search keystroke: all todos",
+  searchCategory: "Search keystroke: a category's todos",
+  searchCalendar: "Search keystroke: calendar",
+  doneBox: "Done-box tap, through the reload",
+  bulkMove: "Bulk move of 1,000 todos",
+  bulkDelete: "Bulk delete of 1,000 todos",
+  calendarDayTap: "Tap on a calendar day",
+  openEditor: "Opening the todo editor",
 };
 
 /** The engine's own scripts: the worker bundles the SQLite wasm glue (its .wasm is not JS). */
@@ -69,8 +98,22 @@ export function formatTable(results) {
   for (const [name, budget] of Object.entries(BUDGETS)) {
     if (!sizes.some((s) => s.figures[name])) continue;
     const limit = budget.max === undefined ? "–" : `≤ ${budget.max} ${budget.unit}`;
-    const label = budget.label.startsWith("  ") ? `↳ ${budget.label.trim()}` : `${budget.label} (${budget.unit})`;
+    const label = budget.label.startsWith("  ")
+      ? `↳ ${budget.label.trim()}`
+      : `${budget.label} (${budget.unit})`;
     lines.push(`| ${label} | ${limit} | ${sizes.map((s) => cell(s.figures[name], budget)).join(" | ")} |`);
+  }
+  const cpuHead = [
+    "Main-thread CPU time of a step (ms)",
+    ...sizes.map((s) => `${s.size.toLocaleString("en-US")} todos`),
+  ];
+  const cpuLines = [
+    `| ${cpuHead.join(" | ")} |`,
+    `|${cpuHead.map((_, i) => (i < 1 ? "---" : "---:")).join("|")}|`,
+  ];
+  for (const [name, label] of Object.entries(CPU_STEPS)) {
+    if (!sizes.some((s) => s.figures[`${name}:cpu`])) continue;
+    cpuLines.push(`| ${label} | ${sizes.map((s) => cell(s.figures[`${name}:cpu`], {})).join(" | ")} |`);
   }
   const m = results.machine;
   return [
@@ -78,5 +121,7 @@ export function formatTable(results) {
     `Machine: ${m.nproc} CPUs (nproc), ${m.cpu}, ${m.memoryGB} GB; ${m.chromium}; Node ${m.node}; load average at the end ${m.loadAverage.join(", ")}.`,
     "",
     ...lines,
+    "",
+    ...cpuLines,
   ].join("\n");
 }

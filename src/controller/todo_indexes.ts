@@ -22,8 +22,12 @@ export interface IndexedTodo {
   readonly lowerName: string;
   /** The stored completion time in epoch milliseconds; NaN when none or unreadable. */
   readonly time: number;
-  /** The days (see `dayKey`) whose window holds the time: none, one, or two for a time late in a day's last minute. */
-  readonly days: readonly number[];
+  /**
+   * The day (see `dayKey`) whose window holds the time, and the next day when its window
+   * holds it too (a time within the last minute of a day); 0 for none.
+   */
+  readonly day: number;
+  readonly alsoDay: number;
   /** The name and stored time the entry was made from, to notice a record changed in place. */
   readonly name: string;
   readonly stored: string | undefined;
@@ -100,54 +104,73 @@ function append<K>(map: Map<K, IndexedTodo[]>, key: K, entry: IndexedTodo): void
   else map.set(key, [entry]);
 }
 
-const NO_DAYS: readonly number[] = [];
-
 function indexEntry(todo: TodoModel, slots: Map<number, DaySlot>): IndexedTodo {
   const parts = readParts(todo.todoCompletedTime);
   const time = parts ? storedPartsToDate(parts).getTime() : Number.NaN;
-  let days = NO_DAYS;
+  let day = 0;
+  let alsoDay = 0;
   if (parts) {
     const slot = daySlot(slots, parts);
     const inDay = inWindow(time, slot.window);
     const inNext = inWindow(time, slot.nextWindow);
-    if (inDay && inNext) days = [slot.key, slot.nextKey];
-    else if (inDay) days = [slot.key];
-    else if (inNext) days = [slot.nextKey];
+    if (inDay) {
+      day = slot.key;
+      if (inNext) alsoDay = slot.nextKey;
+    } else if (inNext) {
+      day = slot.nextKey;
+    }
   }
   return {
     todo,
     lowerName: todo.name.toLowerCase(),
     time,
-    days,
+    day,
+    alsoDay,
     name: todo.name,
     stored: todo.todoCompletedTime,
   };
 }
 
+/** Whether an entry still describes its record (only `done` is ever changed in place). */
+function current(entry: IndexedTodo | undefined, todo: TodoModel): entry is IndexedTodo {
+  return (
+    entry !== undefined &&
+    entry.todo === todo &&
+    entry.name === todo.name &&
+    entry.stored === todo.todoCompletedTime
+  );
+}
+
 /**
- * Builds the indexes of a todo list. The entry of a record seen before (a reload keeps
- * the records that did not change, see `keepUnchanged`) is taken as it was, so a reload
- * lower-cases and parses only what is new.
+ * Builds the indexes of a todo list, reusing the entries of the list it built before for
+ * the records that list also held (a reload keeps the records that did not change, see
+ * `keepUnchanged`), so a reload lower-cases and parses only what is new. The order of the
+ * rows rarely changes between loads, so the entry at the same position is tried first.
  */
 export class TodoIndexer {
-  private readonly entries = new WeakMap<TodoModel, IndexedTodo>();
+  private previous: readonly IndexedTodo[] = [];
   private readonly slots = new Map<number, DaySlot>();
 
   build = (todos: readonly TodoModel[]): TodoIndex => {
+    const previous = this.previous;
+    let byRecord: Map<TodoModel, IndexedTodo> | undefined;
     const all: IndexedTodo[] = new Array(todos.length);
     const byTask = new Map<number, IndexedTodo[]>();
     const byDay = new Map<number, IndexedTodo[]>();
     for (let i = 0; i < todos.length; i++) {
       const todo = todos[i];
-      let entry = this.entries.get(todo);
-      if (!entry || entry.name !== todo.name || entry.stored !== todo.todoCompletedTime) {
-        entry = indexEntry(todo, this.slots);
-        this.entries.set(todo, entry);
+      let entry: IndexedTodo | undefined = previous[i];
+      if (!current(entry, todo) && previous.length > 0) {
+        byRecord ??= new Map(previous.map((e) => [e.todo, e]));
+        entry = byRecord.get(todo);
       }
+      if (!current(entry, todo)) entry = indexEntry(todo, this.slots);
       all[i] = entry;
       append(byTask, todo.taskId, entry);
-      for (const day of entry.days) append(byDay, day, entry);
+      if (entry.day !== 0) append(byDay, entry.day, entry);
+      if (entry.alsoDay !== 0) append(byDay, entry.alsoDay, entry);
     }
+    this.previous = all;
     return { all, byTask, byDay };
   };
 }

@@ -1,0 +1,95 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { CDPSession, Page } from "@playwright/test";
+import type { Check, StartupTiming, Timing } from "./probe";
+
+/**
+ * One size's bench session: it times steps with the page's probe and keeps the samples.
+ * Beside each wall-clock figure it records the main thread's CPU time over the step
+ * (Chromium's ThreadTime), which a busy machine inflates far less than the latency, so
+ * that two builds can be compared even when the figures themselves are noisy.
+ */
+export class BenchSession {
+  readonly samples: Record<string, number[]> = {};
+  private profiles = 0;
+
+  private constructor(
+    readonly page: Page,
+    private readonly cdp: CDPSession,
+    private readonly profileDir: string | undefined,
+  ) {}
+
+  static async start(page: Page, profileDir: string | undefined): Promise<BenchSession> {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send("Performance.enable");
+    if (profileDir) {
+      mkdirSync(profileDir, { recursive: true });
+      await cdp.send("Profiler.enable");
+      await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
+    }
+    return new BenchSession(page, cdp, profileDir);
+  }
+
+  add(name: string, value: number): void {
+    this.samples[name] ??= [];
+    this.samples[name].push(Math.round(value * 10) / 10);
+  }
+
+  /**
+   * Arms the probe, performs the action and waits until every check has been painted.
+   * `name` records the CPU time (and names the CPU profile with --profile).
+   */
+  async timed(name: string, checks: readonly Check[], action: () => Promise<unknown>): Promise<Timing> {
+    await this.page.evaluate((c) => {
+      window.__armed = window.__probe.arm(c);
+    }, checks);
+    const timing = await this.measured(name, async () => {
+      await action();
+      return this.page.evaluate(() => window.__armed);
+    });
+    return timing;
+  }
+
+  /** Reloads the app and waits for its start-up milestones. */
+  async startup(): Promise<StartupTiming> {
+    return this.measured("startup", async () => {
+      await this.page.reload();
+      return this.page.evaluate(() => window.__probe.startup);
+    });
+  }
+
+  /** The page's JavaScript heap in MB after a full garbage collection. */
+  async heapMB(): Promise<number> {
+    await this.cdp.send("HeapProfiler.collectGarbage");
+    const heap = await this.cdp.send("Runtime.getHeapUsage");
+    return heap.usedSize / 1024 / 1024;
+  }
+
+  private async measured<T>(name: string, work: () => Promise<T>): Promise<T> {
+    if (this.profileDir) await this.cdp.send("Profiler.start");
+    const before = await this.threadTime();
+    const result = await work();
+    const after = await this.threadTime();
+    // A reload may start the page in a new renderer, whose count starts again from zero.
+    this.add(`${name}:cpu`, after >= before ? after - before : after);
+    if (this.profileDir) {
+      const { profile } = await this.cdp.send("Profiler.stop");
+      this.profiles++;
+      const file = `${String(this.profiles).padStart(3, "0")}-${name}.cpuprofile`;
+      writeFileSync(join(this.profileDir, file), JSON.stringify(profile));
+    }
+    return result;
+  }
+
+  /** CPU milliseconds the page's main thread has used so far. */
+  private async threadTime(): Promise<number> {
+    const { metrics } = await this.cdp.send("Performance.getMetrics");
+    return (metrics.find((m) => m.name === "ThreadTime")?.value ?? Number.NaN) * 1000;
+  }
+}
+
+declare global {
+  interface Window {
+    __armed: Promise<Timing>;
+  }
+}
