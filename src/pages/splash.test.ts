@@ -1,55 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { registry } from "../platform/controller";
 import { navigator } from "../platform/navigator";
-import { prefs } from "../platform/prefs";
-import { registerCatalogue, resetLookup, setCurrentLocale, setFallbackLocale } from "../translation/lookup";
-import { Translation } from "../translation/translation";
 import { Home } from "./home/home";
 import { OnBoarding } from "./on_boarding/on_boarding";
+import { resetShell, rootComponent, startShell } from "./shell_fixture";
 import { isOnboard, SPLASH_MS } from "./splash";
 
 /** Node has no worker: the splash page's wait is tested without a database behind it. */
 const noDatabase = async () => undefined;
 
-/** A localStorage stand-in that the tests can read back. */
-class MemoryStorage {
-  readonly items = new Map<string, string>();
-  get length() {
-    return this.items.size;
-  }
-  key(index: number) {
-    return [...this.items.keys()][index] ?? null;
-  }
-  getItem(key: string) {
-    return this.items.get(key) ?? null;
-  }
-  setItem(key: string, value: string) {
-    this.items.set(key, value);
-  }
+async function start(stored: Record<string, string>, language?: [string, string]): Promise<void> {
+  await startShell(stored, language);
 }
 
-let storage: MemoryStorage;
-
-async function start(
-  stored: Record<string, string>,
-  language: [string, string] = ["uz", "UZ"],
-): Promise<void> {
-  storage = new MemoryStorage();
-  for (const [key, value] of Object.entries(stored)) storage.setItem(key, value);
-  await prefs.load(storage);
-  setFallbackLocale("uz", "UZ");
-  registerCatalogue(new Translation().keys());
-  setCurrentLocale(...language);
-}
-
-/** The component the root page draws. */
-const rootComponent = () => (navigator.root?.render() as { type?: unknown } | undefined)?.type;
-
-beforeEach(() => {
-  resetLookup();
-  navigator.reset();
-  registry.clear();
-});
+beforeEach(resetShell);
 afterEach(() => vi.useRealTimers());
 
 describe("isOnboard (the splash page's wait)", () => {

@@ -1,56 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { registry } from "../../platform/controller";
 import { navigator } from "../../platform/navigator";
 import { prefs } from "../../platform/prefs";
-import {
-  registerCatalogue,
-  resetLookup,
-  setCurrentLocale,
-  setFallbackLocale,
-} from "../../translation/lookup";
-import { Translation } from "../../translation/translation";
+import { setCurrentLocale } from "../../translation/lookup";
 import { Home } from "../home/home";
+import { type MemoryStorage, resetShell, rootComponent, startShell } from "../shell_fixture";
 import { OnBoardingController } from "./on_boarding_controller";
-
-/** A localStorage stand-in that the tests can read back. */
-class MemoryStorage {
-  readonly items = new Map<string, string>();
-  get length() {
-    return this.items.size;
-  }
-  key(index: number) {
-    return [...this.items.keys()][index] ?? null;
-  }
-  getItem(key: string) {
-    return this.items.get(key) ?? null;
-  }
-  setItem(key: string, value: string) {
-    this.items.set(key, value);
-  }
-}
 
 let storage: MemoryStorage;
 
-async function start(
-  stored: Record<string, string>,
-  language: [string, string] = ["uz", "UZ"],
-): Promise<void> {
-  storage = new MemoryStorage();
-  for (const [key, value] of Object.entries(stored)) storage.setItem(key, value);
-  await prefs.load(storage);
-  setFallbackLocale("uz", "UZ");
-  registerCatalogue(new Translation().keys());
-  setCurrentLocale(...language);
+async function start(stored: Record<string, string>, language?: [string, string]): Promise<void> {
+  storage = await startShell(stored, language);
 }
 
-/** The component the root page draws. */
-const rootComponent = () => (navigator.root?.render() as { type?: unknown } | undefined)?.type;
-
-beforeEach(() => {
-  resetLookup();
-  navigator.reset();
-  registry.clear();
-});
+beforeEach(resetShell);
 
 describe("OnBoardingController", () => {
   it("holds the three pages with their pictures and the texts of the language in force", async () => {

@@ -1,0 +1,48 @@
+// Test set-up shared by the shell's tests: preferences over a storage the test can read
+// back, the catalogue in a chosen language, and a clean navigator and registry.
+import { registry } from "../platform/controller";
+import { navigator } from "../platform/navigator";
+import { prefs } from "../platform/prefs";
+import { registerCatalogue, resetLookup, setCurrentLocale, setFallbackLocale } from "../translation/lookup";
+import { Translation } from "../translation/translation";
+
+/** A localStorage stand-in that the tests can read back. */
+export class MemoryStorage {
+  readonly items = new Map<string, string>();
+  get length() {
+    return this.items.size;
+  }
+  key(index: number) {
+    return [...this.items.keys()][index] ?? null;
+  }
+  getItem(key: string) {
+    return this.items.get(key) ?? null;
+  }
+  setItem(key: string, value: string) {
+    this.items.set(key, value);
+  }
+}
+
+/** Loads the preferences from `stored` and puts the catalogue in force in `language`. */
+export async function startShell(
+  stored: Record<string, string>,
+  language: [string, string] = ["uz", "UZ"],
+): Promise<MemoryStorage> {
+  const storage = new MemoryStorage();
+  for (const [key, value] of Object.entries(stored)) storage.setItem(key, value);
+  await prefs.load(storage);
+  setFallbackLocale("uz", "UZ");
+  registerCatalogue(new Translation().keys());
+  setCurrentLocale(...language);
+  return storage;
+}
+
+/** Forgets the language, the pages and the registered controllers of the previous test. */
+export function resetShell(): void {
+  resetLookup();
+  navigator.reset();
+  registry.clear();
+}
+
+/** The component the root page draws. */
+export const rootComponent = () => (navigator.root?.render() as { type?: unknown } | undefined)?.type;
