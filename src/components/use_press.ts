@@ -36,7 +36,6 @@ export function usePress(onTap: () => void, onLongPress: () => void): PressHandl
     if (timer.current !== undefined) clearTimeout(timer.current);
     timer.current = undefined;
     start.current = undefined;
-    document.removeEventListener("scroll", cancel, true);
   };
   const cancelRef = useRef(cancel);
   cancelRef.current = cancel;
@@ -57,9 +56,9 @@ export function usePress(onTap: () => void, onLongPress: () => void): PressHandl
       cancel();
       fired.current = false;
       start.current = { x: e.clientX, y: e.clientY };
+      // A finger that starts to scroll moves, or the browser cancels its pointer: either
+      // ends the press. Scrolls of their own (a tab pager still snapping) do not.
       timer.current = setTimeout(fire, LONG_PRESS_MS);
-      // A scroll of any container under the finger ends the press.
-      document.addEventListener("scroll", cancel, true);
     },
     onPointerMove: (e) => {
       const s = start.current;
