@@ -1,8 +1,7 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { gzipSync } from "node:zlib";
 import {
   type BrowserContext,
   test as base,
@@ -13,6 +12,21 @@ import {
 } from "@playwright/test";
 import { openApp, openHomeTab } from "../e2e/support/app";
 import { buildDatabase, restoreDatabaseFile } from "../e2e/support/seed";
+import {
+  ALL_TODOS,
+  busiestDays,
+  CALENDAR,
+  checkboxName,
+  doingPane,
+  expectedFirst,
+  leaveCategory,
+  openCategory,
+  phaseLog,
+  type QueryKind,
+  selectForBulk,
+  TASK_TODOS,
+  trackScripts,
+} from "./app_steps";
 import { benchData } from "./data";
 import { type Check, installProbe } from "./probe";
 import type { SizeResult } from "./results";
@@ -28,7 +42,6 @@ import { BenchSession } from "./session";
 const SIZES = (process.env.BENCH_SIZES ?? "1000,10000,50000").split(",").map(Number);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const RAW_DIR = process.env.BENCH_RAW_DIR ?? fileURLToPath(new URL("../dist-bench/raw", import.meta.url));
-const DIST_DIR = fileURLToPath(new URL("../dist-bench", import.meta.url));
 /** BENCH_PROFILE=1: also save a CPU profile of every timed step (open them in DevTools). */
 const PROFILE = process.env.BENCH_PROFILE === "1";
 
@@ -38,14 +51,11 @@ const SPLASH_MS = 2000;
 const DONE_DELAY_MS = 500;
 /** How many todos a bulk move or delete acts on. */
 const BULK = 1000;
-
-const ALL_TODOS = '[data-page="all-todos"]';
-const TASK_TODOS = '[data-page="task-todos"]';
-const CALENDAR = '[data-page="calendar"]';
-/** The "doing" pane of a todo page. */
-const doingPane = (pageSelector: string) => `${pageSelector} [data-testid="tab-pager"] > div:nth-child(1)`;
-
-type QueryKind = { list: "all" } | { list: "task" } | { list: "calendar"; day: string };
+/** Runs of each bulk action: each needs a category page, a sheet or dialog and a reload of its own. */
+const BULK_RUNS = Math.min(RUNS, 3);
+/** The bulk actions empty the categories 3, 4, ... (one a run) and move into category 2. */
+const FIRST_SOURCE = 3;
+const TARGET = "Category 2";
 
 /**
  * Each size runs in a browser profile of its own on disk, as an installed app keeps its
@@ -76,6 +86,7 @@ const test = base.extend<{ context: BrowserContext; page: Page }>({
 
 for (const size of SIZES) {
   test(`${size} todos`, async ({ page }) => {
+    const phase = phaseLog(size);
     const data = benchData(size, new Date());
     const doneCount = (data.todos ?? []).filter((todo) => todo.done === 1).length;
     await page.addInitScript(installProbe, { statisticsPrefix: `${doneCount}/${size} ` });
@@ -87,6 +98,7 @@ for (const size of SIZES) {
     const transfer = await scripts.summary();
     const bench = await BenchSession.start(page, PROFILE ? join(RAW_DIR, `profiles-${size}`) : undefined);
 
+    phase("first load");
     // ---- seed through the app's own restore ----
     const bytes = await buildDatabase(data);
     const seedStart = Date.now();
@@ -97,6 +109,7 @@ for (const size of SIZES) {
       new RegExp(`^${doneCount}/${size} `),
     );
 
+    phase("seeding");
     // ---- start-up with data, and the heap after it ----
     for (let run = 0; run < RUNS; run++) {
       const t = await bench.startup();
@@ -107,15 +120,16 @@ for (const size of SIZES) {
       bench.add("heapMB", await bench.heapMB());
     }
 
+    phase("start-ups");
     // ---- a search keystroke on each todo page ----
     await openHomeTab(page, 1);
     await searchKeystrokes(bench, "searchAllTodos", ALL_TODOS, { list: "all" });
 
     await openCategory(page, 1);
     await searchKeystrokes(bench, "searchCategory", TASK_TODOS, { list: "task" });
-    await page.locator(TASK_TODOS).getByRole("button", { name: "Back" }).click();
-    await expect(page.locator(TASK_TODOS)).toHaveCount(0);
+    await leaveCategory(page);
 
+    phase("search on two pages");
     // ---- the calendar: a day tapped in month layout, then a search keystroke there ----
     await openHomeTab(page, 2);
     const calendar = page.locator(`${CALENDAR} [data-testid="calendar"]`);
@@ -139,6 +153,7 @@ for (const size of SIZES) {
       day: days[days.length - 1],
     });
 
+    phase("calendar");
     // ---- opening the todo editor from the all-todos page ----
     await openHomeTab(page, 1);
     const allDoing = page.locator(doingPane(ALL_TODOS));
@@ -171,37 +186,45 @@ for (const size of SIZES) {
       bench.add("doneReload", t.ends[1] - t.start - DONE_DELAY_MS);
     }
 
-    // ---- bulk move and bulk delete of 1,000 todos, each on the data as seeded ----
+    phase("editor and done box");
+    // ---- bulk move and bulk delete of 1,000 todos ----
+    // Each run empties one category that nothing before touched: the categories 3, 4, ... give
+    // their own todos and later categories the rest of the thousand, all moved into category
+    // 2 or deleted. Below a few thousand todos there are not enough to go round, so every
+    // run starts again from the seeded file.
+    const restoreEachRun = size < 3 * BULK + BULK * BULK_RUNS;
     for (const action of ["bulkMove", "bulkDelete"] as const) {
-      for (let run = 0; run < RUNS; run++) {
-        await restoreDatabaseFile(page, bytes);
-        await openCategory(page, 1);
-        await selectForBulk(page, 1);
+      for (let run = 0; run < BULK_RUNS; run++) {
+        if (run === 0 || restoreEachRun) await restoreDatabaseFile(page, bytes);
+        const source = FIRST_SOURCE + run;
+        await openCategory(page, source);
+        await selectForBulk(page, source, FIRST_SOURCE + BULK_RUNS, BULK);
         const bar = page.locator(TASK_TODOS);
         // The category's own todos are all selected, so its list empties once the reload is drawn.
         const emptied: Check[] = [{ kind: "firstRow", pane: doingPane(TASK_TODOS), first: null }];
         let confirm: Locator;
         if (action === "bulkMove") {
-          await bar.getByRole("button", { name: "Move to another category" }).click();
+          // The bar's controls may still lie under the last run's notice (see leaveCategory).
+          await bar.getByRole("button", { name: "Move to another category" }).dispatchEvent("click");
           const sheet = page.getByTestId("todos-transfer");
-          await sheet.getByRole("combobox", { name: "Choose a category" }).fill("Category 2");
+          await sheet.getByRole("combobox", { name: "Choose a category" }).fill(TARGET);
           await page
             .getByTestId("category-suggestions")
-            .getByRole("option", { name: "Category 2", exact: true })
+            .getByRole("option", { name: TARGET, exact: true })
             .click();
           confirm = sheet.getByRole("button", { name: "Confirm" });
         } else {
-          await bar.getByRole("button", { name: "Delete" }).click();
+          await bar.getByRole("button", { name: "Delete" }).dispatchEvent("click");
           confirm = page.getByRole("dialog").getByRole("button", { name: "Tasdiqlash" });
         }
         const t = await bench.timed(action, emptied, () => confirm.click());
         bench.add(action, t.ends[0] - t.start);
         await expect(page.getByTestId("todos-transfer")).toHaveCount(0);
-        await bar.getByRole("button", { name: "Back" }).click();
-        await expect(bar).toHaveCount(0);
+        await leaveCategory(page);
       }
     }
 
+    phase("bulk actions");
     const result: SizeResult = {
       size,
       runs: RUNS,
@@ -223,7 +246,7 @@ async function searchKeystrokes(bench: BenchSession, name: string, pageSelector:
   await search.click();
   await expect(search).toHaveValue("");
   let text = "";
-  const rounds = Math.max(1, Math.ceil(RUNS / 2));
+  const rounds = Math.max(1, Math.floor(RUNS / 2));
   for (let round = 0; round < rounds; round++) {
     for (const key of ["1", "2", "Backspace", "Backspace"]) {
       text = key === "Backspace" ? text.slice(0, -1) : text + key;
@@ -235,120 +258,4 @@ async function searchKeystrokes(bench: BenchSession, name: string, pageSelector:
     }
   }
   await expect(search).toHaveValue("");
-}
-
-interface BenchGlobal {
-  __quilloryBench: {
-    todoController(): {
-      todos: { id: number; taskId: number; name: string }[];
-      selectedTodoIds: number[];
-      update(): void;
-      filteredTodosList(state: number): { name: string }[];
-      filteredTodosList2(state: number): { name: string }[];
-      calendarTodos(day: Date, state: number): { name: string }[];
-      countTotalTodosCalendar(day: Date): number;
-    };
-  };
-}
-
-/**
- * The name the "doing" list must show first once the search text is `text`: the page's
- * own query, asked of a view of the controller that differs only in its search text.
- */
-function expectedFirst(page: Page, text: string, query: QueryKind): Promise<string | null> {
-  return page.evaluate(
-    ({ text, query }) => {
-      const ctrl = (globalThis as unknown as BenchGlobal).__quilloryBench.todoController();
-      const view = Object.create(ctrl, { searchController: { value: { text } } }) as typeof ctrl;
-      let list: { name: string }[];
-      if (query.list === "all") list = view.filteredTodosList2(0);
-      else if (query.list === "task") list = view.filteredTodosList(0);
-      else {
-        const [y, m, d] = query.day.split("-").map(Number);
-        list = view.calendarTodos(new Date(y, m - 1, d), 0);
-      }
-      return list[0]?.name ?? null;
-    },
-    { text, query },
-  );
-}
-
-/** The shown month's days with the most open todos (so each tap changes the list), as "yyyy-MM-dd". */
-async function busiestDays(page: Page, count: number): Promise<string[]> {
-  const keys = await page
-    .locator(`${CALENDAR} [data-testid="calendar"] [data-date]:not([disabled])`)
-    .evaluateAll((cells) => cells.map((cell) => cell.getAttribute("data-date") ?? ""));
-  const counted = await page.evaluate((keys) => {
-    const ctrl = (globalThis as unknown as BenchGlobal).__quilloryBench.todoController();
-    return keys.map((key) => {
-      const [y, m, d] = key.split("-").map(Number);
-      return { key, count: ctrl.countTotalTodosCalendar(new Date(y, m - 1, d)) };
-    });
-  }, keys);
-  return counted
-    .sort((a, b) => b.count - a.count)
-    .slice(0, count)
-    .map((day) => day.key);
-}
-
-/** Opens a category's todos page from the categories page. */
-async function openCategory(page: Page, taskId: number): Promise<void> {
-  await openHomeTab(page, 0);
-  await page
-    .locator(`[data-home-page="0"] [data-testid="task-card"][data-task-id="${taskId}"] button`)
-    .click();
-  await expect(page.locator(TASK_TODOS)).toBeVisible();
-}
-
-/**
- * Selects the category's own todos and then todos of other categories, BULK in all (every
- * todo when there are fewer), through the controller the bench build exposes: a thousand
- * long presses and taps would take the bench longer than everything else together.
- */
-async function selectForBulk(page: Page, taskId: number): Promise<void> {
-  const selected = await page.evaluate(
-    ({ taskId, bulk }) => {
-      const ctrl = (globalThis as unknown as BenchGlobal).__quilloryBench.todoController();
-      const own = ctrl.todos.filter((todo) => todo.taskId === taskId).map((todo) => todo.id);
-      const others = ctrl.todos.filter((todo) => todo.taskId !== taskId).map((todo) => todo.id);
-      ctrl.selectedTodoIds = [...own, ...others.slice(0, Math.max(0, bulk - own.length))];
-      ctrl.update();
-      return ctrl.selectedTodoIds.length;
-    },
-    { taskId, bulk: BULK },
-  );
-  expect(selected).toBeGreaterThan(0);
-  await expect(page.locator(TASK_TODOS).getByRole("button", { name: "Clear selection" })).toBeVisible();
-}
-
-async function checkboxName(row: Locator): Promise<string> {
-  const name = await row.getByRole("checkbox").getAttribute("aria-label");
-  if (!name) throw new Error("a todo row without its name");
-  return name;
-}
-
-/** Records every script the page and its workers fetch, for the first-load transfer. */
-function trackScripts(page: Page) {
-  const seen = new Map<string, Promise<{ url: string; encoded: number }>>();
-  page.context().on("response", (response) => {
-    const url = new URL(response.url());
-    if (!/\.m?js$/.test(url.pathname) || seen.has(url.pathname)) return;
-    seen.set(
-      url.pathname,
-      response
-        .request()
-        .sizes()
-        .then((sizes) => ({ url: url.pathname, encoded: sizes.responseBodySize }))
-        .catch(() => ({ url: url.pathname, encoded: Number.NaN })),
-    );
-  });
-  return {
-    async summary(): Promise<SizeResult["transfer"]> {
-      const files = await Promise.all(seen.values());
-      return files.map(({ url, encoded }) => {
-        const raw = readFileSync(join(DIST_DIR, decodeURIComponent(url)));
-        return { url, raw: raw.length, gzip: gzipSync(raw).length, encoded };
-      });
-    },
-  };
 }

@@ -5,7 +5,7 @@
 //   npm run bench                        1,000, 10,000 and 50,000 todos, 5 runs each
 //   npm run bench -- --sizes=10000 --runs=3
 //   npm run bench -- --no-build          reuse the last dist-bench/ build
-//   npm run bench -- --profile           also save a CPU profile of each timed step (slower)
+//   npm run bench -- --profile           an unminified build, and a CPU profile of each timed step
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import os from "node:os";
@@ -49,7 +49,10 @@ function step(cmd, args, env = {}) {
 
 if (options["no-build"] !== "true" || !existsSync(join(root, "dist-bench", "index.html"))) {
   console.log("Building the production app into dist-bench/ ...");
-  step("vite", ["build", "--config", "bench/vite.bench.config.ts", "--logLevel", "warn"]);
+  // Profiles are read by function name, so that build is left unminified (and its figures are not comparable).
+  step("vite", ["build", "--config", "bench/vite.bench.config.ts", "--logLevel", "warn"], {
+    BENCH_NO_MINIFY: options.profile === "true" ? "1" : "0",
+  });
 }
 rmSync(rawDir, { recursive: true, force: true });
 mkdirSync(rawDir, { recursive: true });

@@ -50,9 +50,12 @@ export class BenchSession {
     return timing;
   }
 
-  /** Reloads the app and waits for its start-up milestones. */
+  /**
+   * Reloads the app and waits for its start-up milestones. Its CPU time is not recorded: a
+   * reload may start a new renderer, and the count then starts again at some unknown point.
+   */
   async startup(): Promise<StartupTiming> {
-    return this.measured("startup", async () => {
+    return this.profiled("startup", async () => {
       await this.page.reload();
       return this.page.evaluate(() => window.__probe.startup);
     });
@@ -66,12 +69,17 @@ export class BenchSession {
   }
 
   private async measured<T>(name: string, work: () => Promise<T>): Promise<T> {
+    return this.profiled(name, async () => {
+      const before = await this.threadTime();
+      const result = await work();
+      this.add(`${name}:cpu`, (await this.threadTime()) - before);
+      return result;
+    });
+  }
+
+  private async profiled<T>(name: string, work: () => Promise<T>): Promise<T> {
     if (this.profileDir) await this.cdp.send("Profiler.start");
-    const before = await this.threadTime();
     const result = await work();
-    const after = await this.threadTime();
-    // A reload may start the page in a new renderer, whose count starts again from zero.
-    this.add(`${name}:cpu`, after >= before ? after - before : after);
     if (this.profileDir) {
       const { profile } = await this.cdp.send("Profiler.stop");
       this.profiles++;

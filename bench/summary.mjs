@@ -39,7 +39,6 @@ export const BUDGETS = {
 
 /** The steps whose main-thread CPU time is recorded (name:cpu), with their labels. */
 export const CPU_STEPS = {
-  startup: "Start-up (whole reload, splash included)",
   searchAllTodos: "Search keystroke: all todos",
   searchCategory: "Search keystroke: a category's todos",
   searchCalendar: "Search keystroke: calendar",
@@ -90,6 +89,11 @@ function cell(figure, budget) {
   return `${figure.median} (${figure.min}–${figure.max})${over}`;
 }
 
+function runCounts(size) {
+  const n = (name) => size?.figures[name]?.n ?? 0;
+  return `${n("startup")} start-ups, ${n("searchAllTodos")} keystrokes a page, ${n("doneTicked")} done-box taps, ${n("bulkMove")} of each bulk action`;
+}
+
 /** The table as Markdown, with the machine it ran on. */
 export function formatTable(results) {
   const sizes = results.sizes;
@@ -97,7 +101,8 @@ export function formatTable(results) {
   const lines = [`| ${head.join(" | ")} |`, `|${head.map((_, i) => (i < 2 ? "---" : "---:")).join("|")}|`];
   for (const [name, budget] of Object.entries(BUDGETS)) {
     if (!sizes.some((s) => s.figures[name])) continue;
-    const limit = budget.max === undefined ? "–" : `≤ ${budget.max} ${budget.unit}`;
+    const unit = budget.unit === "frames" && budget.max === 1 ? "frame" : budget.unit;
+    const limit = budget.max === undefined ? "–" : `≤ ${budget.max} ${unit}`;
     const label = budget.label.startsWith("  ")
       ? `↳ ${budget.label.trim()}`
       : `${budget.label} (${budget.unit})`;
@@ -117,7 +122,7 @@ export function formatTable(results) {
   }
   const m = results.machine;
   return [
-    `Median (min–max) of ${results.runs} runs; ✗ marks a median over its budget. ${results.date.slice(0, 10)}.`,
+    `Median (min–max) of the runs, ${runCounts(sizes[0])}; ✗ marks a median over its budget. ${results.date.slice(0, 10)}.`,
     `Machine: ${m.nproc} CPUs (nproc), ${m.cpu}, ${m.memoryGB} GB; ${m.chromium}; Node ${m.node}; load average at the end ${m.loadAverage.join(", ")}.`,
     "",
     ...lines,

@@ -24,28 +24,8 @@ function benchHooks(): Plugin {
   };
 }
 
-// TEMPORARY (experiments): BENCH_OVERRIDES=<dir> replaces a source file by <dir>/<its path>.
-import { existsSync, readFileSync } from "node:fs";
-
-function overrides(): Plugin {
-  const dir = process.env.BENCH_OVERRIDES;
-  const root = fileURLToPath(new URL("..", import.meta.url));
-  return {
-    name: "quillory-bench-overrides",
-    enforce: "pre",
-    load(id) {
-      if (!dir || !id.startsWith(root)) return null;
-      const file = `${dir}/${id.slice(root.length)}`;
-      return existsSync(file) ? readFileSync(file, "utf8") : null;
-    },
-  };
-}
-
 export default mergeConfig(appConfig as UserConfig, {
-  plugins: [overrides(), benchHooks()],
-  ...(process.env.BENCH_REACT_PROFILING === "1"
-    ? { resolve: { alias: { "react-dom/client": "react-dom/profiling" } } }
-    : {}),
+  plugins: [benchHooks()],
   // BENCH_NO_MINIFY=1 keeps the names readable in CPU profiles (the figures are taken minified).
   build: { outDir: BENCH_OUT_DIR, emptyOutDir: true, minify: process.env.BENCH_NO_MINIFY !== "1" },
 } satisfies UserConfig);
