@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from "react";
+import { useStoreWhileShown } from "./view_shown";
 
 /**
  * Base of every controller: it holds state, announces changes with `update()` and
@@ -53,8 +53,11 @@ export const registry = {
   },
 };
 
-/** Rebuilds the calling view whenever `controller.update()` runs. */
+/**
+ * Rebuilds the calling view whenever `controller.update()` runs, while the view is shown;
+ * a view out of sight (see ViewShown) catches up when it shows again.
+ */
 export function useController<T extends Controller>(controller: T): T {
-  useSyncExternalStore(controller.subscribe, controller.getRevision, controller.getRevision);
+  useStoreWhileShown(controller.subscribe, controller.getRevision);
   return controller;
 }

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from "react";
+import { useStoreWhileShown } from "./view_shown";
 
 /**
  * An editable text owned by a controller and shared by the inputs that show it.
@@ -37,5 +37,5 @@ export class TextInput {
 
 /** The current text of a shared input, re-rendering the caller when it changes. */
 export function useTextInput(input: TextInput): string {
-  return useSyncExternalStore(input.subscribe, input.getSnapshot, input.getSnapshot);
+  return useStoreWhileShown(input.subscribe, input.getSnapshot);
 }

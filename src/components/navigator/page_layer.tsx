@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import Slide from "@mui/material/Slide";
 import type { Entry } from "../../platform/navigator";
+import { ViewShown } from "../../platform/view_shown";
 import { PageScroll } from "../page_scroll";
 import { useEntryContent } from "./entry_content";
 
@@ -28,7 +29,9 @@ export function PageLayer({ entry, open, covered = false, onExited }: LayerProps
           color: "text.primary",
         }}
       >
-        <PageScroll>{content}</PageScroll>
+        <PageScroll>
+          <ViewShown when={!covered}>{content}</ViewShown>
+        </PageScroll>
       </Box>
     </Slide>
   );

@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import { keyframes } from "@mui/material/styles";
 import { useState } from "react";
 import type { RootPage } from "../../platform/navigator";
+import { ViewShown } from "../../platform/view_shown";
 
 const slideUp = keyframes`
   from { transform: translateY(100%); }
@@ -57,7 +58,7 @@ export function RootLayer({ root, covered }: { root: RootPage | undefined; cover
               ...(entering && { animation: `${slideUp} ${SLIDE_UP_MS}ms cubic-bezier(0.0, 0.0, 0.2, 1)` }),
             }}
           >
-            {page.render()}
+            <ViewShown when={!covered && page === current}>{page.render()}</ViewShown>
           </Box>
         );
       })}

@@ -1,9 +1,10 @@
 import BottomNavigation from "@mui/material/BottomNavigation";
 import BottomNavigationAction from "@mui/material/BottomNavigationAction";
 import Box from "@mui/material/Box";
-import { useState } from "react";
+import { startTransition, useEffect, useMemo, useRef, useState } from "react";
 import { PageScroll } from "../../components/page_scroll";
 import { registry, useController } from "../../platform/controller";
+import { ViewShown } from "../../platform/view_shown";
 import { translate } from "../../translation/translation";
 import { AddButton } from "./add_button";
 import { HomeController, SETTINGS_PAGE } from "./home_controller";
@@ -15,13 +16,20 @@ const SAFE_BOTTOM = "env(safe-area-inset-bottom, 0px)";
 /**
  * The page the user works in: four pages, one shown at a time, switched by the bottom
  * bar. All four stay mounted, so each keeps its tab, its inputs and its scroll position
- * while another one shows. On a wide screen they are a centred column at most 500 px
- * wide; the bar spans the whole width.
+ * while another one shows, and only the one shown follows changes of the data. On a wide
+ * screen they are a centred column at most 500 px wide; the bar spans the whole width.
  */
 export function Home() {
   const [controller] = useState(() => registry.put(HomeController, new HomeController()));
   useController(controller);
   const shown = controller.currentIndex;
+  const mounted = useMountedPages(shown, controller.pages.length);
+  // The same elements at every build, so a switch of pages rebuilds only the two whose
+  // visibility changes, not all four.
+  const pages = useMemo(
+    () => controller.pages.map((Page, index) => <Page key={controller.menuItems[index]!.labelKey} />),
+    [controller],
+  );
 
   return (
     <Box
@@ -39,7 +47,7 @@ export function Home() {
           mx: "auto",
         }}
       >
-        {controller.pages.map((Page, index) => {
+        {pages.map((page, index) => {
           const active = index === shown;
           return (
             <Box
@@ -56,7 +64,7 @@ export function Home() {
               }}
             >
               <PageScroll>
-                <Page />
+                <ViewShown when={active}>{mounted[index] ? page : null}</ViewShown>
               </PageScroll>
             </Box>
           );
@@ -91,4 +99,27 @@ export function Home() {
       </BottomNavigation>
     </Box>
   );
+}
+
+/**
+ * Which pages are mounted: the one shown at once, the others once it has been drawn, so
+ * the first page the user sees does not wait for the three behind it. A page once
+ * mounted stays mounted.
+ */
+function useMountedPages(shown: number, count: number): readonly boolean[] {
+  const [all, setAll] = useState(false);
+  const visited = useRef(new Set<number>());
+  visited.current.add(shown);
+  useEffect(() => {
+    // After the next frame has been drawn, and as interruptible work so a tap goes first.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setAll(true)));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return Array.from({ length: count }, (_, index) => all || visited.current.has(index));
 }

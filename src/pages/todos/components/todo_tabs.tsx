@@ -1,6 +1,6 @@
 import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
-import { useEffect, useState } from "react";
+import { useDeferredValue, useEffect, useMemo, useState } from "react";
 import { MyDelegate } from "../../../components/my_delegate";
 import { usePageScroll } from "../../../components/page_scroll";
 import { translate } from "../../../translation/translation";
@@ -26,25 +26,36 @@ const TAB_BAR_HEIGHT = 40;
 export function TodoTabs({ doing, done, showCategory, isCalendar }: TodoTabsProps) {
   const [tab, setTab] = useState(0);
   const minHeight = useVisibleHeightBelowTabs();
+  // The tab out of sight follows a change a moment later, so a keystroke in the search
+  // paints the list the user looks at first.
+  const laterDoing = useDeferredValue(doing);
+  const laterDone = useDeferredValue(done);
+  // Tabs measure themselves after every build of theirs; they need one only when the tab changes.
+  const tabBar = useMemo(
+    () => (
+      <Tabs
+        value={tab}
+        onChange={(_event, next: number) => setTab(next)}
+        variant="scrollable"
+        scrollButtons={false}
+        sx={{ "& .MuiTab-root": { minWidth: 0, px: 1.5, textTransform: "none", fontSize: 15 } }}
+      >
+        <Tab label={translate("doing")} disableRipple data-testid="tab-doing" />
+        <Tab label={translate("done")} disableRipple data-testid="tab-done" />
+      </Tabs>
+    ),
+    [tab],
+  );
   return (
     <>
-      <MyDelegate
-        tabBar={
-          <Tabs
-            value={tab}
-            onChange={(_event, next: number) => setTab(next)}
-            variant="scrollable"
-            scrollButtons={false}
-            sx={{ "& .MuiTab-root": { minWidth: 0, px: 1.5, textTransform: "none", fontSize: 15 } }}
-          >
-            <Tab label={translate("doing")} disableRipple data-testid="tab-doing" />
-            <Tab label={translate("done")} disableRipple data-testid="tab-done" />
-          </Tabs>
-        }
-      />
+      <MyDelegate tabBar={tabBar} />
       <TabPager index={tab} onIndexChange={setTab} minHeight={minHeight}>
-        <TodoList items={doing} showCategory={showCategory} isCalendar={isCalendar} />
-        <TodoList items={done} showCategory={showCategory} isCalendar={isCalendar} />
+        <TodoList
+          items={tab === 0 ? doing : laterDoing}
+          showCategory={showCategory}
+          isCalendar={isCalendar}
+        />
+        <TodoList items={tab === 1 ? done : laterDone} showCategory={showCategory} isCalendar={isCalendar} />
       </TabPager>
     </>
   );

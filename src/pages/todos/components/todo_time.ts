@@ -1,5 +1,6 @@
 import { parseStoredForm, toEditorForm } from "../../../platform/date_format";
 import { storedLang } from "../../../platform/prefs";
+import type { TodoModel } from "../models/todo";
 
 /**
  * A row's completion time as the editor writes it, in the stored language; undefined
@@ -13,4 +14,21 @@ export function completionText(stored: string | undefined, lang = storedLang()):
   } catch {
     return stored;
   }
+}
+
+const rowTexts = new WeakMap<
+  TodoModel,
+  { stored: string | undefined; lang: string; text: string | undefined }
+>();
+
+/**
+ * completionText of a todo's row, worked out once per record and language: a reload
+ * keeps the records of unchanged rows, so scrolling and redrawing do not parse again.
+ */
+export function rowCompletionText(todo: TodoModel, lang = storedLang()): string | undefined {
+  const cached = rowTexts.get(todo);
+  if (cached && cached.stored === todo.todoCompletedTime && cached.lang === lang) return cached.text;
+  const text = completionText(todo.todoCompletedTime, lang);
+  rowTexts.set(todo, { stored: todo.todoCompletedTime, lang, text });
+  return text;
 }

@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { useLayoutEffect, useReducer, useRef, useState } from "react";
+import { memo, useCallback, useLayoutEffect, useReducer, useRef, useState } from "react";
 import { ListEmpty } from "../../../components/list_empty";
 import { usePress } from "../../../components/use_press";
 import { todoController } from "../../../controller/todo_controller";
@@ -23,6 +23,9 @@ const TOP_GAP = 50;
 /** Space below the last row, so a floating add button never hides it. */
 const BOTTOM_GAP = 88;
 const ESTIMATED_ROW = 64;
+const estimateRow = () => ESTIMATED_ROW;
+/** Rows drawn beyond each edge of the visible part; each one costs a little at every change. */
+const OVERSCAN = 3;
 /** How long a ticked box waits before the new mark is stored and the row changes tab. */
 export const DONE_DELAY_MS = 500;
 
@@ -32,7 +35,7 @@ export const DONE_DELAY_MS = 500;
  * nearest page scroll container around it, or by itself when there is none; it then
  * fills its parent, which must give it a height.
  */
-export function TodoList({ items, showCategory, isCalendar }: TodoListProps) {
+export const TodoList = memo(function TodoList({ items, showCategory, isCalendar }: TodoListProps) {
   const ctrl = useController(todoController());
   // A ticked box is drawn at once from the record itself; the pages learn of it when it is stored.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -60,22 +63,29 @@ export function TodoList({ items, showCategory, isCalendar }: TodoListProps) {
     if (Math.abs(offset - margin) > 0.5) setMargin(offset);
   });
 
+  // A new key function makes the virtualiser forget every row it measured, so it changes only with the items.
+  const itemKey = useCallback((index: number) => items[index]?.id ?? index, [items]);
   const virtualizer = useVirtualizer({
     count: items.length,
     getScrollElement: () => scroller.element,
-    estimateSize: () => ESTIMATED_ROW,
-    getItemKey: (index) => items[index]?.id ?? index,
-    overscan: 8,
+    estimateSize: estimateRow,
+    getItemKey: itemKey,
+    overscan: OVERSCAN,
     paddingStart: TOP_GAP,
     paddingEnd: BOTTOM_GAP,
     scrollMargin: scroller.own ? 0 : margin,
   });
 
-  const toggleDone = (todo: TodoModel) => {
-    todo.done = todo.done === 1 ? 0 : 1;
-    redraw();
-    setTimeout(() => ctrl.toggleTodoDone(todo), DONE_DELAY_MS);
-  };
+  // The same function at every build, so rows that did not change are not drawn again.
+  const toggleDone = useCallback(
+    (todo: TodoModel) => {
+      todo.done = todo.done === 1 ? 0 : 1;
+      redraw();
+      setTimeout(() => ctrl.toggleTodoDone(todo), DONE_DELAY_MS);
+    },
+    [ctrl],
+  );
+  const selecting = ctrl.selectedTodoIds.length > 0;
 
   const rootSx = scroller.own
     ? { height: "100%", overflowY: "auto", overscrollBehavior: "contain" }
@@ -121,9 +131,11 @@ export function TodoList({ items, showCategory, isCalendar }: TodoListProps) {
             >
               <TodoRow
                 todo={todo}
-                isSelected={ctrl.isSelectedTodo(todo.id)}
+                done={todo.done}
+                isSelected={selecting && ctrl.isSelectedTodo(todo.id)}
+                selecting={selecting}
                 showCategory={showCategory}
-                onDoneChanged={() => toggleDone(todo)}
+                onToggleDone={toggleDone}
               />
             </li>
           );
@@ -131,17 +143,38 @@ export function TodoList({ items, showCategory, isCalendar }: TodoListProps) {
       </ul>
     </Box>
   );
-}
+});
+
+// A long press selects; it must not start a text selection or the phone's own callout menu.
+const PRESSABLE = {
+  cursor: "pointer",
+  userSelect: "none",
+  WebkitUserSelect: "none",
+  WebkitTouchCallout: "none",
+} as const;
 
 interface TodoRowProps {
   todo: TodoModel;
+  /** The record's mark, passed on its own because the done box changes it in place. */
+  done: number;
   isSelected: boolean;
+  selecting: boolean;
   showCategory: boolean;
-  onDoneChanged: () => void;
+  onToggleDone: (todo: TodoModel) => void;
 }
 
-/** A row's taps: in selection mode they select; otherwise a tap edits and a long press selects. */
-function TodoRow({ todo, isSelected, showCategory, onDoneChanged }: TodoRowProps) {
+/**
+ * A row's taps: in selection mode they select; otherwise a tap edits and a long press
+ * selects. Drawn again only when what it shows changes.
+ */
+const TodoRow = memo(function TodoRow({
+  todo,
+  done,
+  isSelected,
+  selecting,
+  showCategory,
+  onToggleDone,
+}: TodoRowProps) {
   const ctrl = todoController();
   const press = usePress(
     () => {
@@ -153,11 +186,14 @@ function TodoRow({ todo, isSelected, showCategory, onDoneChanged }: TodoRowProps
     },
   );
   return (
-    <Box
-      {...press}
-      sx={{ cursor: "pointer", userSelect: "none", WebkitUserSelect: "none", WebkitTouchCallout: "none" }}
-    >
-      <TodoItem todo={todo} isSelected={isSelected} onDoneChanged={onDoneChanged} />
-    </Box>
+    <div {...press} style={PRESSABLE}>
+      <TodoItem
+        todo={todo}
+        done={done}
+        isSelected={isSelected}
+        selecting={selecting}
+        onDoneChanged={() => onToggleDone(todo)}
+      />
+    </div>
   );
-}
+});
