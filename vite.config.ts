@@ -60,6 +60,11 @@ export default defineConfig({
     // The SQLite test page is built beside the app (its own entry, never loaded by the app) so
     // browser tests can run the engine contract against the production build as well.
     rolldownOptions: {
+      // The colour library's package declares no side-effect freedom, so without this every
+      // one of its modules would ship, used or not.
+      treeshake: {
+        moduleSideEffects: (id: string) => !id.includes("@material/material-color-utilities"),
+      },
       input: {
         main: fileURLToPath(new URL("./index.html", import.meta.url)),
         sqliteTest: fileURLToPath(new URL("./e2e/pages/sqlite.html", import.meta.url)),

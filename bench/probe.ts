@@ -146,15 +146,18 @@ export function installProbe(startupCheck: StartupCheck | undefined): void {
   const startup = new Promise<StartupTiming>((resolve) => {
     const times = { splash: Number.NaN, home: Number.NaN, homeWithData: Number.NaN };
     if (!startupCheck) return;
+    // The app draws the home page out of sight under the splash; it counts once it can be seen.
+    const seen = (selector: string) =>
+      document.querySelector(selector)?.checkVisibility({ visibilityProperty: true }) ?? false;
     const withData = () => {
       const stats = document.querySelector('[data-home-page="0"] [data-testid="statistics-count"]');
       if (!stats?.textContent?.startsWith(startupCheck.statisticsPrefix)) return false;
-      return document.querySelector('[data-home-page="0"] [data-testid="task-card"]') !== null;
+      return seen('[data-home-page="0"] [data-testid="task-card"]');
     };
     const onFrame = () => {
       const marks: (keyof StartupTiming)[] = [];
       if (Number.isNaN(times.splash) && document.querySelector('[data-page="splash"]')) marks.push("splash");
-      if (Number.isNaN(times.home) && document.querySelector('[data-page="home"]')) marks.push("home");
+      if (Number.isNaN(times.home) && seen('[data-page="home"]')) marks.push("home");
       if (Number.isNaN(times.homeWithData) && withData()) marks.push("homeWithData");
       if (marks.length > 0) {
         void afterPaint().then((now) => {

@@ -51,8 +51,10 @@ async function recordRootPages(page: Page): Promise<void> {
     const seen: string[] = [];
     (window as unknown as { rootPagesSeen: string[] }).rootPagesSeen = seen;
     new MutationObserver(() => {
-      // While one slides in over another, the newer one is the last.
-      const current = [...document.querySelectorAll<HTMLElement>('[data-layer="root"] > [data-page]')].at(-1);
+      // While one slides in over another, the newer one is the last; one drawn ahead out of sight does not count.
+      const current = [
+        ...document.querySelectorAll<HTMLElement>('[data-layer="root"]:not([data-prepared]) > [data-page]'),
+      ].at(-1);
       const name = current?.dataset.page;
       if (name && seen.at(-1) !== name) seen.push(name);
     }).observe(document, { subtree: true, childList: true });

@@ -12,6 +12,7 @@ import { useShownEntries } from "./navigator/shown_entries";
  */
 export function NavigatorHost() {
   const root = useSyncExternalStore(navigator.subscribe, navigator.getRoot);
+  const prepared = useSyncExternalStore(navigator.subscribe, navigator.getPreparedRoot);
   const stack = useSyncExternalStore(navigator.subscribe, navigator.getStack);
   const { shown, exited } = useShownEntries(stack);
   // A page covers everything opened before it; sheets and dialogs guard what is under them themselves.
@@ -19,7 +20,7 @@ export function NavigatorHost() {
   const lastPageId = lastPage >= 0 ? stack[lastPage]!.id : 0;
   return (
     <>
-      <RootLayer root={root} covered={lastPageId > 0} />
+      <RootLayer root={root} prepared={prepared} covered={lastPageId > 0} />
       {shown.map(({ entry, open }) => {
         const props = { entry, open, onExited: () => exited(entry.id) };
         if (entry.kind === "page")

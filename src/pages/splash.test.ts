@@ -38,6 +38,38 @@ describe("isOnboard (the splash page's wait)", () => {
     });
   }
 
+  it("draws the home page out of sight once the database is ready, and shows that same page", async () => {
+    await start({ "quillory.onboard": "false" });
+    vi.useFakeTimers();
+    let open = () => {};
+    const database = new Promise<void>((resolve) => {
+      open = resolve;
+    });
+    const done = isOnboard(undefined, () => database);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(navigator.getPreparedRoot()).toBeUndefined();
+    open();
+    await vi.advanceTimersByTimeAsync(0);
+    const prepared = navigator.getPreparedRoot();
+    expect((prepared?.render() as { type?: unknown } | undefined)?.type).toBe(Home);
+    expect(navigator.root).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(SPLASH_MS);
+    await done;
+    expect(navigator.root).toBe(prepared);
+    expect(navigator.getPreparedRoot()).toBeUndefined();
+  });
+
+  it("does not draw the introduction ahead", async () => {
+    await start({});
+    vi.useFakeTimers();
+    const done = isOnboard(undefined, noDatabase);
+    await vi.advanceTimersByTimeAsync(SPLASH_MS - 1);
+    expect(navigator.getPreparedRoot()).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    await done;
+    expect(rootComponent()).toBe(OnBoarding);
+  });
+
   it("does nothing once the splash page is gone before its time", async () => {
     await start({ "quillory.onboard": "false" });
     vi.useFakeTimers();

@@ -4,8 +4,7 @@ import { useEffect } from "react";
 import { navigator } from "../platform/navigator";
 import { prefs } from "../platform/prefs";
 import { startDatabase } from "../platform/sqlite/startup";
-import { openHome } from "./home/open_home";
-import { OnBoarding } from "./on_boarding/on_boarding";
+import { openHome, prepareHome } from "./home/open_home";
 
 /** How long the splash page stays, in ms. */
 export const SPLASH_MS = 2000;
@@ -20,24 +19,33 @@ const SPINNER_STROKE = 2;
  * finished once) or the home page in its place. Anything but a stored false counts as
  * not finished. The splash page is replaced, so back cannot return to it. The database
  * starts during the two seconds; on a slow device the splash stays until it is ready,
- * so no page ever asks for data that cannot come.
+ * so no page ever asks for data that cannot come. As soon as it is ready the home page
+ * is drawn out of sight under the splash, so the end of the wait shows it at once.
  */
 export async function isOnboard(
   signal?: AbortSignal,
   databaseReady: () => Promise<unknown> = startDatabase,
 ): Promise<void> {
   const onboard = prefs.getBool("onboard") ?? true;
-  await new Promise<void>((resolve) => {
+  // The introduction shows once in a user's life; its code (and its colour maths) is
+  // fetched only for that start, during the wait.
+  const introduction = onboard ? import("./on_boarding/on_boarding") : undefined;
+  const wait = new Promise<void>((resolve) => {
     const timer = setTimeout(resolve, SPLASH_MS);
     signal?.addEventListener("abort", () => {
       clearTimeout(timer);
       resolve();
     });
   });
+  const ready = databaseReady().then(() => (onboard || signal?.aborted ? undefined : prepareHome()));
+  await wait;
   if (signal?.aborted) return;
-  await databaseReady();
+  const home = await ready;
   if (signal?.aborted) return;
-  if (onboard) navigator.replaceRoot(() => <OnBoarding />);
+  if (introduction) {
+    const { OnBoarding } = await introduction;
+    if (!signal?.aborted) navigator.replaceRoot(() => <OnBoarding />);
+  } else if (home) navigator.showPreparedRoot(home);
   else openHome();
 }
 

@@ -55,6 +55,8 @@ interface HistoryHost {
 class AppNavigator {
   private entries: readonly Entry[] = [];
   private rootPage: RootPage | undefined;
+  /** The next root page, drawn out of sight until it is shown (see prepareRoot). */
+  private preparedRoot: RootPage | undefined;
   private nextId = 1;
   private readonly listeners = new Set<Listener>();
   private history: HistoryLike | undefined;
@@ -95,10 +97,32 @@ class AppNavigator {
 
   getStack = (): readonly Entry[] => this.entries;
   getRoot = (): RootPage | undefined => this.rootPage;
+  getPreparedRoot = (): RootPage | undefined => this.preparedRoot;
 
   /** Replaces the root page; nothing is left behind for back to return to. */
   replaceRoot(render: () => ReactNode, transition: RootTransition = "none"): void {
+    this.preparedRoot = undefined;
     this.rootPage = { id: this.nextId++, render, transition };
+    this.emit();
+  }
+
+  /**
+   * Starts drawing the next root page out of sight while the current one still shows
+   * (the home page under the splash's fixed wait), so that showing it later costs next
+   * to nothing. Returns the handle for `showPreparedRoot`.
+   */
+  prepareRoot(render: () => ReactNode): RootPage {
+    const page: RootPage = { id: this.nextId++, render, transition: "none" };
+    this.preparedRoot = page;
+    this.emit();
+    return page;
+  }
+
+  /** Makes a prepared page the root, the very tree drawn so far; nothing is left behind. */
+  showPreparedRoot(page: RootPage): void {
+    if (this.preparedRoot !== page) throw new Error("showPreparedRoot: that page is not the one prepared");
+    this.preparedRoot = undefined;
+    this.rootPage = page;
     this.emit();
   }
 
@@ -169,6 +193,7 @@ class AppNavigator {
   reset(): void {
     this.entries = [];
     this.rootPage = undefined;
+    this.preparedRoot = undefined;
     this.backCount = 0;
     this.emit();
   }

@@ -18,11 +18,21 @@ interface State {
   readonly previous: RootPage | undefined;
 }
 
+export interface RootLayerProps {
+  root: RootPage | undefined;
+  /** The next root page, drawn out of sight until it becomes the root. */
+  prepared: RootPage | undefined;
+  /** A pushed page lies over the root. */
+  covered: boolean;
+}
+
 /**
  * The root page (splash, introduction or home). A replacement either shows at once or
- * slides up from the bottom over the page it replaces, which is then dropped.
+ * slides up from the bottom over the page it replaces, which is then dropped. A page
+ * prepared ahead is laid out and kept up to date, but neither seen nor reachable; when
+ * it becomes the root it is the same tree, shown.
  */
-export function RootLayer({ root, covered }: { root: RootPage | undefined; covered: boolean }) {
+export function RootLayer({ root, prepared, covered }: RootLayerProps) {
   const [state, setState] = useState<State>({ current: root, previous: undefined });
   let { current, previous } = state;
   if (current !== root) {
@@ -30,15 +40,18 @@ export function RootLayer({ root, covered }: { root: RootPage | undefined; cover
     current = root;
     setState({ current, previous });
   }
-  const pages = [previous, current].filter((page): page is RootPage => page !== undefined);
+  const ahead = prepared !== current ? prepared : undefined;
+  const pages = [previous, current, ahead].filter((page): page is RootPage => page !== undefined);
   return (
     <>
       {pages.map((page) => {
         const entering = page === current && previous !== undefined;
+        const isAhead = page === ahead;
         return (
           <Box
             key={page.id}
             data-layer="root"
+            data-prepared={isAhead || undefined}
             inert={covered || page !== current}
             aria-hidden={page !== current || undefined}
             onAnimationEnd={
@@ -56,9 +69,10 @@ export function RootLayer({ root, covered }: { root: RootPage | undefined; cover
               bgcolor: "background.default",
               color: "text.primary",
               ...(entering && { animation: `${slideUp} ${SLIDE_UP_MS}ms cubic-bezier(0.0, 0.0, 0.2, 1)` }),
+              ...(isAhead && { visibility: "hidden" }),
             }}
           >
-            <ViewShown when={!covered && page === current}>{page.render()}</ViewShown>
+            <ViewShown when={isAhead || (!covered && page === current)}>{page.render()}</ViewShown>
           </Box>
         );
       })}

@@ -2,8 +2,7 @@ import Add from "@mui/icons-material/Add";
 import Fab from "@mui/material/Fab";
 import { navigator } from "../../platform/navigator";
 import { translate } from "../../translation/translation";
-import { TasksAction } from "../tasks/components/tasksAction";
-import { AddTodo } from "../todos/components/add_todo";
+import { AddTodo, TasksAction } from "../sheets";
 
 /**
  * The home page's floating add button: a new category on the categories page, a new

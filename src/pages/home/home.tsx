@@ -6,6 +6,7 @@ import { PageScroll } from "../../components/page_scroll";
 import { registry, useController } from "../../platform/controller";
 import { ViewShown } from "../../platform/view_shown";
 import { translate } from "../../translation/translation";
+import { preloadSheetsSoon } from "../sheets";
 import { AddButton } from "./add_button";
 import { HomeController, SETTINGS_PAGE } from "./home_controller";
 
@@ -121,5 +122,6 @@ function useMountedPages(shown: number, count: number): readonly boolean[] {
       clearTimeout(timer);
     };
   }, []);
+  useEffect(preloadSheetsSoon, []);
   return Array.from({ length: count }, (_, index) => all || visited.current.has(index));
 }

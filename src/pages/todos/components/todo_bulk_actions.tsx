@@ -8,11 +8,19 @@ import { todoController } from "../../../controller/todo_controller";
 import { navigator } from "../../../platform/navigator";
 import { controlName } from "../../../translation/control_names";
 import { translate } from "../../../translation/translation";
-import { openTodosTransfer } from "./todos_transfer";
+import { TodosTransfer } from "../../sheets";
 
 // The question reads the same in every interface language.
 const DELETE_TITLE = "Diqqat";
 const DELETE_QUESTION = "Rostan ham belgilangan vazifalarni o'chirmoqchimisiz?";
+
+/** Opens the transfer of the selected todos, always starting with no category chosen. */
+function openTodosTransfer(): void {
+  const ctrl = todoController();
+  ctrl.taskNameController.clear();
+  ctrl.targetTaskId = undefined;
+  void navigator.showSheet(() => <TodosTransfer />, { radius: 20 });
+}
 
 /** Asks before deleting every selected todo, on whatever page it was selected. */
 export function confirmDeleteSelectedTodos(): void {

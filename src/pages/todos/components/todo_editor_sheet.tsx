@@ -1,7 +1,7 @@
 import { todoController } from "../../../controller/todo_controller";
 import { navigator } from "../../../platform/navigator";
+import { AddTodo } from "../../sheets";
 import type { TodoModel } from "../models/todo";
-import { AddTodo } from "./add_todo";
 
 /**
  * Opens a todo in the editor. A list that spans categories lets the editor's chooser

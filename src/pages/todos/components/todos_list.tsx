@@ -1,5 +1,5 @@
 import Box from "@mui/material/Box";
-import { useVirtualizer } from "@tanstack/react-virtual";
+import { useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
 import { memo, useCallback, useLayoutEffect, useReducer, useRef, useState } from "react";
 import { ListEmpty } from "../../../components/list_empty";
 import { usePress } from "../../../components/use_press";
@@ -24,6 +24,22 @@ const TOP_GAP = 50;
 const BOTTOM_GAP = 88;
 const ESTIMATED_ROW = 64;
 const estimateRow = () => ESTIMATED_ROW;
+
+/**
+ * A row's height, from the ResizeObserver, which measures every new row in one pass
+ * before the frame is drawn. Reading the height of each row as it mounts would force a
+ * layout per row; until the observer reports, a row counts as its last known height.
+ */
+function measureRow(
+  element: Element,
+  entry: ResizeObserverEntry | undefined,
+  list: Virtualizer<HTMLElement, Element>,
+) {
+  const box = entry?.borderBoxSize?.[0];
+  if (box) return Math.round(box.blockSize);
+  const index = list.indexFromElement(element);
+  return list.itemSizeCache.get(list.options.getItemKey(index)) ?? estimateRow();
+}
 /** Rows drawn beyond each edge of the visible part; each one costs a little at every change. */
 const OVERSCAN = 3;
 /** How long a ticked box waits before the new mark is stored and the row changes tab. */
@@ -69,7 +85,11 @@ export const TodoList = memo(function TodoList({ items, showCategory, isCalendar
     count: items.length,
     getScrollElement: () => scroller.element,
     estimateSize: estimateRow,
+    measureElement: measureRow,
     getItemKey: itemKey,
+    // Rows are placed and the list sized by the virtualiser itself: scrolling and a row
+    // that changes height then move rows without drawing the list again.
+    directDomUpdates: true,
     overscan: OVERSCAN,
     paddingStart: TOP_GAP,
     paddingEnd: BOTTOM_GAP,
@@ -101,12 +121,11 @@ export const TodoList = memo(function TodoList({ items, showCategory, isCalendar
     );
   }
 
-  const offset = scroller.own ? 0 : margin;
   return (
     <Box ref={rootRef} sx={rootSx} data-testid="todo-list">
       <ul
+        ref={virtualizer.containerRef}
         style={{
-          height: virtualizer.getTotalSize(),
           position: "relative",
           margin: 0,
           padding: 0,
@@ -117,18 +136,7 @@ export const TodoList = memo(function TodoList({ items, showCategory, isCalendar
           const todo = items[row.index];
           if (!todo) return null;
           return (
-            <li
-              key={row.key}
-              data-index={row.index}
-              ref={virtualizer.measureElement}
-              style={{
-                position: "absolute",
-                top: 0,
-                left: 0,
-                width: "100%",
-                transform: `translateY(${row.start - offset}px)`,
-              }}
-            >
+            <li key={row.key} data-index={row.index} ref={virtualizer.measureElement} style={ROW_PLACE}>
               <TodoRow
                 todo={todo}
                 done={todo.done}
@@ -144,6 +152,9 @@ export const TodoList = memo(function TodoList({ items, showCategory, isCalendar
     </Box>
   );
 });
+
+// The virtualiser sets each row's vertical offset.
+const ROW_PLACE = { position: "absolute", top: 0, left: 0, width: "100%" } as const;
 
 // A long press selects; it must not start a text selection or the phone's own callout menu.
 const PRESSABLE = {

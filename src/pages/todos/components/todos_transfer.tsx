@@ -13,14 +13,6 @@ import { controlName } from "../../../translation/control_names";
 import { translate } from "../../../translation/translation";
 import { CategoryChooser } from "./category_chooser";
 
-/** Opens the transfer of the selected todos, always starting with no category chosen. */
-export function openTodosTransfer(): void {
-  const ctrl = todoController();
-  ctrl.taskNameController.clear();
-  ctrl.targetTaskId = undefined;
-  void navigator.showSheet(() => <TodosTransfer />, { radius: 20 });
-}
-
 /** Moves every selected todo into one category picked from the suggestions. */
 export function TodosTransfer() {
   const ctrl = useController(todoController());

@@ -11,7 +11,7 @@ import { useController } from "../../../platform/controller";
 import { navigator } from "../../../platform/navigator";
 import { controlName } from "../../../translation/control_names";
 import { translate } from "../../../translation/translation";
-import { TasksAction } from "../../tasks/components/tasksAction";
+import { TasksAction } from "../../sheets";
 import {
   ClearTodoSelectionButton,
   DeleteTodosButton,

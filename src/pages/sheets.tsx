@@ -1,0 +1,39 @@
+import { lazyPart } from "../components/lazy_part";
+
+// The editors drawn in sheets, with their pickers and the colour library, are the largest
+// parts a user does not need to see the first page; they come after it.
+const addTodo = lazyPart(() => import("./todos/components/add_todo").then((m) => m.AddTodo));
+const tasksAction = lazyPart(() => import("./tasks/components/tasksAction").then((m) => m.TasksAction));
+const todosTransfer = lazyPart(() =>
+  import("./todos/components/todos_transfer").then((m) => m.TodosTransfer),
+);
+
+export const AddTodo = addTodo.Part;
+export const TasksAction = tasksAction.Part;
+export const TodosTransfer = todosTransfer.Part;
+
+/** Fetching the editors waits this long after start-up at most. */
+const PRELOAD_AFTER_MS = 5000;
+
+/**
+ * Fetches the editors ahead, so the first tap on an add button opens one at once: at the
+ * user's first touch or key (a tap takes longer from press to release than the code,
+ * already in the offline cache, takes to arrive), or a few seconds after start-up,
+ * whichever comes first. Start-up itself fetches only what the first page needs.
+ */
+export function preloadSheetsSoon(): () => void {
+  const events = ["pointerdown", "keydown"] as const;
+  const preload = () => {
+    cancel();
+    for (const part of [addTodo, tasksAction, todosTransfer]) {
+      part.preload().catch((error: unknown) => console.error("preloadSheets:", error));
+    }
+  };
+  const timer = setTimeout(preload, PRELOAD_AFTER_MS);
+  const cancel = () => {
+    clearTimeout(timer);
+    for (const type of events) window.removeEventListener(type, preload, true);
+  };
+  for (const type of events) window.addEventListener(type, preload, true);
+  return cancel;
+}
