@@ -116,7 +116,10 @@ for (const size of SIZES) {
       bench.add("startup", t.homeWithData - SPLASH_MS);
       bench.add("startupSplashPainted", t.splash);
       bench.add("startupHomePainted", t.home - SPLASH_MS);
-      await page.waitForTimeout(500);
+      // The app goes on settling for a moment after its first page shows (the home pages
+      // out of sight); the next reload would otherwise start in the middle of it,
+      // which no launch of the app from the home screen does.
+      await page.waitForTimeout(2000);
       bench.add("heapMB", await bench.heapMB());
     }
 

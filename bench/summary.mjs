@@ -10,6 +10,7 @@ export const BUDGETS = {
     max: 400,
   },
   startupHomePainted: { label: "  of which: home page first drawn (splash subtracted)", unit: "ms" },
+  startupSplashPainted: { label: "  of which: the splash page drawn (the wait starts then)", unit: "ms" },
   searchAllTodos: { label: "Search keystroke to next painted frame: all todos", unit: "ms", max: 50 },
   searchCategory: {
     label: "Search keystroke to next painted frame: a category's todos",

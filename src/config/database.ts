@@ -33,6 +33,16 @@ export class MyDb {
     return this.engine ?? defaultEngine();
   }
 
+  /**
+   * The connection while the file is open, otherwise undefined. A request made with it
+   * leaves at once, where `await open()` would first let everything already queued run
+   * (such as the redraw a caller's update() has just scheduled).
+   */
+  get openConnection(): SqlEngine | undefined {
+    const engine = this.target;
+    return connected.has(engine) ? engine : undefined;
+  }
+
   async open(): Promise<void> {
     const engine = this.target;
     if (!connected.has(engine)) {

@@ -30,7 +30,8 @@ export function storedTimeToEditor(stored: string | undefined, lang: string): st
 
 export async function fetchAllTodos(c: TodoController): Promise<void> {
   try {
-    const connection = await connect(c.db);
+    // Every write reloads; the worker reads while the pages redraw for the write itself.
+    const connection = c.db.openConnection ?? (await connect(c.db));
     const rows = await connection.run("SELECT * FROM todos");
     c.todos = keepUnchanged(c.todos, todoListFromJson(rows));
     c.update();

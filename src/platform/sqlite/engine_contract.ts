@@ -53,6 +53,13 @@ export const engineContract: readonly ContractCase[] = [
       if (big !== (9007199254740993n as unknown))
         throw new ContractFailure(`big integer: got ${String(big)}`);
       expectEqual(await engine.run("SELECT count(*) AS n, 'x' AS n2 FROM v"), [{ n: 1, n2: "x" }], "aliases");
+      // Short plain texts take a faster path than long or non-ASCII ones; all read alike.
+      const long = "a note long enough to pass the short-text path of the row reader, plain ASCII";
+      expectEqual(
+        await engine.run("SELECT '' AS empty, ? AS long, ? AS mixed", [long, `${long} — ✓`]),
+        [{ empty: "", long, mixed: `${long} — ✓` }],
+        "texts of every length",
+      );
     },
   },
   {

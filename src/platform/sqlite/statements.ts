@@ -7,12 +7,16 @@ export type Sqlite3 = Sqlite3Static;
 
 /**
  * A statement's result as it crosses the worker boundary: the column names once and
- * each row as an array. Ten thousand todos would otherwise repeat every column name
- * ten thousand times in the structured clone.
+ * the values column by column, one array per column. Rows as objects would repeat
+ * every column name per row, and even rows as arrays make the structured clone copy
+ * ten thousand small arrays for ten thousand todos; seven long ones cost far less.
  */
 export interface CompactRows {
   readonly columns: string[];
-  readonly rows: SqlValue[][];
+  /** How many rows there are; every array of `values` has this length. */
+  readonly count: number;
+  /** `values[c][r]` is column `c` of row `r`. */
+  readonly values: SqlValue[][];
 }
 
 export function runCompact(
@@ -30,13 +34,12 @@ export function runCompact(
 }
 
 /** Turns the compact form back into one plain object per row. */
-export function toRows({ columns, rows }: CompactRows): Row[] {
+export function toRows({ columns, count, values }: CompactRows): Row[] {
   const width = columns.length;
-  const out = new Array<Row>(rows.length);
-  for (let r = 0; r < rows.length; r++) {
-    const values = rows[r];
+  const out = new Array<Row>(count);
+  for (let r = 0; r < count; r++) {
     const row: Row = {};
-    for (let c = 0; c < width; c++) row[columns[c]] = values[c];
+    for (let c = 0; c < width; c++) row[columns[c]] = values[c][r];
     out[r] = row;
   }
   return out;
@@ -123,44 +126,69 @@ function stepAll(
   const width = raw.sqlite3_column_count(p);
   const columns: string[] = [];
   for (let c = 0; c < width; c++) columns.push(capi.sqlite3_column_name(p, c) ?? "");
-  const rows: SqlValue[][] = [];
+  const values: SqlValue[][] = columns.map(() => []);
+  let count = 0;
   for (;;) {
     const rc = raw.sqlite3_step(p);
     if (rc === SQLITE_DONE) break;
     if (rc !== SQLITE_ROW) db.checkRc(rc);
-    const row = new Array<SqlValue>(width);
     for (let c = 0; c < width; c++) {
+      let value: SqlValue;
       switch (raw.sqlite3_column_type(p, c)) {
         case INTEGER: {
-          const value = raw.sqlite3_column_double(p, c);
+          const number = raw.sqlite3_column_double(p, c);
           // Beyond 2^53 a double is not exact: take the 64-bit value, as oo1 would, as a BigInt.
-          row[c] = Number.isSafeInteger(value)
-            ? value
+          value = Number.isSafeInteger(number)
+            ? number
             : (capi.sqlite3_column_int64(p, c) as unknown as SqlValue);
           break;
         }
         case FLOAT:
-          row[c] = raw.sqlite3_column_double(p, c);
+          value = raw.sqlite3_column_double(p, c);
           break;
         case TEXT: {
           const at = raw.sqlite3_column_text(p, c);
-          const length = raw.sqlite3_column_bytes(p, c);
-          row[c] = length ? utf8.decode(wasm.heap8u().subarray(at, at + length)) : "";
+          value = readText(wasm.heap8u(), at, raw.sqlite3_column_bytes(p, c));
           break;
         }
         case BLOB: {
           const at = raw.sqlite3_column_blob(p, c);
           const length = raw.sqlite3_column_bytes(p, c);
-          row[c] = wasm.heap8u().slice(at, at + length);
+          value = wasm.heap8u().slice(at, at + length);
           break;
         }
         default:
-          row[c] = null;
+          value = null;
+      }
+      values[c]!.push(value);
+    }
+    count++;
+  }
+  return { columns, count, values };
+}
+
+/** Below this many bytes a text is read by hand when it is plain ASCII. */
+const SHORT_TEXT = 64;
+
+/**
+ * A UTF-8 text from the engine's memory. Most texts here are short names and stored
+ * times in plain ASCII, and for those building the string from the bytes is several
+ * times cheaper than a TextDecoder call, which has a fixed cost of its own; a reload
+ * reads tens of thousands of them.
+ */
+function readText(heap: Uint8Array, at: number, length: number): string {
+  if (length === 0) return "";
+  if (length < SHORT_TEXT) {
+    let ascii = true;
+    for (let i = at; i < at + length; i++) {
+      if (heap[i]! > 0x7f) {
+        ascii = false;
+        break;
       }
     }
-    rows.push(row);
+    if (ascii) return String.fromCharCode.apply(null, heap.subarray(at, at + length) as unknown as number[]);
   }
-  return { columns, rows };
+  return utf8.decode(heap.subarray(at, at + length));
 }
 
 /** The engine's unwrapped C exports the row reader uses (pointers are plain numbers here). */

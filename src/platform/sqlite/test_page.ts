@@ -89,7 +89,7 @@ async function measureSelect(todos: number, categories: number, repeats: number)
     selects.push(performance.now() - t0);
   }
   const columns = Object.keys(rows[0]);
-  const compact = { columns, rows: rows.map((row) => columns.map((c) => row[c])) };
+  const compact = { columns, count: rows.length, values: columns.map((c) => rows.map((row) => row[c])) };
   const conversions: number[] = [];
   const cloneCompact: number[] = [];
   const cloneObjects: number[] = [];
