@@ -175,7 +175,7 @@ for (const size of SIZES) {
       const row = allDoing.locator('li[data-index="0"]');
       const name = await checkboxName(row);
       const box = `${doingPane(ALL_TODOS)} input[aria-label="${name}"]`;
-      const ticked = `${doingPane(ALL_TODOS)} .Mui-checked > input[aria-label="${name}"]`;
+      const ticked = `${doingPane(ALL_TODOS)} input[aria-label="${name}"]:checked`;
       const t = await bench.timed(
         "doneBox",
         [

@@ -1,9 +1,7 @@
-import CheckCircleRounded from "@mui/icons-material/CheckCircleRounded";
-import RadioButtonUncheckedRounded from "@mui/icons-material/RadioButtonUncheckedRounded";
 import Card from "@mui/material/Card";
-import Checkbox from "@mui/material/Checkbox";
 import { styled } from "@mui/material/styles";
 import type { MouseEvent, PointerEvent } from "react";
+import { DoneBox } from "../../../components/done_box";
 import { AppColors, argbToCss } from "../../../config/colors";
 import type { TodoModel } from "../models/todo";
 import { rowCompletionText } from "./todo_time";
@@ -57,15 +55,13 @@ export function TodoItem({ todo, done, onDoneChanged, isSelected, selecting }: T
   return (
     <RowCard data-testid="todo-item" data-selected={isSelected || undefined}>
       <RowBody>
-        <Checkbox
+        <DoneBox
           checked={done === 1}
           onChange={onDoneChanged}
+          label={todo.name}
           onClick={keepToBox}
           onPointerDown={keepToBox}
           onContextMenu={keepToBox}
-          icon={<RadioButtonUncheckedRounded />}
-          checkedIcon={<CheckCircleRounded />}
-          slotProps={{ input: { "aria-label": todo.name } }}
         />
         {/* The row's own control (the done box is its neighbour, not part of it): opens the todo, or selects it. */}
         <RowText
