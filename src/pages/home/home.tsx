@@ -25,6 +25,7 @@ export function Home() {
   useController(controller);
   const shown = controller.currentIndex;
   const mounted = useMountedPages(shown, controller.pages.length);
+  useEffect(preloadSheetsSoon, []);
   // The same elements at every build, so a switch of pages rebuilds only the two whose
   // visibility changes, not all four.
   const pages = useMemo(
@@ -122,6 +123,5 @@ function useMountedPages(shown: number, count: number): readonly boolean[] {
       clearTimeout(timer);
     };
   }, []);
-  useEffect(preloadSheetsSoon, []);
   return Array.from({ length: count }, (_, index) => all || visited.current.has(index));
 }
