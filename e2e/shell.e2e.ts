@@ -141,9 +141,17 @@ test("a later start goes from the splash page straight to the home page", async 
   expect(await rootPagesSeen(page)).toEqual(["splash", "home"]);
   await expect(page.locator("html")).toHaveAttribute("lang", "en");
 
-  // And once more after a restart: the introduction stays finished.
+  // And once more after a restart: the introduction stays finished. The home page is drawn
+  // under the splash while it waits, out of sight and out of reach, and then shown as it is.
   await page.reload();
+  const ahead = page.locator(`[data-prepared] ${HOME_PAGE}`);
+  await expect(ahead).toHaveCount(1, { timeout: 1900 });
+  await expect(ahead).toBeHidden();
+  await expect(page.locator(SPLASH_PAGE)).toBeVisible();
+  await expect(page.getByRole("navigation")).toHaveCount(0);
   await expect(page.locator(HOME_PAGE)).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator(SPLASH_PAGE)).toHaveCount(0);
+  await expect(page.locator("[data-prepared]")).toHaveCount(0);
   expect(await rootPagesSeen(page)).toEqual(["splash", "home"]);
 });
 
