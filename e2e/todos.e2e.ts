@@ -485,6 +485,8 @@ test.describe("category todos page", () => {
     await expect(pane(category, 0).getByTestId("todo-item")).toHaveCount(1);
     await category.getByRole("button", { name: "Back" }).click();
     await expect(taskTodos(page)).toHaveCount(0);
+    // The pages under the closed one catch up with what changed while they were covered.
+    await expect(page.locator('[data-home-page="0"]').getByLabel("Search category")).toHaveValue("plan");
     await openAllTodos(page);
     await expect(allTodos(page).getByLabel("Search todo")).toHaveValue("plan");
     await expect(pane(allTodos(page), 0).getByTestId("todo-item")).toHaveCount(1);
