@@ -155,6 +155,20 @@ test("a later start goes from the splash page straight to the home page", async 
   expect(await rootPagesSeen(page)).toEqual(["splash", "home"]);
 });
 
+test("the editors' code is fetched at the first touch, not with the first load", async ({ page }) => {
+  const fetched: string[] = [];
+  page.on("request", (request) => fetched.push(new URL(request.url()).pathname));
+  const editors = () => fetched.filter((path) => /add_todo|tasksAction|todos_transfer/.test(path));
+  await openApp(page, { lang: "en" });
+  await page.waitForLoadState("networkidle");
+  expect(editors()).toEqual([]);
+  await page.locator(HOME_PAGE).getByRole("heading", { name: "Categories" }).click();
+  await expect.poll(() => editors().length).toBeGreaterThanOrEqual(3);
+  // Opened now, the category editor shows its form straight away.
+  await addButton(page).click();
+  await expect(page.getByTestId("tasks-action").getByLabel("Name")).toBeVisible();
+});
+
 test("the stored dark mode is in force from the splash page on", async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem("quillory.isDark", "true"));
   await page.goto("/");

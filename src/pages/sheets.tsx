@@ -1,4 +1,5 @@
 import { lazyPart } from "../components/lazy_part";
+import { atFirstInput } from "../platform/first_input";
 
 // The editors drawn in sheets, with their pickers and the colour library, are the largest
 // parts a user does not need to see the first page; they come after it.
@@ -20,20 +21,12 @@ const PRELOAD_AFTER_MS = 5000;
  * user's first touch or key (a tap takes longer from press to release than the code,
  * already in the offline cache, takes to arrive), or a few seconds after start-up,
  * whichever comes first. Start-up itself fetches only what the first page needs.
+ * Returns a cancel function.
  */
 export function preloadSheetsSoon(): () => void {
-  const events = ["pointerdown", "keydown"] as const;
-  const preload = () => {
-    cancel();
+  return atFirstInput(() => {
     for (const part of [addTodo, tasksAction, todosTransfer]) {
       part.preload().catch((error: unknown) => console.error("preloadSheets:", error));
     }
-  };
-  const timer = setTimeout(preload, PRELOAD_AFTER_MS);
-  const cancel = () => {
-    clearTimeout(timer);
-    for (const type of events) window.removeEventListener(type, preload, true);
-  };
-  for (const type of events) window.addEventListener(type, preload, true);
-  return cancel;
+  }, PRELOAD_AFTER_MS);
 }

@@ -24,6 +24,8 @@ const TOP_GAP = 50;
 const BOTTOM_GAP = 88;
 const ESTIMATED_ROW = 64;
 const estimateRow = () => ESTIMATED_ROW;
+/** Rows drawn beyond each edge of the visible part; each one costs a little at every change. */
+const OVERSCAN = 3;
 
 /**
  * A row's height, from the ResizeObserver, which measures every new row in one pass
@@ -40,8 +42,7 @@ function measureRow(
   const index = list.indexFromElement(element);
   return list.itemSizeCache.get(list.options.getItemKey(index)) ?? estimateRow();
 }
-/** Rows drawn beyond each edge of the visible part; each one costs a little at every change. */
-const OVERSCAN = 3;
+
 /** How long a ticked box waits before the new mark is stored and the row changes tab. */
 export const DONE_DELAY_MS = 500;
 
