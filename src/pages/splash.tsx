@@ -4,7 +4,7 @@ import { useEffect } from "react";
 import { navigator } from "../platform/navigator";
 import { prefs } from "../platform/prefs";
 import { startDatabase } from "../platform/sqlite/startup";
-import { openHome, prepareHome } from "./home/open_home";
+import { prepareHome } from "./home/open_home";
 
 /** How long the splash page stays, in ms. */
 export const SPLASH_MS = 2000;
@@ -45,8 +45,9 @@ export async function isOnboard(
   if (introduction) {
     const { OnBoarding } = await introduction;
     if (!signal?.aborted) navigator.replaceRoot(() => <OnBoarding />);
-  } else if (home) navigator.showPreparedRoot(home);
-  else openHome();
+  } else if (home) {
+    navigator.showPreparedRoot(home);
+  }
 }
 
 /** The first page of every run: a small blue spinner a little below the centre, nothing else. */
