@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
 import { keyframes } from "@mui/material/styles";
-import { useState } from "react";
+import { memo, useState } from "react";
 import type { RootPage } from "../../platform/navigator";
 import { ViewShown } from "../../platform/view_shown";
 
@@ -72,10 +72,20 @@ export function RootLayer({ root, prepared, covered }: RootLayerProps) {
               ...(isAhead && { visibility: "hidden" }),
             }}
           >
-            <ViewShown when={isAhead || (!covered && page === current)}>{page.render()}</ViewShown>
+            <ViewShown when={isAhead || (!covered && page === current)}>
+              <RootContent page={page} />
+            </ViewShown>
           </Box>
         );
       })}
     </>
   );
 }
+
+/**
+ * A root page's content, built once per page: every sheet or dialog that opens or closes
+ * redraws the layer, and would otherwise rebuild the whole home page under it.
+ */
+const RootContent = memo(function RootContent({ page }: { page: RootPage }) {
+  return page.render();
+});
