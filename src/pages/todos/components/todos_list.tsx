@@ -1,11 +1,12 @@
 import Box from "@mui/material/Box";
 import { useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
-import { memo, useCallback, useLayoutEffect, useReducer, useRef, useState } from "react";
+import { memo, useCallback, useReducer, useRef } from "react";
 import { ListEmpty } from "../../../components/list_empty";
 import { usePress } from "../../../components/use_press";
 import { todoController } from "../../../controller/todo_controller";
 import { useController } from "../../../platform/controller";
 import type { TodoModel } from "../models/todo";
+import { useListScroller } from "./list_scroller";
 import { openTodoEditor } from "./todo_editor_sheet";
 import { TodoItem } from "./todo_item";
 
@@ -57,28 +58,7 @@ export const TodoList = memo(function TodoList({ items, showCategory, isCalendar
   // A ticked box is drawn at once from the record itself; the pages learn of it when it is stored.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const rootRef = useRef<HTMLDivElement>(null);
-  const [scroller, setScroller] = useState<{ element: HTMLElement | null; own: boolean }>({
-    element: null,
-    own: false,
-  });
-  const [margin, setMargin] = useState(0);
-
-  // Find the scroll container around the list (or become one), and where the list starts in it.
-  useLayoutEffect(() => {
-    const root = rootRef.current;
-    if (!root) return;
-    if (!scroller.element) {
-      const outer = root.parentElement?.closest<HTMLElement>("[data-scroll-container]");
-      setScroller(outer ? { element: outer, own: false } : { element: root, own: true });
-      return;
-    }
-    if (scroller.own) return;
-    const offset =
-      root.getBoundingClientRect().top -
-      scroller.element.getBoundingClientRect().top +
-      scroller.element.scrollTop;
-    if (Math.abs(offset - margin) > 0.5) setMargin(offset);
-  });
+  const scroller = useListScroller(rootRef);
 
   // A new key function makes the virtualiser forget every row it measured, so it changes only with the items.
   const itemKey = useCallback((index: number) => items[index]?.id ?? index, [items]);
@@ -94,7 +74,7 @@ export const TodoList = memo(function TodoList({ items, showCategory, isCalendar
     overscan: OVERSCAN,
     paddingStart: TOP_GAP,
     paddingEnd: BOTTOM_GAP,
-    scrollMargin: scroller.own ? 0 : margin,
+    scrollMargin: scroller.margin,
   });
 
   // The same function at every build, so rows that did not change are not drawn again.
