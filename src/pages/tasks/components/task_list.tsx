@@ -1,7 +1,8 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { type RefObject, useLayoutEffect, useRef, useState } from "react";
+import { useRef } from "react";
 import { ListEmpty } from "../../../components/list_empty";
 import { usePageScroll } from "../../../components/page_scroll";
+import { useListOffset } from "../../../components/use_list_offset";
 import { todoController } from "../../../controller/todo_controller";
 import { useController } from "../../../platform/controller";
 import type { TaskModel } from "../models/task";
@@ -92,31 +93,4 @@ export function TasksList({ archive }: { archive: number }) {
       )}
     </div>
   );
-}
-
-/** Where the list starts inside the scroll area's content, kept current as the header above it changes size. */
-function useListOffset(
-  scroller: HTMLElement | null,
-  list: RefObject<HTMLDivElement | null>,
-  empty: boolean,
-): number {
-  const [offset, setOffset] = useState(0);
-  // `empty` is a dependency on purpose: the list element comes and goes with it.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: re-measure when the list appears
-  useLayoutEffect(() => {
-    if (!scroller) return;
-    const measure = () => {
-      const el = list.current;
-      if (!el) return;
-      const next = Math.round(
-        el.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop,
-      );
-      setOffset((previous) => (previous === next ? previous : next));
-    };
-    measure();
-    const observer = new ResizeObserver(measure);
-    for (const child of Array.from(scroller.children)) observer.observe(child);
-    return () => observer.disconnect();
-  }, [scroller, list, empty]);
-  return offset;
 }

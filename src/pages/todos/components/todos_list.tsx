@@ -58,7 +58,7 @@ export const TodoList = memo(function TodoList({ items, showCategory, isCalendar
   // A ticked box is drawn at once from the record itself; the pages learn of it when it is stored.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const rootRef = useRef<HTMLDivElement>(null);
-  const scroller = useListScroller(rootRef);
+  const scroller = useListScroller(rootRef, items.length === 0);
 
   // A new key function makes the virtualiser forget every row it measured, so it changes only with the items.
   const itemKey = useCallback((index: number) => items[index]?.id ?? index, [items]);
