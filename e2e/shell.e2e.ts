@@ -169,6 +169,40 @@ test("the editors' code is fetched at the first touch, not with the first load",
   await expect(page.getByTestId("tasks-action").getByLabel("Name")).toBeVisible();
 });
 
+test.describe("code fetched on need", () => {
+  // The service worker would serve the files from its cache, out of reach of page.route.
+  test.use({ serviceWorkers: "block" });
+
+  test("an editor whose code cannot be fetched leaves the app working and opens once it can", async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on("console", (message) => {
+      if (message.type() === "error") errors.push(message.text());
+    });
+    // As for a tab left open across an update whose old files are gone.
+    await page.route(/tasksAction/, (route) => route.abort());
+    await openApp(page, { lang: "en" });
+    await addButton(page).click();
+    await expect.poll(() => errors.some((text) => text.includes("could not be fetched"))).toBe(true);
+    await expect(page.locator(HOME_PAGE)).toBeVisible();
+    await page.goBack();
+    await expect(sheet(page)).toHaveCount(0);
+    await page.unroute(/tasksAction/);
+    await addButton(page).click();
+    await expect(page.getByTestId("tasks-action").getByLabel("Name")).toBeVisible();
+  });
+
+  test("a first start whose introduction cannot be fetched goes home and offers it again", async ({
+    page,
+  }) => {
+    await page.route(/on_boarding/, (route) => route.abort());
+    await page.goto("/");
+    await expect(page.locator(HOME_PAGE)).toBeVisible({ timeout: 15_000 });
+    expect(await readPref(page, "onboard")).toBeUndefined();
+  });
+});
+
 test("the stored dark mode is in force from the splash page on", async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem("quillory.isDark", "true"));
   await page.goto("/");
@@ -202,6 +236,11 @@ test("the introduction's button and dots follow the page in view, by swipe and b
   page,
 }) => {
   await openApp(page, { onboarded: false, lang: "en" });
+  // A swipe made while the pictures and fonts still change the layout can be lost.
+  await page.waitForFunction(async () => {
+    await document.fonts.ready;
+    return [...document.images].every((image) => image.complete);
+  });
   const dot = (await dots(page).first().boundingBox())!;
   expect([dot.width, dot.height]).toEqual([12, 12]);
   await expect(dots(page).first()).toHaveCSS("transition-duration", "0.3s");

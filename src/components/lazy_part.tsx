@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense } from "react";
+import { type ComponentType, useEffect, useState } from "react";
 
 export interface LazyPart<P extends object> {
   /** Draws the part; until its code has arrived, nothing. */
@@ -9,8 +9,10 @@ export interface LazyPart<P extends object> {
 
 /**
  * A part of the app whose code is fetched on first need rather than with the first load,
- * which it would only make larger. Fetched ahead with `preload` (the home page does so
- * once it has been drawn), it draws at once when opened, without a pass through Suspense.
+ * which it would only make larger. Fetched ahead with `preload`, it draws at once when
+ * opened. A fetch that fails (an app left open across an update whose old files are gone)
+ * is logged and leaves the part empty instead of taking the app down; the next opening
+ * tries again.
  */
 export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): LazyPart<P> {
   let loaded: ComponentType<P> | undefined;
@@ -28,16 +30,17 @@ export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>
     );
     return pending;
   };
-  const Lazy = lazy(() => preload().then((component) => ({ default: component })));
   // biome-ignore lint/correctness/noComponentHookFactories: made once per part, at module level
   function Part(props: P) {
-    const Loaded = loaded;
-    if (Loaded) return <Loaded {...props} />;
-    return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-      </Suspense>
-    );
+    const [Loaded, setLoaded] = useState<ComponentType<P> | undefined>(() => loaded);
+    useEffect(() => {
+      if (Loaded) return;
+      preload().then(
+        (component) => setLoaded(() => component),
+        (error: unknown) => console.error("lazyPart: its code could not be fetched", error),
+      );
+    }, [Loaded]);
+    return Loaded ? <Loaded {...props} /> : null;
   }
   return { Part, preload };
 }

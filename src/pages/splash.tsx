@@ -4,7 +4,7 @@ import { useEffect } from "react";
 import { navigator } from "../platform/navigator";
 import { prefs } from "../platform/prefs";
 import { startDatabase } from "../platform/sqlite/startup";
-import { prepareHome } from "./home/open_home";
+import { openHome, prepareHome } from "./home/open_home";
 
 /** How long the splash page stays, in ms. */
 export const SPLASH_MS = 2000;
@@ -43,8 +43,17 @@ export async function isOnboard(
   const home = await ready;
   if (signal?.aborted) return;
   if (introduction) {
-    const { OnBoarding } = await introduction;
-    if (!signal?.aborted) navigator.replaceRoot(() => <OnBoarding />);
+    const OnBoarding = await introduction.then(
+      (module) => module.OnBoarding,
+      (error: unknown) => {
+        // Nothing is stored, so the next start offers the introduction again.
+        console.error("isOnboard: the introduction could not be fetched", error);
+        return undefined;
+      },
+    );
+    if (signal?.aborted) return;
+    if (OnBoarding) navigator.replaceRoot(() => <OnBoarding />);
+    else openHome();
   } else if (home) {
     navigator.showPreparedRoot(home);
   }
