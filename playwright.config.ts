@@ -16,8 +16,11 @@ export default defineConfig({
   reporter: [["list"]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
+    // A typical Android phone: the app is used in a phone's browser, not a narrow desktop window.
     viewport: { width: 412, height: 915 },
+    isMobile: true,
     hasTouch: true,
+    deviceScaleFactor: 2.625,
     launchOptions: {
       executablePath,
       args: [
