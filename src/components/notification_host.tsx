@@ -1,3 +1,4 @@
+import Button from "@mui/material/Button";
 import Paper from "@mui/material/Paper";
 import Typography from "@mui/material/Typography";
 import {
@@ -8,19 +9,22 @@ import {
   SnackbarProvider,
 } from "notistack";
 import { type ReactNode, type Ref, useEffect } from "react";
-import { NOTICE_DURATION_MS, onNotify } from "../platform/notify";
+import { NOTICE_DURATION_MS, type NoticeAction, onNotify } from "../platform/notify";
 import { NoticeQueue } from "./notice_queue";
 
 declare module "notistack" {
   interface VariantOverrides {
-    notice: { title: string };
+    notice: { title: string; offer?: NoticeAction };
   }
 }
 
-type NoticeProps = CustomContentProps & { title: string; ref?: Ref<HTMLDivElement> };
+type NoticeProps = CustomContentProps & { title: string; offer?: NoticeAction; ref?: Ref<HTMLDivElement> };
 
-/** One notification: its title in bold over its text. A tap dismisses it. */
-function NoticeContent({ id, title, message, ref, style, className }: NoticeProps) {
+/**
+ * One notification: its title in bold over its text, and a delete's undo button beside
+ * them. A tap dismisses it; the button does its work first, then dismisses it too.
+ */
+function NoticeContent({ id, title, message, offer, ref, style, className }: NoticeProps) {
   return (
     <SnackbarContent ref={ref} style={style} className={className} role="status" data-notice="">
       <Paper
@@ -36,14 +40,31 @@ function NoticeContent({ id, title, message, ref, style, className }: NoticeProp
           cursor: "pointer",
           bgcolor: "background.paper",
           color: "text.primary",
+          display: "flex",
+          alignItems: "center",
+          gap: 1,
         }}
       >
-        <Typography component="div" sx={{ fontWeight: 700, fontSize: 15 }}>
-          {title}
-        </Typography>
-        <Typography component="div" sx={{ fontSize: 14 }}>
-          {message}
-        </Typography>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <Typography component="div" sx={{ fontWeight: 700, fontSize: 15 }}>
+            {title}
+          </Typography>
+          <Typography component="div" sx={{ fontSize: 14 }}>
+            {message}
+          </Typography>
+        </div>
+        {offer && (
+          <Button
+            onClick={(event) => {
+              event.stopPropagation();
+              offer.press();
+              closeSnackbar(id);
+            }}
+            sx={{ flexShrink: 0, fontWeight: 700 }}
+          >
+            {offer.label}
+          </Button>
+        )}
       </Paper>
     </SnackbarContent>
   );
@@ -53,7 +74,17 @@ function NoticeContent({ id, title, message, ref, style, className }: NoticeProp
 function NoticeBridge() {
   useEffect(() => {
     const queue = new NoticeQueue((notice, gone) => {
-      enqueueSnackbar({ variant: "notice", title: notice.title, message: notice.message, onExited: gone });
+      enqueueSnackbar({
+        variant: "notice",
+        title: notice.title,
+        message: notice.message,
+        offer: notice.action,
+        // The offer lasts exactly as long as the notification is on screen.
+        onExited: () => {
+          notice.action?.expire();
+          gone();
+        },
+      });
     });
     return onNotify((notice) => queue.add(notice));
   }, []);

@@ -179,7 +179,11 @@ describe("bulk category actions", () => {
     f.c.pushTaskId(gone);
     await f.c.deleteSelectedTasks();
     expect(f.notices).toEqual([
-      { title: "Succsess", message: "Vazifa kategoriyalari muvaffaqiyatli o'chirldi" },
+      {
+        title: "Succsess",
+        message: "Vazifa kategoriyalari muvaffaqiyatli o'chirldi",
+        action: expect.objectContaining({ label: "undo" }),
+      },
     ]);
     expect(f.c.selectedTaskIds).toEqual([]);
     await settle();

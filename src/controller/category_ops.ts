@@ -3,6 +3,7 @@ import { navigator } from "../platform/navigator";
 import { notify } from "../platform/notify";
 import { connect, runAll } from "./connection";
 import type { TodoController } from "./todo_controller";
+import { deleteKeepingRows, selectTasksById, selectTodosOfTasks, undoOffer } from "./undo";
 
 /**
  * The category operations of `TodoController`. Each catches whatever it meets, logs it
@@ -95,18 +96,23 @@ export async function archiveSelectedTasks(c: TodoController, archive: number): 
   }
 }
 
-/** The database deletes each category's todos with it. */
+/**
+ * The database deletes each category's todos with it. The rows of both are read first, in
+ * the same transaction, so the notification can offer to put them back.
+ */
 export async function deleteSelectedTasks(c: TodoController): Promise<void> {
   try {
     const connection = await connect(c.db);
-    await runAll(
+    const ids = c.selectedTaskIds;
+    const [tasks, todos] = await deleteKeepingRows(
       connection,
-      c.selectedTaskIds.map((id) => ({ sql: "delete from tasks where id = ?", params: [id] })),
+      [selectTasksById(ids), selectTodosOfTasks(ids)],
+      ids.map((id) => ({ sql: "delete from tasks where id = ?", params: [id] })),
     );
     c.removeSelectedTaskIds();
     void c.fetchTasks();
     void c.fetchAllTodos();
-    notify(SUCCESS_TITLE, TASKS_DELETED_MESSAGE);
+    notify(SUCCESS_TITLE, TASKS_DELETED_MESSAGE, undoOffer(c, { tasks, todos }));
   } catch (error) {
     console.error("deleteSelectedTasks:", error);
   }

@@ -19,6 +19,8 @@ export interface MaintenanceHost {
   /** Selections name rows by id; after the file is swapped those ids mean other rows or none. */
   removeSelectedTaskIds(): void;
   clearSelectedTodosIDs(): void;
+  /** Undo of a delete puts rows back by id; once the file may have been swapped there is nowhere to put them. */
+  endPendingUndos(): void;
 }
 
 /** Asks the user a yes/no question; resolves true on yes. The view layer supplies the dialog. */
@@ -92,6 +94,8 @@ export async function importDB(
     console.debug("importDB: no file chosen");
     return;
   }
+  // Before the file is touched: an undo pressed while the restore runs must not write into the new file.
+  host.endPendingUndos();
   try {
     await host.db.restoreFile(picked.bytes);
   } catch (error) {
@@ -112,6 +116,7 @@ export async function importDB(
 /** Asks first; on yes removes the database file, so the next open starts an empty one. */
 export async function deleteDB(host: MaintenanceHost, ask: AskConfirmation): Promise<void> {
   if (!(await ask(WIPE_TITLE, WIPE_QUESTION))) return;
+  host.endPendingUndos();
   try {
     await host.db.deleteDatabase();
   } catch (error) {

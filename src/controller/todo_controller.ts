@@ -10,6 +10,7 @@ import * as maintenance from "./data_maintenance";
 import { buildTaskIndex, IdentityCache, TodoIndexer } from "./todo_indexes";
 import * as todoOps from "./todo_ops";
 import * as queries from "./todo_queries";
+import * as undo from "./undo";
 
 export type { TodoCounts } from "./todo_queries";
 
@@ -46,6 +47,8 @@ export class TodoController extends Controller {
   // Rebuilt whenever a load replaces the list they were made from (hence: replace, never mutate).
   private readonly _tasksById = new IdentityCache(buildTaskIndex);
   private readonly _todoIndex = new IdentityCache(new TodoIndexer().build);
+  /** The deletes that can still be taken back (memory only: a reload of the app ends them). */
+  readonly _undo = new undo.PendingUndos();
 
   override onInit(): void {
     void this.fetchAllTodos();
@@ -177,6 +180,19 @@ export class TodoController extends Controller {
 
   deleteSelectedTodos(): Promise<void> {
     return todoOps.deleteSelectedTodos(this);
+  }
+
+  /**
+   * Puts back what the delete behind `token` removed (the button of its notification);
+   * refused with a message when later writes stand in the way.
+   */
+  undoDelete(token: number): Promise<void> {
+    return undo.undoDelete(this, token);
+  }
+
+  /** Wipe and restore replace the file: no earlier delete can be taken back after them. */
+  endPendingUndos(): void {
+    this._undo.endAll();
   }
 
   // ---- queries (pure reads, recomputed at every build) ----

@@ -290,7 +290,11 @@ describe("selected todos", () => {
     await f.c.deleteSelectedTodos();
     expect((await todoRows(f)).map((r) => r.name)).toEqual(["kept"]);
     expect(f.notices).toEqual([
-      { title: "Succsess", message: "Belgilangan vazifalar muvaffaqiyatli o'chirildi" },
+      {
+        title: "Succsess",
+        message: "Belgilangan vazifalar muvaffaqiyatli o'chirildi",
+        action: expect.objectContaining({ label: "undo" }),
+      },
     ]);
     expect(navigator.backCount).toBe(0);
     await settle();

@@ -7,6 +7,7 @@ import { SUCCESS_TITLE } from "./category_ops";
 import { connect, runAll } from "./connection";
 import type { TodoController } from "./todo_controller";
 import { keepUnchanged } from "./todo_indexes";
+import { deleteKeepingRows, selectTodosById, undoOffer } from "./undo";
 
 /**
  * The todo operations of `TodoController`. As with categories, each catches what it
@@ -145,17 +146,22 @@ export async function transformTodos(c: TodoController): Promise<void> {
   }
 }
 
-/** Deletes every selected todo in one transaction, or none of them. */
+/**
+ * Deletes every selected todo in one transaction, or none of them; their rows are read in
+ * it first, so the notification can offer to put them back.
+ */
 export async function deleteSelectedTodos(c: TodoController): Promise<void> {
   try {
     const connection = await connect(c.db);
-    await runAll(
+    const ids = c.selectedTodoIds;
+    const [todos] = await deleteKeepingRows(
       connection,
-      c.selectedTodoIds.map((id) => ({ sql: "delete from todos where id = ?", params: [id] })),
+      [selectTodosById(ids)],
+      ids.map((id) => ({ sql: "delete from todos where id = ?", params: [id] })),
     );
     c.clearSelectedTodosIDs();
     void c.fetchAllTodos();
-    notify(SUCCESS_TITLE, TODOS_DELETED_MESSAGE);
+    notify(SUCCESS_TITLE, TODOS_DELETED_MESSAGE, undoOffer(c, { tasks: [], todos }));
   } catch (error) {
     console.error("deleteSelectedTodos:", error);
   }

@@ -81,6 +81,12 @@ export const MESSAGE_KEYS = [
   "noCategoryArchive",
   "addArchiveCategory",
   "notFound",
+  // Undo of a delete
+  "undo",
+  "undone",
+  "undoneText",
+  "undoRefused",
+  "undoFailed",
   // Data maintenance
   "deleteAllBDTitle",
   "deleteAllBDQuery",
