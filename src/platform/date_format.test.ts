@@ -1,3 +1,7 @@
+import { format } from "date-fns";
+import { enUS } from "date-fns/locale/en-US";
+import { ru } from "date-fns/locale/ru";
+import { uz } from "date-fns/locale/uz";
 import { describe, expect, it } from "vitest";
 import {
   type DatePatternName,
@@ -24,10 +28,10 @@ describe("formatPattern", () => {
     ["ru", "MMMMEEEEd", "пятница, 15 марта"],
     ["ru", "yMMMM", "март 2024 г."],
     ["ru", "E", "пт"],
-    ["uz", "yMMMEd", "Jum, 15-Mar, 2024"],
+    ["uz", "yMMMEd", "Jum, 15-mar, 2024"],
     ["uz", "Hm", "14:30"],
-    ["uz", "MMMMEEEEd", "Juma, 15-Mart"],
-    ["uz", "yMMMM", "Mart, 2024"],
+    ["uz", "MMMMEEEEd", "juma, 15-mart"],
+    ["uz", "yMMMM", "mart, 2024"],
     ["uz", "E", "Jum"],
   ];
   it.each(table)("%s %s", (lang, pattern, expected) => {
@@ -40,10 +44,45 @@ describe("formatPattern", () => {
   });
 
   it("reads an unknown language as Uzbek, the default", () => {
-    expect(formatPattern(friday, "yMMMEd", "de")).toBe("Jum, 15-Mar, 2024");
+    expect(formatPattern(friday, "yMMMEd", "de")).toBe("Jum, 15-mar, 2024");
     expect(dateFnsLocale("de").code).toBe("uz");
     expect(dateFnsLocale("ru").code).toBe("ru");
     expect(dateFnsLocale("en").code).toBe("en-US");
+  });
+});
+
+describe("formatPattern against Node's Intl (full locale data)", () => {
+  // The skeletons behind the named patterns, as Intl options. "Hm" asks for two-digit
+  // hours: the locale data's pattern for it is "HH:mm" in all three languages, while
+  // Intl's "numeric" hour would shorten it to "9:05" in Uzbek and Russian.
+  const SKELETONS: Record<DatePatternName, Intl.DateTimeFormatOptions> = {
+    yMMMEd: { year: "numeric", month: "short", day: "numeric", weekday: "short" },
+    Hm: { hour: "2-digit", minute: "2-digit", hourCycle: "h23" },
+    MMMMEEEEd: { month: "long", weekday: "long", day: "numeric" },
+    yMMMM: { year: "numeric", month: "long" },
+    E: { weekday: "short" },
+  };
+  // Every day of a leap year and of another, at times of day that vary with the date.
+  const dates = [2024, 2026].flatMap((year) =>
+    Array.from({ length: 366 }, (_, i) => new Date(year, 0, 1 + i, (i * 5) % 24, (i * 7) % 60)),
+  );
+  const cases = LANGS.flatMap((lang) =>
+    (Object.keys(SKELETONS) as DatePatternName[]).map((pattern) => [lang, pattern] as const),
+  );
+  it.each(cases)("%s %s", (lang, pattern) => {
+    const intl = new Intl.DateTimeFormat(lang, SKELETONS[pattern]);
+    for (const date of dates) expect(formatPattern(date, pattern, lang)).toBe(intl.format(date));
+  });
+
+  it.each([
+    { lang: "uz", pattern: "MMMMEEEEd", date: new Date(2026, 11, 20), expected: "yakshanba, 20-dekabr" },
+    { lang: "uz", pattern: "yMMMEd", date: new Date(2026, 11, 31), expected: "Pay, 31-dek, 2026" },
+    { lang: "uz", pattern: "yMMMM", date: new Date(2026, 5, 1), expected: "iyun, 2026" },
+    { lang: "ru", pattern: "yMMMEd", date: new Date(2024, 1, 15), expected: "чт, 15 февр. 2024 г." },
+    { lang: "ru", pattern: "yMMMM", date: new Date(2024, 1, 15), expected: "февраль 2024 г." },
+    { lang: "en", pattern: "MMMMEEEEd", date: new Date(2025, 11, 16), expected: "Tuesday, December 16" },
+  ] as const)("$lang $pattern: $expected", ({ lang, pattern, date, expected }) => {
+    expect(formatPattern(date, pattern, lang)).toBe(expected);
   });
 });
 
@@ -85,6 +124,37 @@ describe("editor form", () => {
       for (const variant of variants) expect(parseEditorForm(variant, lang).getTime()).toBe(friday.getTime());
     },
   );
+
+  // What the editor wrote before it used the common locale data's names: date-fns's own
+  // tables with these patterns ("Pay, 31-Dek, 2026 14:05", "чт, 15 фев. 2024 г. 14:30").
+  const EARLIER = {
+    en: ["EEE, MMM d, y HH:mm", enUS],
+    ru: ["EEEEEE, d MMM y 'г'. HH:mm", ru],
+    uz: ["EEE, d-MMM, y HH:mm", uz],
+  } as const;
+  const everyDay = Array.from(
+    { length: 366 },
+    (_, i) => new Date(2024, 0, 1 + i, (i * 5) % 24, (i * 7) % 60),
+  );
+  it.each(LANGS)("reads the texts the app wrote before in %s", (lang) => {
+    const [pattern, locale] = EARLIER[lang];
+    for (const moment of everyDay) {
+      const text = format(moment, pattern, { locale });
+      expect(parseEditorForm(text, lang).getTime(), text).toBe(moment.getTime());
+    }
+  });
+
+  it.each([
+    ["uz", "Pay, 31-Dek, 2026 14:05", new Date(2026, 11, 31, 14, 5)],
+    ["uz", "Pay, 31-dek, 2026 14:05", new Date(2026, 11, 31, 14, 5)],
+    ["uz", "Shan, 15-Iyun, 2024 09:00", new Date(2024, 5, 15, 9, 0)],
+    ["uz", "Shan, 15-iyn, 2024 09:00", new Date(2024, 5, 15, 9, 0)],
+    ["ru", "чт, 15 фев. 2024 г. 14:30", new Date(2024, 1, 15, 14, 30)],
+    ["ru", "чт, 15 февр. 2024 г. 14:30", new Date(2024, 1, 15, 14, 30)],
+    ["ru", "вс, 1 сент. 2024 г. 00:00", new Date(2024, 8, 1, 0, 0)],
+  ] as const)("reads %s %j", (lang, text, expected) => {
+    expect(parseEditorForm(text, lang).getTime()).toBe(expected.getTime());
+  });
 
   it("refuses a text written in another language", () => {
     for (const writer of LANGS) {

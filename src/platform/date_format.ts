@@ -1,35 +1,31 @@
 import { format, isValid, type Locale, parse } from "date-fns";
-import { enUS } from "date-fns/locale/en-US";
-import { ru } from "date-fns/locale/ru";
-import { uz } from "date-fns/locale/uz";
+import { DATE_LOCALES, type DateLang } from "./date_locales";
 
 /**
  * Dates as the app writes them: a few named patterns per language, the completion
  * time's editor form ("yMMMEd" + " " + "Hm") and its stored form. Everything goes
- * through date-fns with its own locale data, never `Intl`: Chromium ships no
- * Latin-Uzbek date data, so `Intl` would silently fall back to another language.
+ * through date-fns with the common locale data's names (date_locales.ts), never `Intl`:
+ * Chromium ships no Latin-Uzbek date data, so `Intl` would silently fall back to
+ * another language.
  */
-export type DateLang = "uz" | "ru" | "en";
+export type { DateLang };
 export type DatePatternName = "yMMMEd" | "Hm" | "MMMMEEEEd" | "yMMMM" | "E";
 
-// The patterns the common locale data gives for these skeletons, spelled for date-fns.
-// Russian abbreviated weekdays are the two-letter "пт" kind, which date-fns calls the
-// short width (EEEEEE); its abbreviated width would also swallow the comma after it when
-// parsing. date-fns cannot parse stand-alone weekdays next to a day of month, so the
-// formatting forms stand in for them (they print the same names in these locales).
+// The patterns the common locale data gives for these skeletons, spelled for date-fns
+// ("L" and "c" are the stand-alone month and weekday). date-fns cannot parse a
+// stand-alone weekday next to a day of month, so "yMMMEd", which is read back, keeps
+// the formatting form; in these locales both forms print the same abbreviated names.
 const PATTERNS: Record<DateLang, Record<DatePatternName, string>> = {
-  en: { yMMMEd: "EEE, MMM d, y", Hm: "HH:mm", MMMMEEEEd: "EEEE, MMMM d", yMMMM: "MMMM y", E: "EEE" },
+  en: { yMMMEd: "EEE, MMM d, y", Hm: "HH:mm", MMMMEEEEd: "EEEE, MMMM d", yMMMM: "MMMM y", E: "ccc" },
   ru: {
-    yMMMEd: "EEEEEE, d MMM y 'г'.",
+    yMMMEd: "EEE, d MMM y 'г'.",
     Hm: "HH:mm",
     MMMMEEEEd: "EEEE, d MMMM",
     yMMMM: "LLLL y 'г'.",
-    E: "EEEEEE",
+    E: "ccc",
   },
-  uz: { yMMMEd: "EEE, d-MMM, y", Hm: "HH:mm", MMMMEEEEd: "EEEE, d-MMMM", yMMMM: "MMMM, y", E: "EEE" },
+  uz: { yMMMEd: "EEE, d-MMM, y", Hm: "HH:mm", MMMMEEEEd: "EEEE, d-MMMM", yMMMM: "MMMM, y", E: "ccc" },
 };
-
-const LOCALES: Record<DateLang, Locale> = { en: enUS, ru, uz };
 
 /** The stored "lang" value as a date language; anything unknown reads as Uzbek, the default. */
 export function dateLang(lang: string): DateLang {
@@ -38,12 +34,12 @@ export function dateLang(lang: string): DateLang {
 }
 
 export function dateFnsLocale(lang: string): Locale {
-  return LOCALES[dateLang(lang)];
+  return DATE_LOCALES[dateLang(lang)];
 }
 
 export function formatPattern(date: Date, pattern: DatePatternName, lang: string): string {
   const code = dateLang(lang);
-  return format(date, PATTERNS[code][pattern], { locale: LOCALES[code] });
+  return format(date, PATTERNS[code][pattern], { locale: DATE_LOCALES[code] });
 }
 
 function editorPattern(code: DateLang): string {
@@ -53,20 +49,22 @@ function editorPattern(code: DateLang): string {
 /** The completion time as the editor shows it, e.g. "Fri, Mar 15, 2024 14:30" in English. */
 export function toEditorForm(date: Date, lang: string): string {
   const code = dateLang(lang);
-  return format(date, editorPattern(code), { locale: LOCALES[code] });
+  return format(date, editorPattern(code), { locale: DATE_LOCALES[code] });
 }
 
 /**
  * Reads an editor-form text as a local date and time. Month and weekday names match in
- * any case, the weekday is not checked against the date, and text after a complete date
- * and time is ignored. Out-of-range numbers (a 32nd day) are refused rather than rolled over:
- * date-fns has no rolling mode, and the picker never writes such a text.
+ * any case, spelled as the common locale data does or as date-fns's own tables did when
+ * this app wrote them ("Dek", "фев."); the weekday is not checked against the date, and
+ * text after a complete date and time is ignored. Out-of-range numbers (a 32nd day) are
+ * refused rather than rolled over: date-fns has no rolling mode, and the picker never
+ * writes such a text.
  * @throws Error when the text does not match the language's pattern.
  */
 export function parseEditorForm(text: string, lang: string): Date {
   const code = dateLang(lang);
   const pattern = editorPattern(code);
-  const options = { locale: LOCALES[code] };
+  const options = { locale: DATE_LOCALES[code] };
   // Midnight reference: seconds and milliseconds of the result are always zero.
   const reference = new Date(2000, 0, 1, 0, 0, 0, 0);
   // The longest prefix that reads as a whole date and time wins; date-fns itself only
