@@ -50,12 +50,15 @@ describe("addTodo", () => {
     expect(f.c.todos.map((t) => t.name)).toEqual(["Buy milk"]);
   });
 
+  // The last two hold the names this app wrote before it followed the common locale data.
   it.each([
-    [undefined, "Jum, 15-Mar, 2024 14:30"],
-    ["uz", "Jum, 15-Mar, 2024 14:30"],
-    ["ru", "пт, 15 мар. 2024 г. 14:30"],
-    ["en", "Fri, Mar 15, 2024 14:30"],
-  ])("with lang %s stores %j as 2024-03-15 14:30:00.000 and setTodo shows it again", async (lang, text) => {
+    [undefined, "Jum, 15-mar, 2024 14:30", "2024-03-15 14:30:00.000", "Jum, 15-mar, 2024 14:30"],
+    ["uz", "Jum, 15-mar, 2024 14:30", "2024-03-15 14:30:00.000", "Jum, 15-mar, 2024 14:30"],
+    ["ru", "пт, 15 мар. 2024 г. 14:30", "2024-03-15 14:30:00.000", "пт, 15 мар. 2024 г. 14:30"],
+    ["en", "Fri, Mar 15, 2024 14:30", "2024-03-15 14:30:00.000", "Fri, Mar 15, 2024 14:30"],
+    ["uz", "Jum, 15-Mar, 2024 14:30", "2024-03-15 14:30:00.000", "Jum, 15-mar, 2024 14:30"],
+    ["ru", "чт, 15 фев. 2024 г. 14:30", "2024-02-15 14:30:00.000", "чт, 15 февр. 2024 г. 14:30"],
+  ])("with lang %s stores %j as %s and setTodo shows it as %j", async (lang, text, stored, shown) => {
     const f = fixture();
     if (lang) await prefs.set("lang", lang);
     const home = await addTaskRow(f, "Home");
@@ -64,13 +67,13 @@ describe("addTodo", () => {
     f.c.titleController.text = "timed";
     f.c.timeController.text = text;
     await f.c.addTodo();
-    expect((await todoRows(f))[0].todoCompletedTime).toBe("2024-03-15 14:30:00.000");
+    expect((await todoRows(f))[0].todoCompletedTime).toBe(stored);
     expect(f.c.timeController.text).toBe(text);
     await settle();
     f.c.timeController.clear();
     f.c.currentTodo = f.c.todos[0];
     f.c.setTodo();
-    expect([f.c.titleController.text, f.c.timeController.text]).toEqual(["timed", text]);
+    expect([f.c.titleController.text, f.c.timeController.text]).toEqual(["timed", shown]);
   });
 
   it.each([
