@@ -56,6 +56,8 @@ export const CalendarDayCell = memo(function CalendarDayCell(props: CalendarDayC
   if (selected) color = theme.palette.primary.contrastText;
   else if (!enabled) color = theme.palette.text.disabled;
   else if (outside) color = alpha(color, 0.45);
+  // Faded alone, a day out of reach would look like the neighbouring month's days, which
+  // can be picked; struck through it reads as unavailable.
   const local = localMidnightOf(date);
   return (
     <button
@@ -81,6 +83,7 @@ export const CalendarDayCell = memo(function CalendarDayCell(props: CalendarDayC
       <span style={hidden}>{formatPattern(local, "yMMMEd", "en")}</span>
       <span
         aria-hidden
+        data-day-number
         style={{
           position: "absolute",
           top: 2,
@@ -95,6 +98,7 @@ export const CalendarDayCell = memo(function CalendarDayCell(props: CalendarDayC
           fontSize: 15,
           fontWeight: selected || today ? 700 : 400,
           color,
+          textDecoration: enabled ? "none" : "line-through",
           background: selected ? primary : today ? alpha(primary, 0.22) : "transparent",
           transition: "background-color 120ms",
         }}

@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import { useTheme } from "@mui/material/styles";
 import { type ReactNode, useCallback, useLayoutEffect, useMemo, useRef } from "react";
 import { formatPattern } from "../../platform/date_format";
-import { calendarDateOfMoment, localMidnightOf, sameCalendarDate } from "./calendar_dates";
+import { localMidnightOf, sameCalendarDate } from "./calendar_dates";
 import { CalendarDayCell } from "./calendar_day_cell";
 import { CalendarHeader } from "./calendar_header";
 import {
@@ -19,6 +19,7 @@ import {
   weekdayDates,
 } from "./calendar_pages";
 import { type SwipeDirection, useSwipe } from "./swipe";
+import { useToday } from "./use_today";
 
 /**
  * A calendar with month, two-week and week layouts. It is controlled: it shows the page
@@ -36,8 +37,6 @@ export interface CalendarViewProps {
   formatLabels: Readonly<Record<CalendarFormat, string>>;
   previousLabel: string;
   nextLabel: string;
-  /** Today's mark; the user's current day unless given. */
-  today?: Date;
   onDaySelected(day: Date): void;
   /** The new focused day after a swipe or an arrow. */
   onPageChanged(focusedDay: Date): void;
@@ -55,7 +54,8 @@ export function CalendarView(props: CalendarViewProps) {
   const index = pageIndexOf(format, focusedDay, span);
   const lastIndex = useMemo(() => pageCount(format, span) - 1, [format, span]);
   const page = useMemo(() => pageAt(format, index, span), [format, index, span]);
-  const today = props.today ?? calendarDateOfMoment(new Date());
+  // Today's mark moves on at midnight even when nothing else redraws the calendar.
+  const today = useToday();
 
   // The new page slides in from the side it came from; a change of layout just appears.
   // The day cells stay the same elements from page to page (keyed by position): a swipe

@@ -33,14 +33,20 @@ export function CountMarker({ count, circled }: CountMarkerProps) {
       </span>
     );
   }
+  // One or two digits sit in the 16 by 16 circle; a longer count would spill out of it,
+  // so the circle stretches into a pill of the same height around the number.
+  const long = String(count).length > 2;
   return (
     <span
       data-marker="circle"
       style={{
         ...text,
-        width: SIZE,
+        width: long ? "auto" : SIZE,
+        minWidth: SIZE,
         height: SIZE,
-        borderRadius: "50%",
+        padding: long ? "0 4px" : 0,
+        boxSizing: "border-box",
+        borderRadius: SIZE / 2,
         background: AMBER,
         color: "#000000",
         display: "inline-flex",
