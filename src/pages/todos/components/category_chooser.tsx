@@ -2,6 +2,7 @@ import CategoryOutlined from "@mui/icons-material/CategoryOutlined";
 import CloseRounded from "@mui/icons-material/CloseRounded";
 import Autocomplete from "@mui/material/Autocomplete";
 import Box from "@mui/material/Box";
+import type { Theme } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
 import { type RefObject, useLayoutEffect, useRef, useState } from "react";
 import { AppIconButton } from "../../../components/icon_button";
@@ -64,7 +65,6 @@ export function CategoryChooser({
   const text = useTextInput(controller);
   const [open, setOpen] = useState(false);
   const rootRef = useRef<HTMLDivElement>(null);
-  const inputRef = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
   const room = useRoomAbove(rootRef, open);
 
   return (
@@ -73,9 +73,8 @@ export function CategoryChooser({
       freeSolo
       disableClearable
       blurOnSelect
-      selectOnFocus={false}
-      handleHomeEndKeys={false}
       options={tasks as TaskModel[]}
+      // What is chosen is the caller's (`currentTask`, `targetTaskId`), never the field's.
       value={null as unknown as TaskModel}
       inputValue={text}
       // The text is the controller's; MyTextForm writes it and reports the user's edits.
@@ -117,7 +116,6 @@ export function CategoryChooser({
             ) : undefined
           }
           controller={controller}
-          focusNode={inputRef}
           onChanged={onEdited}
           validator={validator}
         />
@@ -127,7 +125,8 @@ export function CategoryChooser({
           component="li"
           key={key}
           {...props}
-          sx={{ display: "flex", alignItems: "center", gap: 1.5, px: "16px !important", minHeight: 44 }}
+          // Autocomplete's own option style gives the row its height, padding and highlight.
+          sx={{ gap: 1.5 }}
         >
           <Typography variant="labelLarge" sx={{ flex: 1, minWidth: 0 }} noWrap>
             {task.title}
@@ -154,12 +153,16 @@ export function CategoryChooser({
         paper: {
           elevation: 4,
           "data-testid": "category-suggestions",
-          sx: { borderRadius: "20px", overflow: "hidden" },
+          sx: {
+            borderRadius: "20px",
+            overflow: "hidden",
+            // In the dark the panel takes the cards' slate, a step lighter than the sheet.
+            bgcolor: (theme: Theme) =>
+              theme.palette.mode === "dark" ? theme.palette.cardColor : theme.palette.background.paper,
+            backgroundImage: "none",
+          },
         } as object,
-        listbox: {
-          "aria-label": translate("selectCategory"),
-          sx: { maxHeight: room, py: 1 },
-        } as object,
+        listbox: { sx: { maxHeight: room, py: 1 } },
       }}
       sx={FIELD_AS_MY_TEXT_FORM}
     />
