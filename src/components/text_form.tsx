@@ -1,3 +1,4 @@
+import type { AutocompleteRenderInputParams } from "@mui/material/Autocomplete";
 import Card from "@mui/material/Card";
 import InputAdornment from "@mui/material/InputAdornment";
 import TextField from "@mui/material/TextField";
@@ -27,6 +28,11 @@ export interface MyTextFormProps {
   focusNode?: Ref<HTMLInputElement | HTMLTextAreaElement>;
   /** Absent: the input grows with its text; 1: one line that scrolls sideways. */
   maxLines?: number;
+  /**
+   * When the input is the field of an `Autocomplete` (its `renderInput` params): the ids,
+   * ARIA, focus and key handling it needs, and the element its suggestions open from.
+   */
+  autocomplete?: AutocompleteRenderInputParams;
 }
 
 /** Where the text starts after a prefix icon (padding, icon, gap); the label lines up with it. */
@@ -45,6 +51,7 @@ export function MyTextForm({
   readOnly = false,
   focusNode,
   maxLines,
+  autocomplete,
 }: MyTextFormProps) {
   const text = useTextInput(controller);
   const [error, setError] = useState<string>();
@@ -80,6 +87,7 @@ export function MyTextForm({
       <TextField
         variant="filled"
         fullWidth
+        id={autocomplete?.id}
         label={label}
         value={text}
         multiline={!singleLine}
@@ -98,6 +106,7 @@ export function MyTextForm({
         onKeyDown={onKeyDown}
         slotProps={{
           input: {
+            ...autocomplete?.slotProps.input,
             disableUnderline: true,
             readOnly,
             startAdornment: prefixIcon ? (
@@ -108,11 +117,13 @@ export function MyTextForm({
             ) : undefined,
           },
           htmlInput: {
+            ...autocomplete?.slotProps.htmlInput,
             inputMode: readOnly ? "none" : "text",
             enterKeyHint: multilineKeyboard ? "enter" : "done",
             ...(readOnly && onTap ? { style: { cursor: "pointer" } } : {}),
           },
           inputLabel: {
+            ...autocomplete?.slotProps.inputLabel,
             shrink,
             sx: prefixIcon
               ? {

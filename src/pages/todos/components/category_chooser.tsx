@@ -1,13 +1,14 @@
 import CategoryOutlined from "@mui/icons-material/CategoryOutlined";
 import CloseRounded from "@mui/icons-material/CloseRounded";
+import Autocomplete from "@mui/material/Autocomplete";
 import Box from "@mui/material/Box";
-import Paper from "@mui/material/Paper";
-import Popper from "@mui/material/Popper";
+import type { Theme } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
-import { useEffect, useId, useMemo, useRef, useState } from "react";
+import { type RefObject, useLayoutEffect, useRef, useState } from "react";
 import { AppIconButton } from "../../../components/icon_button";
 import { MyTextForm } from "../../../components/text_form";
 import { argbToCss } from "../../../config/colors";
+import { useKeyboardInset, useVisibleHeight, useVisibleTop } from "../../../platform/keyboard_inset";
 import { type TextInput, useTextInput } from "../../../platform/text_input";
 import { translate } from "../../../translation/translation";
 import type { TaskModel } from "../../tasks/models/task";
@@ -27,27 +28,31 @@ export interface CategoryChooserProps {
   validator: (text: string) => string | undefined;
 }
 
+/** The panel is never taller than this; more suggestions scroll inside it. */
 const PANEL_MAX = 240;
+/** Space between the panel and the input it opens from. */
+const PANEL_GAP = 4;
+/** Space kept between the panel and the top of what is visible. */
+const SCREEN_MARGIN = 8;
 
-// Keeps the panel exactly as wide as the input it opens from.
-const SAME_WIDTH = {
-  name: "sameWidth",
-  enabled: true,
-  phase: "beforeWrite" as const,
-  requires: ["computeStyles"],
-  fn: ({
-    state,
-  }: {
-    state: { styles: Record<string, Partial<CSSStyleDeclaration>>; rects: { reference: { width: number } } };
-  }) => {
-    state.styles.popper = { ...state.styles.popper, width: `${state.rects.reference.width}px` };
-  },
-};
+// The panel opens upwards whatever the room below: on a phone the keyboard lies below.
+// A fixed panel takes no part in the page's width, so it can never widen the page, not
+// even for the moment before it has been placed.
+const POPPER_OPTIONS = { strategy: "fixed" as const };
+const POPPER_MODIFIERS = [
+  { name: "flip", enabled: false },
+  { name: "offset", options: { offset: [0, PANEL_GAP] } },
+];
+
+const titleOf = (option: TaskModel | string) => (typeof option === "string" ? option : option.title);
 
 /**
  * A category input with suggestions. A category counts as chosen only when it is picked
- * from the suggestions, which open upwards, above the input, while it has the focus and
- * its text matches a title. The arrow keys and Enter pick one without a pointer.
+ * from the suggestions, which open upwards, above the input, as wide as the input (10 px
+ * in from the sides of the sheet), while the input has the focus and its text matches a
+ * title. Autocomplete gives the panel its width and the arrow keys, Enter, Escape and
+ * the combobox semantics; the text itself stays the controller's, and what is chosen is
+ * kept by the caller, so the field runs free (`freeSolo`) and never holds a value.
  */
 export function CategoryChooser({
   controller,
@@ -58,148 +63,146 @@ export function CategoryChooser({
   validator,
 }: CategoryChooserProps) {
   const text = useTextInput(controller);
-  const anchorRef = useRef<HTMLDivElement>(null);
-  const inputRef = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
-  const [focused, setFocused] = useState(false);
-  const [active, setActive] = useState(-1);
-  const listId = useId();
-  const suggestions = useMemo(() => categorySuggestions(tasks, text), [tasks, text]);
-  const open = focused && suggestions.length > 0;
-  // The panel opens upwards; near the top of the screen (a raised keyboard) it scrolls within what is left.
-  const roomAbove = open ? (anchorRef.current?.getBoundingClientRect().top ?? PANEL_MAX) - 8 : PANEL_MAX;
-
-  const choose = (task: TaskModel) => {
-    controller.text = task.title;
-    onChosen(task);
-    // Losing the focus closes the suggestions.
-    inputRef.current?.blur();
-  };
-
-  // Each new text starts the keyboard highlight afresh.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: reset on every new text.
-  useEffect(() => setActive(-1), [text]);
-
-  // The shared text input knows nothing of suggestions: give its element the combobox semantics.
-  const latest = useRef({ open, active, suggestions, choose });
-  latest.current = { open, active, suggestions, choose };
-  useEffect(() => {
-    const input = inputRef.current;
-    if (!input) return;
-    input.setAttribute("role", "combobox");
-    input.setAttribute("aria-autocomplete", "list");
-    input.setAttribute("aria-controls", listId);
-    const onKeyDown = (event: Event) => {
-      const key = (event as KeyboardEvent).key;
-      const now = latest.current;
-      if (!now.open) return;
-      const count = now.suggestions.length;
-      if (key === "ArrowDown" || key === "ArrowUp") {
-        event.preventDefault();
-        const step = key === "ArrowDown" ? 1 : -1;
-        setActive((index) => (index < 0 && step < 0 ? count - 1 : (index + step + count) % count));
-      } else if (key === "Enter" && now.active >= 0 && now.suggestions[now.active]) {
-        event.preventDefault();
-        now.choose(now.suggestions[now.active]);
-      }
-    };
-    input.addEventListener("keydown", onKeyDown);
-    return () => input.removeEventListener("keydown", onKeyDown);
-  }, [listId]);
-
-  useEffect(() => {
-    const input = inputRef.current;
-    if (!input) return;
-    input.setAttribute("aria-expanded", String(open));
-    if (open && active >= 0) input.setAttribute("aria-activedescendant", `${listId}-${active}`);
-    else input.removeAttribute("aria-activedescendant");
-  }, [open, active, listId]);
+  const [open, setOpen] = useState(false);
+  const rootRef = useRef<HTMLDivElement>(null);
+  const room = useRoomAbove(rootRef, open);
 
   return (
-    <Box ref={anchorRef} onFocus={() => setFocused(true)} onBlur={() => setFocused(false)}>
-      <MyTextForm
-        label={translate("selectCategory")}
-        keyboardType="text"
-        maxLines={1}
-        prefixIcon={<CategoryOutlined />}
-        suffixIcon={
-          text !== "" ? (
-            <AppIconButton
-              label={translate("clearText")}
-              size="small"
-              onMouseDown={(event) => event.preventDefault()}
-              onClick={() => {
-                controller.clear();
-                onCleared();
-              }}
-            >
-              <CloseRounded sx={{ fontSize: 18 }} />
-            </AppIconButton>
-          ) : undefined
-        }
-        controller={controller}
-        focusNode={inputRef}
-        onChanged={onEdited}
-        validator={validator}
-      />
-      <Popper
-        open={open}
-        anchorEl={anchorRef.current}
-        placement="top"
-        modifiers={[SAME_WIDTH, { name: "flip", enabled: false }]}
-        sx={{ zIndex: (theme) => theme.zIndex.modal + 1 }}
-      >
-        <Paper
-          id={listId}
-          role="listbox"
-          aria-label={translate("selectCategory")}
-          elevation={4}
-          data-testid="category-suggestions"
-          sx={{
-            mx: "10px",
-            mb: "2px",
-            borderRadius: "20px",
-            maxHeight: Math.max(80, Math.min(PANEL_MAX, roomAbove)),
-            overflowY: "auto",
-            py: 1,
-          }}
-        >
-          {suggestions.map((task, index) => (
-            <Box
-              key={task.id}
-              id={`${listId}-${index}`}
-              role="option"
-              aria-selected={index === active}
-              // The input keeps the focus while a suggestion is pressed.
-              onMouseDown={(event) => event.preventDefault()}
-              onClick={() => choose(task)}
-              sx={{
-                display: "flex",
-                alignItems: "center",
-                gap: 1.5,
-                px: 2,
-                py: 1.25,
-                cursor: "pointer",
-                bgcolor: index === active ? "action.selected" : undefined,
-                "&:hover": { bgcolor: "action.hover" },
-              }}
-            >
-              <Typography variant="labelLarge" sx={{ flex: 1, minWidth: 0 }} noWrap>
-                {task.title}
-              </Typography>
-              <Box
-                aria-hidden
-                sx={{
-                  width: 10,
-                  height: 10,
-                  borderRadius: "50%",
-                  flexShrink: 0,
-                  bgcolor: argbToCss(task.taskColor),
+    <Autocomplete<TaskModel, false, true, true>
+      ref={rootRef}
+      freeSolo
+      disableClearable
+      blurOnSelect
+      options={tasks as TaskModel[]}
+      // What is chosen is the caller's (`currentTask`, `targetTaskId`), never the field's.
+      value={null as unknown as TaskModel}
+      inputValue={text}
+      // The text is the controller's; MyTextForm writes it and reports the user's edits.
+      onInputChange={() => {}}
+      filterOptions={(options, state) => categorySuggestions(options, state.inputValue)}
+      getOptionLabel={titleOf}
+      getOptionKey={(option) => (typeof option === "string" ? option : option.id)}
+      open={open && text !== ""}
+      onOpen={() => setOpen(true)}
+      onClose={() => setOpen(false)}
+      onChange={(_event, option, reason) => {
+        // Enter on a typed text that no suggestion was picked for is not a choice.
+        if (reason !== "selectOption" || typeof option === "string" || !option) return;
+        controller.text = option.title;
+        onChosen(option);
+        // Losing the focus closes the suggestions (blurOnSelect).
+      }}
+      renderInput={(params) => (
+        <MyTextForm
+          autocomplete={params}
+          label={translate("selectCategory")}
+          keyboardType="text"
+          maxLines={1}
+          prefixIcon={<CategoryOutlined />}
+          suffixIcon={
+            text !== "" ? (
+              <AppIconButton
+                label={translate("clearText")}
+                size="small"
+                // The input keeps the focus, and with it the keyboard.
+                onMouseDown={(event) => event.preventDefault()}
+                onClick={() => {
+                  controller.clear();
+                  onCleared();
                 }}
-              />
-            </Box>
-          ))}
-        </Paper>
-      </Popper>
-    </Box>
+              >
+                <CloseRounded sx={{ fontSize: 18 }} />
+              </AppIconButton>
+            ) : undefined
+          }
+          controller={controller}
+          onChanged={onEdited}
+          validator={validator}
+        />
+      )}
+      renderOption={({ key, ...props }, task) => (
+        <Box
+          component="li"
+          key={key}
+          {...props}
+          // Autocomplete's own option style gives the row its height, padding and highlight.
+          sx={{ gap: 1.5 }}
+        >
+          <Typography variant="labelLarge" sx={{ flex: 1, minWidth: 0 }} noWrap>
+            {task.title}
+          </Typography>
+          <Box
+            aria-hidden
+            sx={{
+              width: 10,
+              height: 10,
+              borderRadius: "50%",
+              flexShrink: 0,
+              bgcolor: argbToCss(task.taskColor),
+            }}
+          />
+        </Box>
+      )}
+      slotProps={{
+        popper: {
+          placement: "top",
+          popperOptions: POPPER_OPTIONS,
+          modifiers: POPPER_MODIFIERS,
+          sx: { zIndex: (theme) => theme.zIndex.modal + 1 },
+        },
+        paper: {
+          elevation: 4,
+          "data-testid": "category-suggestions",
+          sx: {
+            borderRadius: "20px",
+            overflow: "hidden",
+            // In the dark the panel takes the cards' slate, a step lighter than the sheet.
+            bgcolor: (theme: Theme) =>
+              theme.palette.mode === "dark" ? theme.palette.cardColor : theme.palette.background.paper,
+            backgroundImage: "none",
+          },
+        } as object,
+        listbox: { sx: { maxHeight: room, py: 1 } },
+      }}
+      sx={FIELD_AS_MY_TEXT_FORM}
+    />
   );
+}
+
+/**
+ * Autocomplete restyles the filled input it wraps (its paddings) for a field with chips
+ * and indicators; this one has neither and looks like every other MyTextForm.
+ */
+const FIELD_AS_MY_TEXT_FORM = {
+  "& .MuiFilledInput-root.MuiAutocomplete-inputRoot": {
+    paddingTop: 0,
+    paddingLeft: "12px",
+    paddingRight: "12px",
+    flexWrap: "nowrap",
+    "& .MuiAutocomplete-input": { padding: "25px 0 8px", minWidth: 0 },
+  },
+};
+
+/**
+ * How tall the panel may be: what lies between the input and the top of the visible part
+ * of the screen, which the on-screen keyboard makes small, at most PANEL_MAX. Measured
+ * again after every change while the panel is open, since the sheet moves with the keyboard.
+ */
+function useRoomAbove(rootRef: RefObject<HTMLDivElement | null>, open: boolean): number {
+  // The keyboard opening or closing moves the sheet, and the input with it: draw again then.
+  useKeyboardInset();
+  useVisibleHeight();
+  const visibleTop = useVisibleTop();
+  const [room, setRoom] = useState(PANEL_MAX);
+  useLayoutEffect(() => {
+    const root = rootRef.current;
+    if (!open || !root) return;
+    const inputTop = root.getBoundingClientRect().top;
+    const next = Math.min(
+      PANEL_MAX,
+      Math.max(0, Math.floor(inputTop - visibleTop - PANEL_GAP - SCREEN_MARGIN)),
+    );
+    setRoom((previous) => (previous === next ? previous : next));
+  });
+  return room;
 }
