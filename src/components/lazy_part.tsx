@@ -10,21 +10,37 @@ export interface LazyPart<P extends object> {
 /**
  * A part of the app whose code is fetched on first need rather than with the first load,
  * which it would only make larger. Fetched ahead with `preload`, it draws at once when
- * opened. A fetch that fails (an app left open across an update whose old files are gone)
- * is logged and leaves the part empty instead of taking the app down; the next opening
- * tries again.
+ * opened. A fetch that fails (an app left open across an update whose old files are gone,
+ * or a network that dropped) is logged and leaves the part empty instead of taking the app
+ * down; the next opening tries again.
+ *
+ * Chromium remembers a module whose fetch failed and answers every later `import()` of the
+ * same address with the same error, without asking the network again. So a retry imports
+ * the address the error names under a query of its own, which the browser treats as a new
+ * module; where the error names no address, it simply imports again.
  */
-export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>): LazyPart<P> {
+export function lazyPart<M, P extends object>(
+  importModule: () => Promise<M>,
+  pick: (module: M) => ComponentType<P>,
+): LazyPart<P> {
   let loaded: ComponentType<P> | undefined;
   let pending: Promise<ComponentType<P>> | undefined;
+  let failedUrl: string | undefined;
+  let attempts = 0;
+  const fetchModule = (): Promise<M> => {
+    attempts += 1;
+    if (failedUrl === undefined) return importModule();
+    return import(/* @vite-ignore */ `${failedUrl}?retry=${attempts}`) as Promise<M>;
+  };
   const preload = () => {
-    pending ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
+    pending ??= fetchModule().then(
+      (module) => {
+        loaded = pick(module);
+        return loaded;
       },
       (error: unknown) => {
         pending = undefined;
+        failedUrl = moduleUrlOf(error) ?? failedUrl;
         throw error;
       },
     );
@@ -43,4 +59,10 @@ export function lazyPart<P extends object>(load: () => Promise<ComponentType<P>>
     return Loaded ? <Loaded {...props} /> : null;
   }
   return { Part, preload };
+}
+
+/** The script address a failed dynamic import names in its message, if it names one. */
+export function moduleUrlOf(error: unknown): string | undefined {
+  const message = error instanceof Error ? error.message : String(error);
+  return /\bhttps?:\/\/[^\s'"]+?\.m?js\b/.exec(message)?.[0];
 }

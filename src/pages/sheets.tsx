@@ -3,10 +3,17 @@ import { atFirstInput } from "../platform/first_input";
 
 // The editors drawn in sheets, with their pickers and the colour library, are the largest
 // parts a user does not need to see the first page; they come after it.
-const addTodo = lazyPart(() => import("./todos/components/add_todo").then((m) => m.AddTodo));
-const tasksAction = lazyPart(() => import("./tasks/components/tasksAction").then((m) => m.TasksAction));
-const todosTransfer = lazyPart(() =>
-  import("./todos/components/todos_transfer").then((m) => m.TodosTransfer),
+const addTodo = lazyPart(
+  () => import("./todos/components/add_todo"),
+  (m) => m.AddTodo,
+);
+const tasksAction = lazyPart(
+  () => import("./tasks/components/tasksAction"),
+  (m) => m.TasksAction,
+);
+const todosTransfer = lazyPart(
+  () => import("./todos/components/todos_transfer"),
+  (m) => m.TodosTransfer,
 );
 
 export const AddTodo = addTodo.Part;
