@@ -1,5 +1,12 @@
 import { describe, expect, it } from "vitest";
-import type { BackupCheck, Row, SqlEngine, SqlValue, Statement } from "../platform/sqlite/engine";
+import type {
+  BackupCheck,
+  BackupShape,
+  Row,
+  SqlEngine,
+  SqlValue,
+  Statement,
+} from "../platform/sqlite/engine";
 import { MemoryEngine } from "../platform/sqlite/memory_engine";
 import { CREATE_TASKS, CREATE_TODOS, DB_FILE, InvalidBackupError, MyDb } from "./database";
 
@@ -41,8 +48,8 @@ class RecordingEngine implements SqlEngine {
   deleteFile(name: string): Promise<void> {
     return this.inner.deleteFile(name);
   }
-  validateBackup(bytes: Uint8Array): Promise<BackupCheck> {
-    return this.inner.validateBackup(bytes);
+  validateBackup(bytes: Uint8Array, shape: BackupShape): Promise<BackupCheck> {
+    return this.inner.validateBackup(bytes, shape);
   }
 }
 

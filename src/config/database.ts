@@ -1,18 +1,12 @@
 import { defaultEngine } from "../platform/sqlite/default_engine";
-import type { BackupCheck, SqlEngine, Statement } from "../platform/sqlite/engine";
+import type { BackupCheck, RefusalKind, SqlEngine, Statement } from "../platform/sqlite/engine";
+import { APP_BACKUP_SHAPE } from "./backup_shape";
+import { CREATE_TASKS, CREATE_TODOS } from "./schema";
+
+export { CREATE_TASKS, CREATE_TODOS } from "./schema";
 
 export const DB_FILE = "database.db";
 export const SCHEMA_VERSION = 2;
-
-export const CREATE_TASKS =
-  "CREATE TABLE IF NOT EXISTS tasks (id INTEGER PRIMARY KEY AUTOINCREMENT NOT NULL, title varchar(100) not null, " +
-  "description varchar(500), taskColor integer, ind integer, complete integer default 0, todos integer default 0, " +
-  "archive integer default 0)";
-
-export const CREATE_TODOS =
-  "CREATE TABLE IF NOT EXISTS todos (id INTEGER PRIMARY KEY AUTOINCREMENT NOT NULL, name varchar(100) not null, " +
-  "description varchar(500), todoCompletedTime varchar(20), done integer default 0, fix integer default 0, " +
-  "task_id integer, FOREIGN KEY(task_id) REFERENCES tasks(id) ON DELETE CASCADE)";
 
 // One connection per engine, shared by every MyDb: the engine is the app's single
 // connection holder, and concurrent first opens must wait for the same opening.
@@ -65,9 +59,9 @@ export class MyDb {
     await engine.deleteFile(DB_FILE);
   }
 
-  /** Checks bytes offered for restore without touching the database. */
+  /** Checks bytes offered for restore against this app's schema, without touching the database. */
   validateBackup(bytes: Uint8Array): Promise<BackupCheck> {
-    return this.target.validateBackup(bytes);
+    return this.target.validateBackup(bytes, APP_BACKUP_SHAPE);
   }
 
   /**
@@ -76,7 +70,7 @@ export class MyDb {
    */
   async restoreFile(bytes: Uint8Array): Promise<void> {
     const verdict = await this.validateBackup(bytes);
-    if (!verdict.ok) throw new InvalidBackupError(verdict.reason);
+    if (!verdict.ok) throw new InvalidBackupError(verdict.kind, verdict.reason);
     await this.replaceFile(bytes);
   }
 
@@ -98,7 +92,12 @@ export class MyDb {
 
 /** A file offered for restore that is not a sound database of this app. */
 export class InvalidBackupError extends Error {
-  constructor(readonly reason: string) {
+  constructor(
+    /** What kind of file it is, for the words the user is shown. */
+    readonly kind: RefusalKind,
+    /** The detail, for the log. */
+    readonly reason: string,
+  ) {
     super(`Not a backup of this app: ${reason}`);
     this.name = "InvalidBackupError";
   }

@@ -163,12 +163,20 @@ describe("importDB", () => {
     await other.run(sql);
     return other.exportFile(DB_FILE);
   };
-  it.each<[string, () => Promise<Uint8Array>]>([
-    ["a text file", async () => new TextEncoder().encode("just some notes\n".repeat(100))],
-    ["an empty file", async () => new Uint8Array(0)],
-    ["a backup cut short", async () => (await ourBackup()).slice(0, 4096 + 100)],
-    ["a backup cut at a page boundary", async () => (await ourBackup()).slice(0, 4096)],
-    ["another app's database", () => databaseOf(["create table notes(id integer primary key, body text)"])],
+  it.each<[string, () => Promise<Uint8Array>, string]>([
+    [
+      "a text file",
+      async () => new TextEncoder().encode("just some notes\n".repeat(100)),
+      "restoreNotDatabase",
+    ],
+    ["an empty file", async () => new Uint8Array(0), "restoreNotDatabase"],
+    ["a backup cut short", async () => (await ourBackup()).slice(0, 4096 + 100), "restoreNotDatabase"],
+    ["a backup cut at a page boundary", async () => (await ourBackup()).slice(0, 4096), "restoreDamaged"],
+    [
+      "another app's database",
+      () => databaseOf(["create table notes(id integer primary key, body text)"]),
+      "restoreOtherSchema",
+    ],
     [
       "tables of the right names but other columns",
       () =>
@@ -176,20 +184,27 @@ describe("importDB", () => {
           "create table tasks(id integer primary key, name text)",
           "create table todos(id integer)",
         ]),
+      "restoreOtherSchema",
     ],
     [
       "a category row that cannot be read",
       () => brokenCopy("update tasks set taskColor = NULL where id = 2"),
+      "restoreBadRows",
     ],
-    ["a todo row that cannot be read", () => brokenCopy("update todos set done = 'yes' where id = 1")],
-  ])("refuses %s and keeps the database as it was", async (_name, bytes) => {
+    [
+      "a todo row that cannot be read",
+      () => brokenCopy("update todos set done = 'yes' where id = 1"),
+      "restoreBadRows",
+    ],
+  ])("refuses %s and keeps the database as it was", async (_name, bytes, reason) => {
     device.next = { name: "picked", bytes: await bytes() };
     await importDB(f.c, device);
     await settle();
     expect(await titles()).toEqual(["Work", "Home"]);
     expect(names(f.c.todos)).toEqual(["Write", "Read"]);
     expect(panelOpen()).toBe(true);
-    expect(f.notices).toEqual([{ title: "error", message: "errorFile" }]);
+    // The usual words, then why (the catalogue is not loaded here, so keys stand for texts).
+    expect(f.notices).toEqual([{ title: "error", message: `errorFile. ${reason}` }]);
     expect(String(f.errors[0]?.[0])).toMatch(/^importDB: refused picked/);
   });
 });

@@ -2,6 +2,8 @@ import { InvalidBackupError, type MyDb } from "../config/database";
 import { downloadFile, type PickedFile, pickFile } from "../platform/files";
 import { navigator } from "../platform/navigator";
 import { notify } from "../platform/notify";
+import type { RefusalKind } from "../platform/sqlite/engine";
+import type { MessageKey } from "../translation/message_keys";
 import { translate } from "../translation/translation";
 
 /**
@@ -43,6 +45,21 @@ export const RESTORE_DONE = "Xotiradagi malumot tiklandi";
 export const WIPE_DONE = "Barcha ma'lumotlar o'chirildi";
 export const WIPE_TITLE = "Diqqat";
 export const WIPE_QUESTION = "Barcha ma'lumotlarni o'chirmoqchimisiz? Ma'lumotlar qayta tiklanmaydi";
+
+/** The sentence that says why a restore file was refused, after "this is not a backup of this app". */
+export const REFUSAL_REASONS: Readonly<Record<RefusalKind, MessageKey>> = {
+  notDatabase: "restoreNotDatabase",
+  damaged: "restoreDamaged",
+  otherSchema: "restoreOtherSchema",
+  foreignObjects: "restoreForeignObjects",
+  badRows: "restoreBadRows",
+  danglingRows: "restoreDanglingRows",
+};
+
+/** The text of the notification about a refused restore file: what it is not, then why. */
+export function refusalMessage(kind: RefusalKind): string {
+  return `${translate("errorFile")}. ${translate(REFUSAL_REASONS[kind])}`;
+}
 
 /**
  * "database-" + local date and time + ".db", e.g. "database-2024-03-05 14:07:09.123.db".
@@ -101,7 +118,7 @@ export async function importDB(
   } catch (error) {
     if (error instanceof InvalidBackupError) {
       console.error(`importDB: refused ${picked.name}:`, error.reason);
-      notify(translate("error"), translate("errorFile"));
+      notify(translate("error"), refusalMessage(error.kind));
     } else {
       console.error("importDB:", error);
       notify(translate("error"), translate("errorPathRe"));

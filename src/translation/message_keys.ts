@@ -97,6 +97,13 @@ export const MESSAGE_KEYS = [
   "successRestoreCategory",
   "successRestoreTodo",
   "errorFile",
+  // Why a restore file was refused, shown after "errorFile"
+  "restoreNotDatabase",
+  "restoreDamaged",
+  "restoreOtherSchema",
+  "restoreForeignObjects",
+  "restoreBadRows",
+  "restoreDanglingRows",
   "deleteAll",
   "titleRe",
   "descriptionRe",

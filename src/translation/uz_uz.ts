@@ -89,6 +89,13 @@ const texts: MessageTable = {
   successRestoreCategory: "Kategoriyalar tiklandi",
   successRestoreTodo: "Vazifalar tiklandi",
   errorFile: "Tanlangan fayl bu ilovaning zahira nusxasi emas",
+  restoreNotDatabase: "Fayl ma'lumotlar bazasi emas.",
+  restoreDamaged: "Fayl shikastlangan.",
+  restoreOtherSchema: "Bu boshqa turdagi ma'lumotlar bazasi, uni bu ilova yaratmagan.",
+  restoreForeignObjects:
+    "Unda bu ilova hech qachon yaratmaydigan narsalar bor: triggerlar, ko'rinishlar yoki ortiqcha jadvallar.",
+  restoreBadRows: "Undagi ba'zi kategoriyalar yoki vazifalarni o'qib bo'lmaydi.",
+  restoreDanglingRows: "Undagi ba'zi vazifalar hech qaysi kategoriyaga tegishli emas.",
   deleteAll: "Hammasini o'chirish",
   titleRe: "Ma'lumotlarni tiklash",
   descriptionRe: "Joriy ma'lumotlar tanlangan fayldagi ma'lumotlar bilan almashtiriladi.",

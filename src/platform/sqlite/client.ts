@@ -1,4 +1,4 @@
-import type { BackupCheck, Row, SqlEngine, SqlValue, Statement } from "./engine";
+import type { BackupCheck, BackupShape, Row, SqlEngine, SqlValue, Statement } from "./engine";
 import type { InitResult, Op, Operations, PoolOptions, Request, Response } from "./protocol";
 import { toRows } from "./statements";
 
@@ -83,8 +83,8 @@ export class SqliteClient implements SqlEngine {
     return this.call("deleteFile", name);
   }
 
-  validateBackup(bytes: Uint8Array): Promise<BackupCheck> {
-    return this.call("validateBackup", bytes);
+  validateBackup(bytes: Uint8Array, shape: BackupShape): Promise<BackupCheck> {
+    return this.call("validateBackup", bytes, shape);
   }
 
   /**

@@ -13,8 +13,45 @@ export interface Statement {
   readonly params?: readonly SqlValue[];
 }
 
+/**
+ * Why a file offered for restore was refused, coarse enough for the app to put into
+ * words a user understands; `reason` beside it carries the detail for the log.
+ */
+export type RefusalKind =
+  /** Not an SQLite file at all. */
+  | "notDatabase"
+  /** An SQLite file whose pages or stored rows are broken. */
+  | "damaged"
+  /** Tables missing, or declared to mean something other than the expected ones. */
+  | "otherSchema"
+  /** Triggers, views, indexes or tables the expected schema does not make. */
+  | "foreignObjects"
+  /** Rows the app could not read, or could not write next to. */
+  | "badRows"
+  /** Rows that name a row of another table which is not there. */
+  | "danglingRows";
+
 /** The verdict on a file offered as a backup to restore. */
-export type BackupCheck = { ok: true } | { ok: false; reason: string };
+export type BackupCheck = { ok: true } | { ok: false; kind: RefusalKind; reason: string };
+
+/** A query over the candidate file: every row it returns is a problem, given in column `problem`. */
+export interface RowCheck {
+  readonly kind: "badRows" | "danglingRows";
+  readonly sql: string;
+}
+
+/**
+ * What a restorable file must be, as the app defines its own database: the engine builds
+ * this schema in a scratch database and holds the candidate's up against it.
+ */
+export interface BackupShape {
+  /** The CREATE TABLE statements of the app's tables. */
+  readonly tables: readonly string[];
+  /** CREATE INDEX statements the app makes; a file may hold them or lack them, and no other index. */
+  readonly indexes: readonly string[];
+  /** Checks of the rows, run once the schema has passed, in order; the first problem refuses the file. */
+  readonly rowChecks: readonly RowCheck[];
+}
 
 export interface SqlEngine {
   /**
@@ -46,9 +83,10 @@ export interface SqlEngine {
   /** Closes any connection to the named file and removes it. */
   deleteFile(name: string): Promise<void>;
   /**
-   * Checks untrusted bytes as a backup of this app: opened as a separate temporary
-   * database (never the live file), it must be an intact SQLite file with the tables
-   * `tasks` and `todos` and every row readable as a category or a todo.
+   * Checks untrusted bytes as a backup: opened as a separate temporary database (never
+   * the live file), it must be an intact SQLite file whose schema means exactly what
+   * `shape` declares, holding nothing else that could run or change what is read, and
+   * whose rows pass the shape's row checks.
    */
-  validateBackup(bytes: Uint8Array): Promise<BackupCheck>;
+  validateBackup(bytes: Uint8Array, shape: BackupShape): Promise<BackupCheck>;
 }

@@ -1,5 +1,13 @@
+import { APP_BACKUP_SHAPE } from "../../config/backup_shape";
 import { CREATE_TASKS, CREATE_TODOS } from "../../config/database";
-import { A_CATEGORY, A_TODO, imageOf, OUR_SCHEMA, REFUSED_BACKUPS } from "./backup_fixtures";
+import {
+  A_CATEGORY,
+  A_TODO,
+  ACCEPTED_BACKUPS,
+  imageOf,
+  OUR_SCHEMA,
+  REFUSED_BACKUPS,
+} from "./backup_fixtures";
 import { ContractFailure, expectEqual, expectRejects } from "./contract_checks";
 import type { SqlEngine, SqlValue } from "./engine";
 
@@ -196,9 +204,24 @@ export const engineContract: readonly ContractCase[] = [
     async run(engine) {
       const backup = await imageOf(engine, [...OUR_SCHEMA, A_CATEGORY, A_TODO]);
       const empty = await imageOf(engine, [CREATE_TASKS, CREATE_TODOS]);
+      const others: { what: string; bytes: Uint8Array }[] = [];
+      for (const { what, make } of ACCEPTED_BACKUPS) others.push({ what, bytes: await make(engine) });
       await seed(engine, "database.db", ["live"]);
-      expectEqual(await engine.validateBackup(backup), { ok: true }, "verdict on a real backup");
-      expectEqual(await engine.validateBackup(empty), { ok: true }, "verdict on an empty database of ours");
+      expectEqual(
+        await engine.validateBackup(backup, APP_BACKUP_SHAPE),
+        { ok: true },
+        "verdict on a real backup",
+      );
+      expectEqual(
+        await engine.validateBackup(empty, APP_BACKUP_SHAPE),
+        { ok: true },
+        "verdict on an empty database of ours",
+      );
+      for (const { what, bytes } of others) {
+        const verdict = await engine.validateBackup(bytes, APP_BACKUP_SHAPE);
+        if (!verdict.ok) throw new ContractFailure(`${what}: refused because "${verdict.reason}"`);
+      }
+
       expectEqual(await engine.isOpen(), true, "the live file is still open");
       await engine.open("database.db");
       expectEqual(await titles(engine), ["live"], "rows of the live file");
@@ -207,12 +230,14 @@ export const engineContract: readonly ContractCase[] = [
   {
     name: "the restore check refuses what is not a sound backup of this app",
     async run(engine) {
-      for (const { what, reason, make } of REFUSED_BACKUPS) {
-        const verdict = await engine.validateBackup(await make(engine));
-        if (verdict.ok) throw new ContractFailure(`${what}: accepted`);
-        if (!reason.test(verdict.reason))
-          throw new ContractFailure(`${what}: refused because "${verdict.reason}"`);
+      const wrong: string[] = [];
+      for (const { what, kind, reason, make } of REFUSED_BACKUPS) {
+        const verdict = await engine.validateBackup(await make(engine), APP_BACKUP_SHAPE);
+        if (verdict.ok) wrong.push(`${what}: accepted`);
+        else if (verdict.kind !== kind || !reason.test(verdict.reason))
+          wrong.push(`${what}: refused as ${verdict.kind} because "${verdict.reason}"`);
       }
+      if (wrong.length > 0) throw new ContractFailure(wrong.join("\n"));
     },
   },
 ];

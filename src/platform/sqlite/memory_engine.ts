@@ -1,6 +1,6 @@
 import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
 import { deserializeInto, looksLikeSqlite, withRollbackJournal } from "./db_image";
-import type { BackupCheck, Row, SqlEngine, SqlValue, Statement } from "./engine";
+import type { BackupCheck, BackupShape, Row, SqlEngine, SqlValue, Statement } from "./engine";
 import { type Connection, inAutocommit, runBatch, runStatement, type Sqlite3 } from "./statements";
 import { validateBackupBytes } from "./validate_backup";
 
@@ -80,8 +80,8 @@ export class MemoryEngine implements SqlEngine {
     this.files.delete(name);
   }
 
-  async validateBackup(bytes: Uint8Array): Promise<BackupCheck> {
-    return validateBackupBytes(await loadModule(), bytes);
+  async validateBackup(bytes: Uint8Array, shape: BackupShape): Promise<BackupCheck> {
+    return validateBackupBytes(await loadModule(), bytes, shape);
   }
 
   /** Tests only: whether a file of that name exists. */

@@ -1,6 +1,6 @@
 import type { SAHPoolUtil } from "@sqlite.org/sqlite-wasm";
 import { looksLikeSqlite } from "./db_image";
-import type { BackupCheck, Row, SqlEngine, SqlValue, Statement } from "./engine";
+import type { BackupCheck, BackupShape, Row, SqlEngine, SqlValue, Statement } from "./engine";
 import {
   batchCompact,
   type CompactRows,
@@ -99,8 +99,8 @@ export class OpfsEngine implements SqlEngine {
     this.pool.unlink(`${path}-journal`);
   }
 
-  async validateBackup(bytes: Uint8Array): Promise<BackupCheck> {
-    return validateBackupBytes(this.sqlite3, bytes);
+  async validateBackup(bytes: Uint8Array, shape: BackupShape): Promise<BackupCheck> {
+    return validateBackupBytes(this.sqlite3, bytes, shape);
   }
 
   /** Closes the connection and hands the pool's file handles back, so another tab can open the files. */

@@ -1,4 +1,4 @@
-import type { BackupCheck, SqlValue, Statement } from "./engine";
+import type { BackupCheck, BackupShape, SqlValue, Statement } from "./engine";
 import type { CompactRows } from "./statements";
 
 /**
@@ -33,7 +33,7 @@ export interface Operations {
   exportFile: { args: [name: string]; result: Uint8Array };
   importFile: { args: [name: string, bytes: Uint8Array]; result: undefined };
   deleteFile: { args: [name: string]; result: undefined };
-  validateBackup: { args: [bytes: Uint8Array]; result: BackupCheck };
+  validateBackup: { args: [bytes: Uint8Array, shape: BackupShape]; result: BackupCheck };
   /** Closes the connection and releases the pool's files so another tab can take them. */
   shutdown: { args: []; result: undefined };
 }

@@ -5,7 +5,7 @@
  * another request.
  */
 import sqlite3InitModule, { type SAHPoolUtil } from "@sqlite.org/sqlite-wasm";
-import type { BackupCheck } from "./engine";
+import type { BackupCheck, BackupShape } from "./engine";
 import { OpfsEngine } from "./opfs_engine";
 import type { InitResult, Op, Operations, PoolOptions, Request, Response, WireError } from "./protocol";
 import type { Sqlite3 } from "./statements";
@@ -57,7 +57,7 @@ const handlers: Handlers = {
   deleteFile: async (name) => {
     await ready().deleteFile(name);
   },
-  validateBackup: async (bytes) => validateWith(bytes),
+  validateBackup: async (bytes, shape) => validateWith(bytes, shape),
   shutdown: async () => {
     engine?.shutdown();
     engine = undefined;
@@ -76,8 +76,8 @@ function ready(): OpfsEngine {
 }
 
 /** Checking a backup needs no pool: it opens its own temporary in-memory database. */
-async function validateWith(bytes: Uint8Array): Promise<BackupCheck> {
-  return validateBackupBytes(await sqlite3Promise, bytes);
+async function validateWith(bytes: Uint8Array, shape: BackupShape): Promise<BackupCheck> {
+  return validateBackupBytes(await sqlite3Promise, bytes, shape);
 }
 
 /** How long a pool still held by a tab that is letting go gets before this one gives up. */

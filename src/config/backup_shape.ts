@@ -1,0 +1,105 @@
+import type { BackupShape, RowCheck } from "../platform/sqlite/engine";
+import { CREATE_TASKS, CREATE_TODOS } from "./schema";
+
+// What a file must be for this app to restore it: its tables mean what our own CREATE
+// statements mean, and every row is one the app can show and write next to. The engine
+// compares the schema; the row rules below say, in SQL, what TaskModel.fromJson and
+// TodoModel.fromJson accept (backup_shape.test.ts holds the two side by side).
+
+/** How a record reads a column: a required or optional integer or text. */
+export type ColumnRule = "int" | "int?" | "text" | "text?";
+
+/** The columns each record reads, in the order it reads them, so the first problem named is its first. */
+export const TASK_COLUMNS: readonly (readonly [string, ColumnRule])[] = [
+  ["id", "int"],
+  ["title", "text"],
+  ["archive", "int?"],
+  ["description", "text?"],
+  ["todos", "int?"],
+  ["complete", "int?"],
+  ["taskColor", "int"],
+];
+
+export const TODO_COLUMNS: readonly (readonly [string, ColumnRule])[] = [
+  ["id", "int"],
+  ["description", "text?"],
+  ["name", "text"],
+  ["fix", "int?"],
+  ["done", "int"],
+  ["task_id", "int"],
+  ["todoCompletedTime", "text?"],
+];
+
+/** Ids are JavaScript numbers: past 2^53 they lose digits. Half that range is left free for new rows. */
+export const MAX_ID = 2 ** 52;
+
+const SAFE = Number.MAX_SAFE_INTEGER;
+
+/** True for a value the records read as an integer (a whole number, exact in JavaScript). */
+export function sqlIsInt(column: string): string {
+  return (
+    `((typeof(${column}) = 'integer' AND ${column} BETWEEN -${SAFE} AND ${SAFE}) OR ` +
+    `(typeof(${column}) = 'real' AND ${column} BETWEEN -${SAFE} AND ${SAFE} AND ${column} = CAST(${column} AS INTEGER)))`
+  );
+}
+
+/** The record's complaint about one column of a row, or NULL when it reads the column. */
+export function sqlColumnProblem(name: string, rule: ColumnRule): string {
+  const column = `"${name}"`;
+  const isNull = `WHEN ${column} IS NULL THEN 'Column ${name} is NULL'`;
+  const wrongInt = `WHEN NOT ${sqlIsInt(column)} THEN 'Column ${name} is not an integer'`;
+  const wrongText = `WHEN typeof(${column}) <> 'text' THEN 'Column ${name} is not text'`;
+  switch (rule) {
+    case "int":
+      return `CASE ${isNull} ${wrongInt} END`;
+    case "int?":
+      return `CASE WHEN ${column} IS NULL THEN NULL ${wrongInt} END`;
+    case "text":
+      return `CASE ${isNull} ${wrongText} END`;
+    case "text?":
+      return `CASE WHEN ${column} IS NULL THEN NULL ${wrongText} END`;
+  }
+}
+
+function unreadableRow(table: string, what: string, columns: typeof TASK_COLUMNS): RowCheck {
+  const problem = `COALESCE(${columns.map(([name, rule]) => sqlColumnProblem(name, rule)).join(", ")})`;
+  return {
+    kind: "badRows",
+    sql:
+      `SELECT 'A ${what} row (id ' || quote(id) || ') cannot be read: ' || problem AS problem ` +
+      `FROM (SELECT id, ${problem} AS problem FROM ${table}) WHERE problem IS NOT NULL LIMIT 1`,
+  };
+}
+
+function idsInRange(table: string): RowCheck {
+  return {
+    kind: "badRows",
+    sql: `SELECT 'Table ${table} has ids beyond ${MAX_ID}' AS problem FROM ${table} WHERE abs(id) > ${MAX_ID} LIMIT 1`,
+  };
+}
+
+/** The file the app restores: its own two tables and the rows its records read. */
+export const APP_BACKUP_SHAPE: BackupShape = {
+  tables: [CREATE_TASKS, CREATE_TODOS],
+  indexes: [],
+  rowChecks: [
+    unreadableRow("tasks", "category", TASK_COLUMNS),
+    unreadableRow("todos", "todo", TODO_COLUMNS),
+    idsInRange("tasks"),
+    idsInRange("todos"),
+    {
+      // The next AUTOINCREMENT id comes from here: a counter at the end would make every insert fail.
+      kind: "badRows",
+      sql:
+        "SELECT 'The id counter of ' || quote(name) || ' is ' || quote(seq) AS problem FROM sqlite_sequence " +
+        `WHERE typeof(seq) <> 'integer' OR seq < 0 OR seq > ${MAX_ID} LIMIT 1`,
+    },
+    {
+      // The foreign key already rules out a todo of a missing category; a NULL one it lets through.
+      kind: "danglingRows",
+      sql:
+        "SELECT 'Todo ' || id || ' belongs to no category' AS problem FROM todos " +
+        "WHERE task_id IS NULL OR task_id NOT IN (SELECT id FROM tasks) LIMIT 1",
+    },
+  ],
+};
