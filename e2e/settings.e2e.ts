@@ -1,5 +1,6 @@
 import { readFile } from "node:fs/promises";
 import { type BrowserContext, expect, type Page, test } from "@playwright/test";
+import { CREATE_TASKS, CREATE_TODOS } from "../src/config/database";
 import { openApp, openHomeTab, readPref } from "./support/app";
 import {
   buildDatabase,
@@ -168,6 +169,32 @@ test.describe("data maintenance", () => {
       expect(todos).toHaveLength(3);
     });
   }
+
+  test("a backup of ours with a trigger added is refused with its reason; the data stay", async ({
+    page,
+  }) => {
+    await seedDatabase(page, DATA);
+    const before = await rowsNow(page);
+    const tampered = await buildRawDatabase([
+      CREATE_TASKS,
+      CREATE_TODOS,
+      "insert into tasks(title,description,taskColor) values ('Boshqa','',1)",
+      "create trigger no_more before insert on tasks begin select raise(abort, 'no'); end",
+    ]);
+    await pickRestoreFile(page, { name: "database-2024-03-05 14:07:09.123.db", buffer: tampered });
+    const refusal = notice(page, REFUSED_TITLE, REFUSED_MESSAGE);
+    await expect(refusal).toBeVisible();
+    await expect(refusal).toContainText(
+      "Unda bu ilova hech qachon yaratmaydigan narsalar bor: triggerlar, ko'rinishlar yoki ortiqcha jadvallar.",
+    );
+    await expect(functionsPanel(page)).toBeVisible();
+    await page.goBack();
+    await expect(functionsPanel(page)).toBeHidden();
+    await openHomeTab(page, 0);
+    await expect(page.getByText("Ish", { exact: true })).toBeVisible();
+    await expect(page.getByText("Boshqa", { exact: true })).toBeHidden();
+    expect(await rowsNow(page)).toEqual(before);
+  });
 
   test("a cancelled file chooser changes nothing and leaves the panel open", async ({ page }) => {
     await seedDatabase(page, DATA);
