@@ -2,9 +2,10 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { APP_BACKUP_SHAPE } from "../config/backup_shape";
 import type { PickedFile } from "../platform/files";
 import { navigator } from "../platform/navigator";
-import { ACCEPTED_BACKUPS, REFUSED_BACKUPS } from "../platform/sqlite/backup_fixtures";
+import { ACCEPTED_BACKUPS } from "../platform/sqlite/backup_fixtures";
 import { MemoryEngine } from "../platform/sqlite/memory_engine";
 import { randomBackup } from "../platform/sqlite/random_backup";
+import { REFUSED_BACKUPS } from "../platform/sqlite/refused_backups";
 import {
   backupDB,
   DONE,
