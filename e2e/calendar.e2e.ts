@@ -288,18 +288,17 @@ test.describe("in Tashkent", () => {
     await expect(allTodos.getByTestId("todo-item").filter({ hasText: "Undated" })).toHaveCount(0);
   });
 
-  test("a foreign file's todos without a category or a readable time are left out", async ({ page }) => {
+  test("a foreign file's todos without a readable time are left out", async ({ page }) => {
     await page.clock.install({ time: new Date(now) });
     await page.clock.resume();
     await openApp(page, { lang: "en" });
-    // Written without foreign keys, as another program may have written it.
+    // Written by another program. (A todo of a missing category never gets past the restore check.)
     const file = await buildRawDatabase([
       CREATE_TASKS,
       CREATE_TODOS,
       `PRAGMA user_version = ${SCHEMA_VERSION}`,
       "insert into tasks(id,title,description,taskColor,archive) values (1,'Work','',4280391411,0)",
       "insert into todos(id,name,description,todoCompletedTime,done,task_id) values (1,'Kept','','2024-03-15 12:00:00.000',0,1)",
-      "insert into todos(id,name,description,todoCompletedTime,done,task_id) values (2,'Orphan','','2024-03-15 12:00:00.000',0,7)",
       "insert into todos(id,name,description,todoCompletedTime,done,task_id) values (3,'Garbled','','15/03/2024 noon',0,1)",
     ]);
     await restoreDatabaseFile(page, file);
