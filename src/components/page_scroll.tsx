@@ -1,5 +1,6 @@
 import Box, { type BoxProps } from "@mui/material/Box";
 import { createContext, useContext, useState } from "react";
+import { INNER_OVERSCROLL } from "./overscroll";
 
 /**
  * Every page scrolls in its own container, not the window: the four home pages stay
@@ -22,7 +23,7 @@ export function PageScroll({ children, sx, ...rest }: BoxProps) {
       ref={setElement}
       data-scroll-container=""
       sx={[
-        { height: "100%", overflowY: "auto", overflowX: "hidden", overscrollBehavior: "contain" },
+        { height: "100%", overflowY: "auto", overflowX: "hidden", ...INNER_OVERSCROLL },
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
       {...rest}

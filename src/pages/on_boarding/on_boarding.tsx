@@ -48,7 +48,8 @@ export function OnBoarding() {
           overflowX: "auto",
           overflowY: "hidden",
           scrollSnapType: "x mandatory",
-          overscrollBehaviorX: "contain",
+          // No overscroll-behavior-x: a drag past the first page must reach the root, whose
+          // own setting keeps it from becoming the browser's back (components/overscroll.ts).
           scrollbarWidth: "none",
           "&::-webkit-scrollbar": { display: "none" },
         }}

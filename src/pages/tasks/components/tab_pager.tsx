@@ -136,7 +136,8 @@ export function TabPager({ index, onIndexChange, minHeight = 0, children }: TabP
         overflowY: "hidden",
         scrollSnapType: "x mandatory",
         scrollbarWidth: "none",
-        overscrollBehaviorX: "contain",
+        // No overscroll-behavior-x here: a drag past the first page must reach the root,
+        // whose own setting keeps it from becoming the browser's back (see overscroll.ts).
         height: height || undefined,
       }}
     >

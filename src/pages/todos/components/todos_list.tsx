@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import { useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
 import { memo, useCallback, useReducer, useRef } from "react";
 import { ListEmpty } from "../../../components/list_empty";
+import { INNER_OVERSCROLL } from "../../../components/overscroll";
 import { usePress } from "../../../components/use_press";
 import { todoController } from "../../../controller/todo_controller";
 import { useController } from "../../../platform/controller";
@@ -88,9 +89,7 @@ export const TodoList = memo(function TodoList({ items, showCategory, isCalendar
   );
   const selecting = ctrl.selectedTodoIds.length > 0;
 
-  const rootSx = scroller.own
-    ? { height: "100%", overflowY: "auto", overscrollBehavior: "contain" }
-    : undefined;
+  const rootSx = scroller.own ? { height: "100%", overflowY: "auto", ...INNER_OVERSCROLL } : undefined;
 
   if (items.length === 0) {
     return (
