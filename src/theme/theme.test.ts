@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import html from "../../index.html?raw";
 import { prefs } from "../platform/prefs";
+import { PAGE_COLORS } from "./page_colors";
 import { Themes } from "./theme";
 import { ThemeController } from "./theme_controller";
 import { resetThemeMode, subscribeThemeMode } from "./theme_mode";
@@ -76,5 +78,15 @@ describe("Themes", () => {
   it("is built once", () => {
     expect(Themes.light).toBe(Themes.light);
     expect(Themes.dark).not.toBe(Themes.light);
+  });
+});
+
+describe("the first frame's colours", () => {
+  it("are the themes' page colours, as index.html picks them before any module runs", () => {
+    const script = /\? "(#[0-9a-f]{6})" : "(#[0-9a-f]{6})"/.exec(html);
+    expect(script?.slice(1)).toEqual([PAGE_COLORS.dark, PAGE_COLORS.light]);
+    expect(html).toContain(`<meta name="theme-color" content="${PAGE_COLORS.light}" />`);
+    expect(Themes.light.palette.background.default).toBe(PAGE_COLORS.light);
+    expect(Themes.dark.palette.background.default).toBe(PAGE_COLORS.dark);
   });
 });

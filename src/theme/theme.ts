@@ -3,6 +3,7 @@ import "@fontsource/ubuntu/500.css";
 import "@fontsource/ubuntu/700.css";
 import { createTheme, type Theme } from "@mui/material/styles";
 import { AppColors, argbToCss } from "../config/colors";
+import { PAGE_COLORS } from "./page_colors";
 import { textStyleElements, textStyles } from "./typography";
 
 const FONT_FAMILY = '"Ubuntu", system-ui, sans-serif';
@@ -92,7 +93,7 @@ export const Themes = {
   get light(): Theme {
     light ??= build({
       mode: "light",
-      page: "#edf1f8",
+      page: PAGE_COLORS.light,
       card: "#ffffff",
       generalCard: argbToCss(AppColors.color2),
       hint: "#667085",
@@ -107,7 +108,7 @@ export const Themes = {
   get dark(): Theme {
     dark ??= build({
       mode: "dark",
-      page: "#1d2939",
+      page: PAGE_COLORS.dark,
       card: "#344054",
       generalCard: "#344054",
       hint: "#edf1f8",

@@ -1,4 +1,6 @@
+import { showPageColor } from "../platform/browser_colors";
 import { prefs } from "../platform/prefs";
+import { PAGE_COLORS } from "./page_colors";
 import { appThemeMode, setAppThemeMode, type ThemeMode } from "./theme_mode";
 
 /**
@@ -26,10 +28,12 @@ export class ThemeController {
     return appThemeMode(() => this.themeMode);
   }
 
-  /** Shows the other mode at once and stores it. */
+  /** Shows the other mode at once, in the page and in the browser's bars, and stores it. */
   toggleTheme(): void {
     const wasDark = this.loadIsDark();
-    setAppThemeMode(wasDark ? "light" : "dark");
+    const next = wasDark ? "light" : "dark";
+    setAppThemeMode(next);
+    showPageColor(PAGE_COLORS[next]);
     this.saveTheme(!this.loadIsDark());
   }
 
