@@ -18,9 +18,29 @@ interface Settings {
   inputFill: string;
   inputBorder: string;
   inputFocusedBorder: string;
-  /** The light theme keeps bottom-bar labels at 12 px and cuts them with an ellipsis. */
-  compactNavLabels: boolean;
 }
+
+/**
+ * Bottom-bar labels, the same in both themes: 12 px in every state (the toolkit's own
+ * grows the selected one to 14 px) on one line, with the entry's whole width to use. The
+ * toolkit's 12 px side padding left 66 of a 90 px entry on a 360 px phone, too little for
+ * "Kategoriyalar"; the ellipsis is only for a label that cannot fit the entry at all.
+ */
+const navigationLabels = {
+  MuiBottomNavigationAction: {
+    styleOverrides: {
+      root: { minWidth: 0, paddingLeft: 4, paddingRight: 4 },
+      label: {
+        fontSize: 12,
+        maxWidth: "100%",
+        overflow: "hidden",
+        textOverflow: "ellipsis",
+        whiteSpace: "nowrap",
+        "&.Mui-selected": { fontSize: 12 },
+      },
+    },
+  },
+} as const;
 
 function build(settings: Settings): Theme {
   return createTheme({
@@ -67,20 +87,7 @@ function build(settings: Settings): Theme {
           },
         },
       },
-      ...(settings.compactNavLabels && {
-        MuiBottomNavigationAction: {
-          styleOverrides: {
-            label: {
-              fontSize: 12,
-              maxWidth: "100%",
-              overflow: "hidden",
-              textOverflow: "ellipsis",
-              whiteSpace: "nowrap",
-              "&.Mui-selected": { fontSize: 12 },
-            },
-          },
-        },
-      }),
+      ...navigationLabels,
     },
   });
 }
@@ -100,7 +107,6 @@ export const Themes = {
       inputFill: argbToCss(AppColors.color3),
       inputBorder: argbToCss(AppColors.color3),
       inputFocusedBorder: argbToCss(AppColors.color4),
-      compactNavLabels: true,
     });
     return light;
   },
@@ -115,7 +121,6 @@ export const Themes = {
       inputFill: "#344054",
       inputBorder: "#667085",
       inputFocusedBorder: "#667085",
-      compactNavLabels: false,
     });
     return dark;
   },
