@@ -36,7 +36,8 @@ export function ConfirmDialog({ title, content, onConfirm }: ConfirmDialogProps)
     <>
       <DialogTitle>{title}</DialogTitle>
       <DialogContent>
-        <DialogContentText>{content}</DialogContentText>
+        {/* Drawn as written: the fixed questions are made of pieces that each keep their own space. */}
+        <DialogContentText sx={{ whiteSpace: "pre-wrap" }}>{content}</DialogContentText>
       </DialogContent>
       <DialogActions>
         <Button

@@ -93,6 +93,8 @@ const descriptionStyle: CSSProperties = {
   fontSize: 14,
   color: GREY,
   lineHeight: 1.35,
+  // As typed: the lines of a description typed on several lines stay lines.
+  whiteSpace: "pre-wrap",
   overflowWrap: "anywhere",
 };
 const countsStyle: CSSProperties = { color: GREY, fontSize: 14, flex: "none" };
