@@ -19,8 +19,13 @@ export interface MyTextFormProps {
   controller: TextInput;
   /** Runs on a tap, only when `readOnly` is set. */
   onTap?: () => void;
-  /** Gets the new text after each edit by the user. */
+  /** Gets the new text after each edit by the user (after `formatter`). */
   onChanged?: (text: string) => void;
+  /**
+   * Rewrites each edit before it is stored and shown (lower case, say), the caret staying
+   * where the user typed.
+   */
+  formatter?: (text: string) => string;
   /** The error text for the current text, or nothing when it is acceptable; shown when the form validates. */
   validator?: (text: string) => string | null | undefined;
   readOnly?: boolean;
@@ -47,6 +52,7 @@ export function MyTextForm({
   controller,
   onTap,
   onChanged,
+  formatter,
   validator,
   readOnly = false,
   focusNode,
@@ -98,7 +104,7 @@ export function MyTextForm({
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
         onChange={(event) => {
-          const next = event.target.value;
+          const next = formatter ? formatInPlace(event.target, formatter) : event.target.value;
           controller.text = next;
           onChanged?.(next);
         }}
@@ -147,4 +153,26 @@ export function MyTextForm({
       />
     </Card>
   );
+}
+
+/**
+ * Puts the formatted text into the input element itself, with the caret and selection
+ * moved to the same places in it, so the value React then sets is the one already shown
+ * and the browser leaves the caret alone (a changed value would put it at the end).
+ */
+function formatInPlace(
+  input: HTMLInputElement | HTMLTextAreaElement,
+  formatter: (text: string) => string,
+): string {
+  const typed = input.value;
+  const formatted = formatter(typed);
+  if (formatted === typed) return typed;
+  // Where a place in the typed text lands in the formatted one (a formatter may change lengths).
+  const place = (at: number | null) =>
+    at === null ? formatted.length : formatter(typed.slice(0, at)).length;
+  const start = place(input.selectionStart);
+  const end = place(input.selectionEnd);
+  input.value = formatted;
+  input.setSelectionRange(start, end);
+  return formatted;
 }
