@@ -13,6 +13,7 @@ const ARCHIVE_QUESTION = "Belgilangan vazifa kategoriyalarni  arxivlamoqchimisiz
 const RETURN_QUESTION = "Belgilangan vazifa kategoriyalarni  arxivdan chiqarmoqchimisiz?";
 const DESCRIPTION = "First line\nsecond line\n\nafter a blank line";
 
+// biome-ignore lint/performance/useDomNodeTextContent: the text as the browser lays it out is the point
 const drawn = (target: Locator) => target.evaluate((element: HTMLElement) => element.innerText);
 
 /** How many lines of text the element takes up. */
