@@ -1,7 +1,8 @@
 import { defineConfig } from "@playwright/test";
 
-// Browser tests run against the production build (`vite preview`) unless E2E_DEV=1 asks
-// for the dev server, which needs no build. E2E_PORT lets several runs share a machine.
+// Browser tests run against the production build in dist/ (served with the tests' own pages
+// beside it by scripts/e2e_server.mjs) unless E2E_DEV=1 asks for the dev server, which needs
+// no build. E2E_PORT lets several runs share a machine.
 const port = Number(process.env.E2E_PORT ?? 4173);
 const dev = process.env.E2E_DEV === "1";
 const executablePath = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
@@ -36,7 +37,7 @@ export default defineConfig({
   webServer: {
     command: dev
       ? `node_modules/.bin/vite --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`
-      : `node_modules/.bin/vite preview --host 127.0.0.1 --port ${port} --strictPort --bypass-lock`,
+      : `node scripts/e2e_server.mjs --port=${port}`,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -36,13 +36,10 @@ const pwaOptions: Partial<VitePWAOptions> = {
   },
   workbox: {
     globPatterns: ["**/*.{js,mjs,css,html,wasm,png,svg,ico,woff,woff2,webmanifest}"],
-    // The browser tests' own pages are built beside the app but are no part of it.
-    globIgnores: ["**/node_modules/**", "e2e/**"],
+    globIgnores: ["**/node_modules/**"],
     // The SQLite engine's wasm is close to a megabyte; leave room for it and for growth.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     navigateFallback: "index.html",
-    // Navigations to the test pages must reach them, not fall back to the app.
-    navigateFallbackDenylist: [/^\/e2e\//],
     cleanupOutdatedCaches: true,
     clientsClaim: true,
     skipWaiting: true,
@@ -57,18 +54,15 @@ export default defineConfig({
   worker: { format: "es" },
   build: {
     target: "es2022",
-    // The SQLite test page is built beside the app (its own entry, never loaded by the app) so
-    // browser tests can run the engine contract against the production build as well.
     rolldownOptions: {
       // The colour library's package declares no side-effect freedom, so without this every
       // one of its modules would ship, used or not.
       treeshake: {
         moduleSideEffects: (id: string) => !id.includes("@material/material-color-utilities"),
       },
-      input: {
-        main: fileURLToPath(new URL("./index.html", import.meta.url)),
-        sqliteTest: fileURLToPath(new URL("./e2e/pages/sqlite.html", import.meta.url)),
-      },
+      // The app is the one page of the build. The browser tests' own pages are built apart
+      // (e2e/vite.pages.config.ts), so none of them is in dist/ or precached.
+      input: { main: fileURLToPath(new URL("./index.html", import.meta.url)) },
     },
   },
   server: { host: "127.0.0.1", port: 5173 },

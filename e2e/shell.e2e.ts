@@ -468,6 +468,8 @@ test("notifications show at the top, one at a time, each for its three seconds",
   await expect(notice).toBeVisible();
   expect((await notice.boundingBox())!.y).toBeLessThan(100);
   await expect(notice.getByText("Done", { exact: true })).toHaveCSS("font-weight", "700");
+  // Escape is no way to close one: each still runs its full time.
+  await page.keyboard.press("Escape");
 
   const seen = () => page.evaluate(() => (window as unknown as { noticesSeen: NoticeSeen[] }).noticesSeen);
   const gone = async () => (await seen()).filter((n) => n.gone !== undefined).length;

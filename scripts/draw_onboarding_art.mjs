@@ -3,7 +3,8 @@
 // shows them at a fifth of that. Run again after changing a drawing:
 //   node scripts/draw_onboarding_art.mjs
 import { mkdirSync } from "node:fs";
-import { chromium } from "playwright";
+// The browser driver of the declared test runner (it is the same Playwright).
+import { chromium } from "@playwright/test";
 
 const WIDTH = 1000;
 const HEIGHT = 900;

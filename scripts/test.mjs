@@ -1,5 +1,6 @@
-// `npm test`: type check, lint, unit tests, production build and browser tests.
-import { ensureChromium, ensureDependencies, npx } from "./common.mjs";
+// `npm test`: type check, lint, unit tests, production build (checked to hold no test code)
+// and browser tests.
+import { ensureChromium, ensureDependencies, npx, run } from "./common.mjs";
 
 ensureDependencies();
 const chromium = ensureChromium();
@@ -8,4 +9,5 @@ npx("tsc", ["--noEmit", "-p", "tsconfig.node.json"]);
 npx("biome", ["check", "."]);
 npx("vitest", ["run"]);
 npx("vite", ["build"]);
+run(process.execPath, ["scripts/check_dist.mjs"]);
 npx("playwright", ["test"], { env: { ...process.env, CHROMIUM_PATH: chromium } });

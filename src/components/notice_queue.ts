@@ -2,8 +2,7 @@ import type { Notice } from "../platform/notify";
 
 /**
  * Notifications wait their turn: one shows, each of the others after the one before it
- * has gone, each for its full time. (notistack on its own would close the one showing
- * to make room for a newcomer.)
+ * has gone, each for its full time; a newcomer never cuts the one showing short.
  */
 export class NoticeQueue {
   private readonly waiting: Notice[] = [];

@@ -1,5 +1,20 @@
 import { describe, expect, it } from "vitest";
-import { AppColors, argbToCss } from "./colors";
+import { AppColors, argbToCss, hexToArgb } from "./colors";
+
+describe("colours from Material's palette", () => {
+  it("keeps the red and green the dialogs and editors have always used", () => {
+    expect(AppColors.red).toBe(0xfff44336);
+    expect(AppColors.green).toBe(0xff4caf50);
+  });
+
+  it.each([
+    ["#f44336", 0xfff44336],
+    ["#000000", 0xff000000],
+    ["#ffffff", 0xffffffff],
+  ])("reads %s as an opaque ARGB number", (hex, argb) => {
+    expect(hexToArgb(hex)).toBe(argb);
+  });
+});
 
 describe("argbToCss", () => {
   it.each([

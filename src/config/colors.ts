@@ -1,3 +1,10 @@
+import { green, red } from "@mui/material/colors";
+
+/** The ARGB number of an opaque "#rrggbb" colour, such as Material's palette gives. */
+export function hexToArgb(hex: string): number {
+  return (0xff000000 | Number.parseInt(hex.slice(1), 16)) >>> 0;
+}
+
 /**
  * The named colours that the themes, the cards and the editors share, as 32-bit ARGB
  * numbers (the form category colours are stored in too). `argbToCss` turns one into a
@@ -14,10 +21,10 @@ export const AppColors = {
   color6: 0xff135d66,
   /** Border of a selected category card or todo row. */
   color7: 0xff4392f9,
-  /** Standard red (Material red 500): left-hand header icon of the editors, the dialog's cancel. */
-  red: 0xfff44336,
-  /** Standard green (Material green 500): the dialog's confirm, the chosen language. */
-  green: 0xff4caf50,
+  /** Material red 500: left-hand header icon of the editors, the dialog's cancel. */
+  red: hexToArgb(red[500]),
+  /** Material green 500: the dialog's confirm, the chosen language. */
+  green: hexToArgb(green[500]),
 } as const;
 
 /** "#rrggbb" for an opaque colour, "rgba(r, g, b, a)" otherwise. */

@@ -1,13 +1,16 @@
 /**
  * Script of the SQLite test page (e2e/pages/sqlite.html), which the browser tests load
- * in the dev server and in the production build alike. It runs the shared engine
- * contract against the real OPFS worker and measures the row transfer. It keeps its
- * files in a pool of its own, so it never touches the app's "database.db".
+ * from the dev server or from its own build beside the app's (e2e/vite.pages.config.ts),
+ * never from dist/. It runs the shared engine contract against the real OPFS worker and
+ * measures the row transfer. It keeps its files in a pool of its own, so it never touches
+ * the app's "database.db".
  */
+import { CREATE_TASKS, CREATE_TODOS } from "../../config/database";
 import { SqliteClient } from "./client";
 import type { SqlValue } from "./engine";
 import { engineContract } from "./engine_contract";
 import type { InitResult, PoolOptions } from "./protocol";
+import { toRows } from "./statements";
 
 const TEST_POOL: PoolOptions = { vfsName: "opfs-sahpool-test", directory: ".quillory-test", capacity: 16 };
 
@@ -53,8 +56,6 @@ async function run(name: string): Promise<CaseOutcome> {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function measureSelect(todos: number, categories: number, repeats: number): Promise<TransferFigures> {
-  const { CREATE_TASKS, CREATE_TODOS } = await import("../../config/database");
-  const { toRows } = await import("./statements");
   await started;
   await engine.open("bench.db");
   await engine.batch([{ sql: CREATE_TASKS }, { sql: CREATE_TODOS }]);

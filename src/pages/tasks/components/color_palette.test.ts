@@ -11,6 +11,30 @@ describe("colour palette", () => {
     for (const c of PRIMARY_COLORS) expect(c >>> 24).toBe(0xff);
   });
 
+  it("takes the primaries from Material's palette with the values the picker has always shown", () => {
+    expect(PRIMARY_COLORS).toEqual([
+      0xfff44336, // red
+      0xffe91e63, // pink
+      0xff9c27b0, // purple
+      0xff673ab7, // deep purple
+      0xff3f51b5, // indigo
+      0xff2196f3, // blue
+      0xff03a9f4, // light blue
+      0xff00bcd4, // cyan
+      0xff009688, // teal
+      0xff4caf50, // green
+      0xff8bc34a, // light green
+      0xffcddc39, // lime
+      0xffffeb3b, // yellow
+      0xffffc107, // amber
+      0xffff9800, // orange
+      0xffff5722, // deep orange
+      0xff795548, // brown
+      0xff607d8b, // blue grey
+      0xff9e9e9e, // grey
+    ]);
+  });
+
   it("derives opaque tones that run from dark to light", () => {
     const tones = tonesOf(0xff2196f3);
     expect(tones).toHaveLength(TONE_STEPS.length);
@@ -41,5 +65,18 @@ describe("colour palette", () => {
   it("puts a dark mark on light swatches and a light one on dark swatches", () => {
     expect(markColorOn(0xffffeb3b)).toBe("#000000");
     expect(markColorOn(0xff3f51b5)).toBe("#ffffff");
+  });
+
+  it.each([
+    // Greys either side of a relative luminance of 0.4 (0.402 and 0.397).
+    [0xffaaaaaa, "#000000"],
+    [0xffa9a9a9, "#ffffff"],
+    [0xffffffff, "#000000"],
+    [0xff000000, "#ffffff"],
+    // Tone 70 of any hue is just above the line, tone 60 well below it.
+    [tonesOf(0xff3f51b5)[6], "#000000"],
+    [tonesOf(0xffffeb3b)[5], "#ffffff"],
+  ])("marks %i with %s", (argb, mark) => {
+    expect(markColorOn(argb)).toBe(mark);
   });
 });
