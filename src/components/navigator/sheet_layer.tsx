@@ -1,8 +1,11 @@
 import Drawer from "@mui/material/Drawer";
+import { useRef } from "react";
 import { useKeyboardInset, useVisibleHeight } from "../../platform/keyboard_inset";
 import { navigator } from "../../platform/navigator";
 import { PageScroll } from "../page_scroll";
 import { useEntryContent } from "./entry_content";
+import { useFocusFirstField } from "./focus_on_open";
+import { LayerTitleContext, layerTitleId } from "./layer_title";
 import type { LayerProps } from "./page_layer";
 
 /** Corner radius of a sheet's top edge when its opener asks for none. */
@@ -20,6 +23,8 @@ export function SheetLayer({ entry, open, onExited }: LayerProps) {
   const content = useEntryContent(entry, open);
   const keyboard = useKeyboardInset();
   const visible = useVisibleHeight();
+  const scroll = useRef<HTMLDivElement>(null);
+  useFocusFirstField(scroll, open);
   const { radius = DEFAULT_RADIUS, closeOnBackdrop = true, bare = false } = entry.options;
   return (
     <Drawer
@@ -33,6 +38,8 @@ export function SheetLayer({ entry, open, onExited }: LayerProps) {
         transition: { appear: true, onExited },
         paper: {
           "data-layer": "sheet",
+          // Named by its heading; the content gives the heading this id.
+          "aria-labelledby": layerTitleId(entry.id),
           sx: {
             left: 0,
             right: 0,
@@ -59,6 +66,7 @@ export function SheetLayer({ entry, open, onExited }: LayerProps) {
       }}
     >
       <PageScroll
+        ref={scroll}
         sx={{
           height: "auto",
           flex: "1 1 auto",
@@ -72,7 +80,7 @@ export function SheetLayer({ entry, open, onExited }: LayerProps) {
           }),
         }}
       >
-        {content}
+        <LayerTitleContext value={layerTitleId(entry.id)}>{content}</LayerTitleContext>
       </PageScroll>
     </Drawer>
   );
