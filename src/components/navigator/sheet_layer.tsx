@@ -1,5 +1,5 @@
 import Drawer from "@mui/material/Drawer";
-import { useRef } from "react";
+import { useRef, useState } from "react";
 import { useKeyboardInset, useVisibleHeight } from "../../platform/keyboard_inset";
 import { navigator } from "../../platform/navigator";
 import { PageScroll } from "../page_scroll";
@@ -24,7 +24,10 @@ export function SheetLayer({ entry, open, onExited }: LayerProps) {
   const keyboard = useKeyboardInset();
   const visible = useVisibleHeight();
   const scroll = useRef<HTMLDivElement>(null);
-  useFocusFirstField(scroll, open);
+  // Only once the sheet is in place: a field's own popup (the category suggestions) is
+  // placed where the field is when it opens.
+  const [entered, setEntered] = useState(false);
+  useFocusFirstField(scroll, open && entered);
   const { radius = DEFAULT_RADIUS, closeOnBackdrop = true, bare = false } = entry.options;
   return (
     <Drawer
@@ -35,7 +38,7 @@ export function SheetLayer({ entry, open, onExited }: LayerProps) {
         navigator.back();
       }}
       slotProps={{
-        transition: { appear: true, onExited },
+        transition: { appear: true, onExited, onEntered: () => setEntered(true) },
         paper: {
           "data-layer": "sheet",
           // Named by its heading; the content gives the heading this id.
