@@ -41,12 +41,14 @@ export function ConfirmDialog({ title, content, onConfirm }: ConfirmDialogProps)
       </DialogContent>
       <DialogActions>
         <Button
+          data-answer="confirm"
           onClick={() => confirm(onConfirm)}
           sx={{ color: argbToCss(AppColors.green), fontSize: 16, textTransform: "none" }}
         >
           {CONFIRM}
         </Button>
         <Button
+          data-answer="cancel"
           onClick={() => navigator.back()}
           sx={{ color: argbToCss(AppColors.red), fontSize: 16, textTransform: "none" }}
         >

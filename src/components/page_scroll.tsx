@@ -1,5 +1,5 @@
 import Box, { type BoxProps } from "@mui/material/Box";
-import { createContext, useContext, useState } from "react";
+import { createContext, type Ref, useCallback, useContext, useState } from "react";
 import { INNER_OVERSCROLL } from "./overscroll";
 
 /**
@@ -16,11 +16,20 @@ export function usePageScroll(): HTMLElement | null {
 }
 
 /** A scroll container that fills its parent (or, with `sx`, whatever it is given). */
-export function PageScroll({ children, sx, ...rest }: BoxProps) {
+export function PageScroll({ children, sx, ref, ...rest }: BoxProps & { ref?: Ref<HTMLDivElement> }) {
   const [element, setElement] = useState<HTMLElement | null>(null);
+  // The container is both this one's (for the lists) and, when asked, the caller's.
+  const setRefs = useCallback(
+    (node: HTMLDivElement | null) => {
+      setElement(node);
+      if (typeof ref === "function") ref(node);
+      else if (ref) ref.current = node;
+    },
+    [ref],
+  );
   return (
     <Box
-      ref={setElement}
+      ref={setRefs}
       data-scroll-container=""
       sx={[
         { height: "100%", overflowY: "auto", overflowX: "hidden", ...INNER_OVERSCROLL },

@@ -89,6 +89,11 @@ export function usePress(onTap: () => void, onLongPress: () => void): PressHandl
       if (e.key === "Enter" || e.key === " ") {
         e.preventDefault();
         latest.current.onTap();
+      } else if (e.key === "ContextMenu" || (e.shiftKey && e.key === "F10")) {
+        // Not every browser turns these keys into a context menu event; the default is
+        // stopped so the ones that do cannot count the same press twice.
+        e.preventDefault();
+        fire();
       }
     },
   };

@@ -18,6 +18,13 @@ interface Settings {
   inputFill: string;
   inputBorder: string;
   inputFocusedBorder: string;
+  /**
+   * The toolkit's error red (weekends of the calendar, form errors), a shade that reads
+   * at 4.5:1 on this theme's page and cards.
+   */
+  error: string;
+  /** The label of the selected tab, when the toolkit's primary is too light to read on the page. */
+  selectedTab?: string;
 }
 
 /**
@@ -50,11 +57,15 @@ function build(settings: Settings): Theme {
       cardColor: settings.generalCard,
       hintColor: settings.hint,
       inputFill: settings.inputFill,
+      error: { main: settings.error },
     },
     // Button and tab labels show their texts as written, not in capitals.
     typography: { fontFamily: FONT_FAMILY, button: { textTransform: "none" }, ...textStyles },
     components: {
       MuiTypography: { defaultProps: { variantMapping: textStyleElements } },
+      ...(settings.selectedTab && {
+        MuiTab: { styleOverrides: { root: { "&.Mui-selected": { color: settings.selectedTab } } } },
+      }),
       MuiAppBar: {
         defaultProps: { color: "inherit", elevation: 0 },
         styleOverrides: { root: { backgroundColor: settings.page, backgroundImage: "none" } },
@@ -107,6 +118,8 @@ export const Themes = {
       inputFill: argbToCss(AppColors.color3),
       inputBorder: argbToCss(AppColors.color3),
       inputFocusedBorder: argbToCss(AppColors.color4),
+      error: "#c62828",
+      selectedTab: "#1565c0",
     });
     return light;
   },
@@ -121,6 +134,7 @@ export const Themes = {
       inputFill: "#344054",
       inputBorder: "#667085",
       inputFocusedBorder: "#667085",
+      error: "#ef9a9a",
     });
     return dark;
   },

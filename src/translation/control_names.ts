@@ -33,6 +33,8 @@ const names = {
   pickColor: { uz: "Rangni tanlash", ru: "Выбрать цвет", en: "Pick a colour" },
   markDone: { uz: "Bajarildi deb belgilash", ru: "Отметить выполненной", en: "Mark as done" },
   openLink: { uz: "Havolani ochish", ru: "Открыть ссылку", en: "Open link" },
+  // A calendar day's count; "{n}" stands for the number.
+  openTodos: { uz: "Ochiq vazifalar: {n}", ru: "Открытых задач: {n}", en: "Open todos: {n}" },
 } satisfies Record<string, { uz: string; ru: string; en: string }>;
 
 export type ControlNameKey = keyof typeof names;

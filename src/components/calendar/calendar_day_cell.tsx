@@ -17,6 +17,8 @@ export interface CalendarDayCellProps {
   enabled: boolean;
   weekend: boolean;
   marker: ReactNode;
+  /** What a screen reader says for the day (its date and count, in the interface language). */
+  label?: string;
   onSelect: (date: Date) => void;
 }
 
@@ -43,13 +45,14 @@ function sameCell(a: CalendarDayCellProps, b: CalendarDayCellProps): boolean {
     a.enabled === b.enabled &&
     a.weekend === b.weekend &&
     a.marker === b.marker &&
+    a.label === b.label &&
     a.onSelect === b.onSelect
   );
 }
 
 /** One day of the grid: its number, today's and the selection's marks, and the page's marker. */
 export const CalendarDayCell = memo(function CalendarDayCell(props: CalendarDayCellProps) {
-  const { date, selected, today, outside, enabled, weekend, marker, onSelect } = props;
+  const { date, selected, today, outside, enabled, weekend, marker, label, onSelect } = props;
   const theme = useTheme();
   const primary = theme.palette.primary.main;
   let color: string = weekend ? theme.palette.error.main : theme.palette.text.primary;
@@ -66,6 +69,7 @@ export const CalendarDayCell = memo(function CalendarDayCell(props: CalendarDayC
       disabled={!enabled}
       aria-pressed={selected}
       aria-current={today ? "date" : undefined}
+      aria-label={label}
       onClick={() => onSelect(date)}
       style={{
         position: "relative",
@@ -80,7 +84,10 @@ export const CalendarDayCell = memo(function CalendarDayCell(props: CalendarDayC
         WebkitTapHighlightColor: "transparent",
       }}
     >
-      <span style={hidden}>{formatPattern(local, "yMMMEd", "en")}</span>
+      {/* The day's name when the page gives none; a given label replaces it. */}
+      <span style={hidden} aria-hidden={label !== undefined || undefined}>
+        {formatPattern(local, "yMMMEd", "en")}
+      </span>
       <span
         aria-hidden
         data-day-number
@@ -107,6 +114,8 @@ export const CalendarDayCell = memo(function CalendarDayCell(props: CalendarDayC
       </span>
       {enabled && marker ? (
         <span
+          // The label says the count in words.
+          aria-hidden={label !== undefined || undefined}
           style={{
             position: "absolute",
             left: 0,

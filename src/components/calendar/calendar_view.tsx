@@ -46,6 +46,8 @@ export interface CalendarViewProps {
    * Return the same element for the same marker so unchanged days are not redrawn.
    */
   markerBuilder?(day: Date): ReactNode;
+  /** The accessible name of a selectable day; without it a day is named by its date in English. */
+  dayLabel?(day: Date): string;
 }
 
 export function CalendarView(props: CalendarViewProps) {
@@ -153,6 +155,7 @@ export function CalendarView(props: CalendarViewProps) {
                       selected={sameCalendarDate(day.date, props.selectedDay)}
                       today={sameCalendarDate(day.date, today)}
                       marker={enabled && props.markerBuilder ? props.markerBuilder(day.date) : null}
+                      label={enabled && props.dayLabel ? props.dayLabel(day.date) : undefined}
                       onSelect={select}
                     />
                   );

@@ -1,6 +1,7 @@
 import Dialog from "@mui/material/Dialog";
 import { navigator } from "../../platform/navigator";
 import { useEntryContent } from "./entry_content";
+import { LayerTitleContext, layerTitleId } from "./layer_title";
 import type { LayerProps } from "./page_layer";
 
 /**
@@ -13,6 +14,8 @@ export function DialogLayer({ entry, open, onExited }: LayerProps) {
   return (
     <Dialog
       open={open}
+      // Named by its heading: a DialogTitle takes this id by itself, other content through the context.
+      aria-labelledby={layerTitleId(entry.id)}
       onClose={() => {
         if (open) navigator.back();
       }}
@@ -29,7 +32,7 @@ export function DialogLayer({ entry, open, onExited }: LayerProps) {
           : undefined,
       }}
     >
-      {content}
+      <LayerTitleContext value={layerTitleId(entry.id)}>{content}</LayerTitleContext>
     </Dialog>
   );
 }

@@ -1,9 +1,11 @@
 import Box from "@mui/material/Box";
 import Slide from "@mui/material/Slide";
+import { useRef } from "react";
 import type { Entry } from "../../platform/navigator";
 import { ViewShown } from "../../platform/view_shown";
 import { PageScroll } from "../page_scroll";
 import { useEntryContent } from "./entry_content";
+import { useFocusPage } from "./focus_on_open";
 
 export interface LayerProps {
   readonly entry: Entry;
@@ -16,9 +18,14 @@ export interface LayerProps {
 /** A page pushed over the home page: full screen, sliding in from the right edge. */
 export function PageLayer({ entry, open, covered = false, onExited }: LayerProps) {
   const content = useEntryContent(entry, open);
+  const box = useRef<HTMLDivElement>(null);
+  useFocusPage(box, open);
   return (
     <Slide direction="left" in={open} appear onExited={onExited}>
       <Box
+        ref={box}
+        component="main"
+        tabIndex={-1}
         data-layer="page"
         inert={covered || !open}
         sx={{
@@ -27,6 +34,7 @@ export function PageLayer({ entry, open, covered = false, onExited }: LayerProps
           zIndex: (theme) => theme.zIndex.drawer,
           bgcolor: "background.default",
           color: "text.primary",
+          outline: "none",
         }}
       >
         <PageScroll>

@@ -1,8 +1,11 @@
 import Drawer from "@mui/material/Drawer";
+import { useRef, useState } from "react";
 import { useKeyboardInset, useVisibleHeight } from "../../platform/keyboard_inset";
 import { navigator } from "../../platform/navigator";
 import { PageScroll } from "../page_scroll";
 import { useEntryContent } from "./entry_content";
+import { useFocusFirstField } from "./focus_on_open";
+import { LayerTitleContext, layerTitleId } from "./layer_title";
 import type { LayerProps } from "./page_layer";
 
 /** Corner radius of a sheet's top edge when its opener asks for none. */
@@ -20,6 +23,11 @@ export function SheetLayer({ entry, open, onExited }: LayerProps) {
   const content = useEntryContent(entry, open);
   const keyboard = useKeyboardInset();
   const visible = useVisibleHeight();
+  const scroll = useRef<HTMLDivElement>(null);
+  // Only once the sheet is in place: a field's own popup (the category suggestions) is
+  // placed where the field is when it opens.
+  const [entered, setEntered] = useState(false);
+  useFocusFirstField(scroll, open && entered);
   const { radius = DEFAULT_RADIUS, closeOnBackdrop = true, bare = false } = entry.options;
   return (
     <Drawer
@@ -30,9 +38,11 @@ export function SheetLayer({ entry, open, onExited }: LayerProps) {
         navigator.back();
       }}
       slotProps={{
-        transition: { appear: true, onExited },
+        transition: { appear: true, onExited, onEntered: () => setEntered(true) },
         paper: {
           "data-layer": "sheet",
+          // Named by its heading; the content gives the heading this id.
+          "aria-labelledby": layerTitleId(entry.id),
           sx: {
             left: 0,
             right: 0,
@@ -59,6 +69,7 @@ export function SheetLayer({ entry, open, onExited }: LayerProps) {
       }}
     >
       <PageScroll
+        ref={scroll}
         sx={{
           height: "auto",
           flex: "1 1 auto",
@@ -72,7 +83,7 @@ export function SheetLayer({ entry, open, onExited }: LayerProps) {
           }),
         }}
       >
-        {content}
+        <LayerTitleContext value={layerTitleId(entry.id)}>{content}</LayerTitleContext>
       </PageScroll>
     </Drawer>
   );

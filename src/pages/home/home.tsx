@@ -95,7 +95,12 @@ export function Home() {
         {controller.menuItems.map((item, index) => {
           const Icon = index === shown ? item.selectedIcon : item.icon;
           return (
-            <BottomNavigationAction key={item.labelKey} label={translate(item.labelKey)} icon={<Icon />} />
+            <BottomNavigationAction
+              key={item.labelKey}
+              label={translate(item.labelKey)}
+              icon={<Icon />}
+              aria-current={index === shown ? "page" : undefined}
+            />
           );
         })}
       </BottomNavigation>

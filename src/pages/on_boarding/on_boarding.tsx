@@ -28,6 +28,7 @@ export function OnBoarding() {
 
   return (
     <Box
+      component="main"
       data-page="onboarding"
       sx={{
         height: "100%",
@@ -40,6 +41,8 @@ export function OnBoarding() {
       <Box
         ref={pageController.attach}
         data-onboarding-pages=""
+        // Reachable by the keyboard, whose arrow keys then turn the pages as a swipe does.
+        tabIndex={0}
         onScroll={() => setCurrentPage(pageController.page)}
         sx={{
           flex: "1 1 auto",

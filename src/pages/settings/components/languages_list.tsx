@@ -1,8 +1,10 @@
 import List from "@mui/material/List";
+import ListItem from "@mui/material/ListItem";
 import ListItemButton from "@mui/material/ListItemButton";
 import ListItemIcon from "@mui/material/ListItemIcon";
 import ListItemText from "@mui/material/ListItemText";
 import Typography from "@mui/material/Typography";
+import { useLayerTitleId } from "../../../components/navigator/layer_title";
 import { AppColors, argbToCss } from "../../../config/colors";
 import { navigator } from "../../../platform/navigator";
 import { LanguageController } from "../../../translation/controller";
@@ -14,9 +16,11 @@ const green = argbToCss(AppColors.green);
 export function LanguagesList() {
   const controller = new LanguageController();
   const current = controller.currentLanguage().title;
+  const titleId = useLayerTitleId();
   return (
     <>
       <Typography
+        id={titleId}
         variant="titleLarge"
         component="h2"
         sx={{ fontSize: 20, textAlign: "center", pt: 2, pb: 1 }}
@@ -27,22 +31,23 @@ export function LanguagesList() {
         {controller.languages.map((entry) => {
           const selected = entry.title === current;
           return (
-            <ListItemButton
-              key={entry.key}
-              selected={selected}
-              aria-current={selected ? "true" : undefined}
-              onClick={() => {
-                controller
-                  .changeLocale(entry.key)
-                  .catch((error: unknown) => console.error("changeLocale:", error));
-                navigator.back();
-              }}
-            >
-              <ListItemIcon>
-                <img src={`${import.meta.env.BASE_URL}${entry.icon}`} alt="" width={25} />
-              </ListItemIcon>
-              <ListItemText primary={entry.title} sx={selected ? { color: green } : undefined} />
-            </ListItemButton>
+            <ListItem key={entry.key} disablePadding>
+              <ListItemButton
+                selected={selected}
+                aria-current={selected ? "true" : undefined}
+                onClick={() => {
+                  controller
+                    .changeLocale(entry.key)
+                    .catch((error: unknown) => console.error("changeLocale:", error));
+                  navigator.back();
+                }}
+              >
+                <ListItemIcon>
+                  <img src={`${import.meta.env.BASE_URL}${entry.icon}`} alt="" width={25} />
+                </ListItemIcon>
+                <ListItemText primary={entry.title} sx={selected ? { color: green } : undefined} />
+              </ListItemButton>
+            </ListItem>
           );
         })}
       </List>

@@ -3,7 +3,9 @@ import Button from "@mui/material/Button";
 import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import { useState } from "react";
+import { useLayerTitleId } from "../../../components/navigator/layer_title";
 import { navigator } from "../../../platform/navigator";
+import { translate } from "../../../translation/translation";
 import { cssHex, markColorOn, opaque, PRIMARY_COLORS, sameColor, tonesOf } from "./color_palette";
 
 /** Space between the picker and the screen edges. */
@@ -25,8 +27,13 @@ export function ColorPicker({ start }: { start: number }) {
   const [current, setCurrent] = useState(opaque(start));
   // The palette the tone row is drawn from: the last primary tapped, or the starting colour.
   const [base, setBase] = useState(opaque(start));
+  const titleId = useLayerTitleId();
   return (
     <>
+      {/* The picker shows no title; its name for screen readers is the editor row's text. */}
+      <h2 id={titleId} style={visuallyHidden}>
+        {translate("color")}
+      </h2>
       <DialogContent
         data-testid="color-picker"
         // As wide as the margins allow (the dialog frame sizes itself to its content).
@@ -80,6 +87,19 @@ export function ColorPicker({ start }: { start: number }) {
     </>
   );
 }
+
+/** Read by screen readers, not drawn. */
+const visuallyHidden = {
+  position: "absolute",
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  overflow: "hidden",
+  clipPath: "inset(50%)",
+  whiteSpace: "nowrap",
+  border: 0,
+} as const;
 
 interface SwatchProps {
   color: number;

@@ -8,6 +8,7 @@ import Typography from "@mui/material/Typography";
 import { useLayoutEffect, useReducer } from "react";
 import { FormScope, useForm } from "../../../components/form";
 import { AppIconButton } from "../../../components/icon_button";
+import { useLayerTitleId } from "../../../components/navigator/layer_title";
 import { MyTextForm } from "../../../components/text_form";
 import { AppColors, argbToCss } from "../../../config/colors";
 import { todoController } from "../../../controller/todo_controller";
@@ -28,6 +29,7 @@ export function TasksAction({ isNew }: { isNew: boolean }) {
   const c = useController(todoController());
   const form = useForm();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const titleId = useLayerTitleId();
 
   // A new category starts empty but keeps the colour last chosen.
   useLayoutEffect(() => {
@@ -69,7 +71,7 @@ export function TasksAction({ isNew }: { isNew: boolean }) {
           <AppIconButton label={controlName("close")} onClick={cancel}>
             <CloseIcon sx={{ fontSize: 24, color: argbToCss(AppColors.red) }} />
           </AppIconButton>
-          <Typography component="h2" sx={{ fontSize: 18, textAlign: "center", flex: 1, mx: 1 }}>
+          <Typography id={titleId} component="h2" sx={{ fontSize: 18, textAlign: "center", flex: 1, mx: 1 }}>
             {translate(creating ? "create" : "editing")}
           </Typography>
           <AppIconButton label={controlName("save")} onClick={save}>

@@ -8,6 +8,7 @@ import Typography from "@mui/material/Typography";
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
 import { FormScope, useForm } from "../../../components/form";
 import { AppIconButton } from "../../../components/icon_button";
+import { useLayerTitleId } from "../../../components/navigator/layer_title";
 import { MyTextForm } from "../../../components/text_form";
 import { AppColors, argbToCss } from "../../../config/colors";
 import { todoController } from "../../../controller/todo_controller";
@@ -39,6 +40,7 @@ export function AddTodo({ showCategory, isNew }: AddTodoProps) {
   const form = useForm();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [ready, setReady] = useState(!isNew);
+  const titleId = useLayerTitleId();
   const timeRef = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
 
   // A new todo starts from empty inputs, before anything is drawn.
@@ -91,7 +93,7 @@ export function AddTodo({ showCategory, isNew }: AddTodoProps) {
           <AppIconButton label={translate("cancel")} onClick={() => navigator.back()}>
             <CloseRounded sx={{ fontSize: 24, color: argbToCss(AppColors.red) }} />
           </AppIconButton>
-          <Typography component="h2" sx={{ flex: 1, textAlign: "center", fontSize: 18 }}>
+          <Typography id={titleId} component="h2" sx={{ flex: 1, textAlign: "center", fontSize: 18 }}>
             {translate(ctrl.currentTodo ? "editing" : "create")}
           </Typography>
           <AppIconButton label={controlName("save")} onClick={save}>

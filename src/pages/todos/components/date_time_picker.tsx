@@ -5,6 +5,7 @@ import type { Theme } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
 import { useCallback, useMemo, useState } from "react";
 import { AppIconButton } from "../../../components/icon_button";
+import { useLayerTitleId } from "../../../components/navigator/layer_title";
 import { formatPattern } from "../../../platform/date_format";
 import { navigator } from "../../../platform/navigator";
 import { storedLang } from "../../../platform/prefs";
@@ -13,8 +14,9 @@ import { translate } from "../../../translation/translation";
 import { PickerRange, type WheelParts } from "./picker_range";
 import { Wheel } from "./wheel";
 
+// Shades of grey that read at 4.5:1 on the picker's card colour in either theme.
 const greyText = (theme: Theme) =>
-  theme.palette.mode === "dark" ? theme.palette.grey[400] : theme.palette.grey[600];
+  theme.palette.mode === "dark" ? theme.palette.grey[400] : theme.palette.grey[700];
 
 const two = (n: number) => String(n).padStart(2, "0");
 
@@ -35,6 +37,7 @@ export function DateTimePicker({ opened }: { opened: Date }) {
   const range = useMemo(() => new PickerRange(opened), [opened]);
   const [parts, setParts] = useState<WheelParts>(() => range.startParts);
   const lang = storedLang();
+  const titleId = useLayerTitleId();
 
   // A fresh object each time, so the wheels re-render and turn back when a choice is refused.
   const onDay = useCallback((day: number) => setParts((p) => range.clamp({ ...p, day })), [range]);
@@ -44,8 +47,6 @@ export function DateTimePicker({ opened }: { opened: Date }) {
   return (
     <Box
       data-testid="date-time-picker"
-      role="dialog"
-      aria-label={translate("time")}
       sx={{
         height: "45vh",
         width: "100%",
@@ -63,7 +64,7 @@ export function DateTimePicker({ opened }: { opened: Date }) {
       }}
     >
       <Box sx={{ display: "flex", alignItems: "center" }}>
-        <Typography variant="titleMedium" sx={{ flex: 1 }}>
+        <Typography id={titleId} variant="titleMedium" component="h2" sx={{ flex: 1 }}>
           {translate("time")}
         </Typography>
         <AppIconButton

@@ -5,6 +5,7 @@ import Typography from "@mui/material/Typography";
 import { useReducer } from "react";
 import { FormScope, useForm } from "../../../components/form";
 import { AppIconButton } from "../../../components/icon_button";
+import { useLayerTitleId } from "../../../components/navigator/layer_title";
 import { AppColors, argbToCss } from "../../../config/colors";
 import { todoController } from "../../../controller/todo_controller";
 import { useController } from "../../../platform/controller";
@@ -18,6 +19,7 @@ export function TodosTransfer() {
   const ctrl = useController(todoController());
   const form = useForm();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const titleId = useLayerTitleId();
 
   const confirm = () => {
     // The choice is checked only here, never while typing.
@@ -32,7 +34,12 @@ export function TodosTransfer() {
           <AppIconButton label={controlName("close")} onClick={() => navigator.back()}>
             <CloseRounded sx={{ color: argbToCss(AppColors.red) }} />
           </AppIconButton>
-          <Typography variant="titleLarge" component="h2" sx={{ flex: 1, textAlign: "center", fontSize: 20 }}>
+          <Typography
+            id={titleId}
+            variant="titleLarge"
+            component="h2"
+            sx={{ flex: 1, textAlign: "center", fontSize: 20 }}
+          >
             {translate("editing")}
           </Typography>
           <AppIconButton label={controlName("confirm")} onClick={confirm}>

@@ -1,5 +1,7 @@
 import type { ReactElement } from "react";
 import { argbToCss } from "../../../config/colors";
+import { formatPattern } from "../../../platform/date_format";
+import { controlName } from "../../../translation/control_names";
 
 const AMBER = argbToCss(0xffffc107);
 const SIZE = 16;
@@ -57,4 +59,13 @@ export function CountMarker({ count, circled }: CountMarkerProps) {
       {count}
     </span>
   );
+}
+
+/**
+ * What a screen reader says for a day: its date in the interface language and how many
+ * open todos are due on it, since the count alone is drawn as a bare number.
+ */
+export function dayLabel(day: Date, count: number, lang: string): string {
+  const todos = controlName("openTodos").replace("{n}", String(count));
+  return `${formatPattern(day, "yMMMEd", lang)}, ${todos}`;
 }

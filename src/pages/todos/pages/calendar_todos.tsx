@@ -5,13 +5,14 @@ import { CalendarView } from "../../../components/calendar/calendar_view";
 import { PageScroll } from "../../../components/page_scroll";
 import { todoController } from "../../../controller/todo_controller";
 import { registry, useController } from "../../../platform/controller";
+import { storedLang } from "../../../platform/prefs";
 import { controlName } from "../../../translation/control_names";
 import { translate } from "../../../translation/translation";
 import { ClearTodoSelectionButton, DeleteTodosButton } from "../components/todo_bulk_actions";
 import { TodoPageBar } from "../components/todo_page_bar";
 import { TodoSearch } from "../components/todo_search";
 import { TodoTabs } from "../components/todo_tabs";
-import { countMarker } from "./calendar_marker";
+import { countMarker, dayLabel } from "./calendar_marker";
 import {
   CalendarPageController,
   cellQueryDay,
@@ -28,6 +29,7 @@ import {
  * transfer here. The home page's add button creates todos for it.
  */
 export function CalendarTodos() {
+  const lang = storedLang();
   const ctrl = useController(todoController());
   const [pageController] = useState(() => registry.put(CalendarPageController, new CalendarPageController()));
   const { state } = useController(pageController);
@@ -72,6 +74,9 @@ export function CalendarTodos() {
             const look = markerLook(state, date, count);
             return look === "none" ? null : countMarker(count, look === "circle");
           }}
+          dayLabel={(date) =>
+            dayLabel(cellQueryDay(date), ctrl.countTotalTodosCalendar(cellQueryDay(date)), lang)
+          }
         />
         <TodoSearch />
         <TodoTabs

@@ -68,7 +68,13 @@ export function TaskTodos() {
               {task.title}
             </Typography>
             {task.description !== "" ? (
-              <Typography variant="labelMedium" component="p" noWrap sx={{ color: "grey.500" }}>
+              <Typography
+                data-testid="task-todos-description"
+                variant="labelMedium"
+                component="p"
+                noWrap
+                sx={{ color: "grey.500" }}
+              >
                 {task.description}
               </Typography>
             ) : null}
