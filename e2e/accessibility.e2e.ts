@@ -226,6 +226,24 @@ const STATES: readonly State[] = [
     },
   },
   {
+    name: "todo editor, category suggestions open",
+    open: async (page) => {
+      await openHomeTab(page, 1);
+      await addButton(page).click();
+      await page.getByTestId("add-todo").getByRole("combobox", { name: "Choose a category" }).fill("o");
+      await expect(page.getByTestId("category-suggestions").getByRole("option").first()).toBeVisible();
+    },
+  },
+  {
+    name: "transfer sheet, category suggestions open",
+    open: async (page) => {
+      await selectTodo(page, "Buy milk");
+      await activeHomePage(page).getByRole("button", { name: "Move to another category" }).click();
+      await page.getByTestId("todos-transfer").getByRole("combobox", { name: "Choose a category" }).fill("o");
+      await expect(page.getByTestId("category-suggestions").getByRole("option").first()).toBeVisible();
+    },
+  },
+  {
     name: "delete question",
     open: async (page) => {
       await selectTodo(page, "Buy milk");

@@ -146,6 +146,9 @@ export function CategoryChooser({
       slotProps={{
         popper: {
           placement: "top",
+          // Inside the sheet, so a screen reader finds the suggestions in the dialog they
+          // belong to; fixed, they are still placed against the screen, not the sheet.
+          disablePortal: true,
           popperOptions: POPPER_OPTIONS,
           modifiers: POPPER_MODIFIERS,
           sx: { zIndex: (theme) => theme.zIndex.modal + 1 },
