@@ -31,6 +31,8 @@ export class PendingDoneMarks {
   /** Makes every waiting write now, once per todo; resolves when they have been made. */
   async flush(): Promise<void> {
     const todos = new Set(this.waiting.values());
+    if (todos.size === 0) return;
+    console.debug(`done marks: writing ${todos.size} waiting now`);
     for (const timer of this.waiting.keys()) clearTimeout(timer);
     this.waiting.clear();
     this.quietIfIdle();
