@@ -58,8 +58,9 @@ test("a tick followed at once by a reload is stored", async ({ page }) => {
   await expectStoredTick(page);
 });
 
-test("a tick followed by closing the app, then a killed browser, is stored", async ({}, testInfo) => {
+test("a tick followed by closing the app, then a killed browser, is stored", async () => {
   test.setTimeout(120_000);
+  const testInfo = test.info();
   const profile = await mkdtemp(join(tmpdir(), "quillory-done-"));
   try {
     let browser = await launchOwnBrowser(profile, testInfo);
