@@ -47,7 +47,7 @@ const PROFILE = process.env.BENCH_PROFILE === "1";
 
 /** The splash page's fixed wait (SPLASH_MS of src/pages/splash.tsx), taken off the start-up figure. */
 const SPLASH_MS = 2000;
-/** The done box's wait before the write (DONE_DELAY_MS of todos_list.tsx), taken off the reload figure. */
+/** The done box's wait before the write (DONE_DELAY_MS of src/controller/done_marks.ts), taken off the reload figure. */
 const DONE_DELAY_MS = 500;
 /** How many todos a bulk move or delete acts on. */
 const BULK = 1000;

@@ -6,6 +6,7 @@ import { dateFnsLocale } from "./platform/date_format";
 import { navigator } from "./platform/navigator";
 import { prefs } from "./platform/prefs";
 import { startDatabase } from "./platform/sqlite/startup";
+import { ThemeController } from "./theme/theme_controller";
 import { LanguageController } from "./translation/controller";
 
 /** The languages dates are formatted in; their locale data ships with the bundle. */
@@ -21,7 +22,8 @@ function ensureDateData(): void {
 
 /**
  * Start-up. Each step completes before the next: the preferences are in memory (reads
- * are synchronous from here on), the date data is there, the stored language is in
+ * are synchronous from here on; the copy on disk is read meanwhile and may still
+ * correct them), the date data is there, the stored language is in
  * force, and only then is the root shown. The database starts meanwhile, under the
  * splash page; when this tab may not use it (the app is open in another tab, or the
  * browser cannot keep the data) a screen that says so shows instead of the app. Once it
@@ -30,6 +32,11 @@ function ensureDateData(): void {
  */
 async function main(): Promise<void> {
   await prefs.load();
+  // The copy on disk arrives a moment later; where the quick copy had lost a write, it wins.
+  prefs.onReconciled((changed) => {
+    if (changed.includes("lang")) new LanguageController().setLanguage();
+    if (changed.includes("isDark")) new ThemeController().showStoredMode();
+  });
   const database = startDatabase();
   ensureDateData();
   new LanguageController().setLanguage();

@@ -4,11 +4,12 @@ import { notify } from "../platform/notify";
 import { connect, runAll } from "./connection";
 import type { TodoController } from "./todo_controller";
 import { deleteKeepingRows, selectTasksById, selectTodosOfTasks, undoOffer } from "./undo";
+import { reportWriteFailure } from "./write_failure";
 
 /**
  * The category operations of `TodoController`. Each catches whatever it meets, logs it
- * with its name and ends; the user sees nothing, and the steps after the failure are
- * skipped (the editor stays open, the selection stays, no notification).
+ * with its name and ends, skipping the steps after the failure (the editor stays open,
+ * the selection stays). A save from the editor also tells the user it failed.
  */
 
 export const SUCCESS_TITLE = "Succsess";
@@ -43,7 +44,7 @@ export async function addTask(c: TodoController): Promise<void> {
     void c.fetchTasks();
     navigator.back();
   } catch (error) {
-    console.error("addTask:", error);
+    reportWriteFailure("addTask", error);
   } finally {
     c._busy.leave();
     c.update();
@@ -71,7 +72,7 @@ export async function updateTask(c: TodoController): Promise<void> {
     c.clearTask();
     navigator.back();
   } catch (error) {
-    console.error("updateTask:", error);
+    reportWriteFailure("updateTask", error);
   } finally {
     c._busy.leave();
     c.update();

@@ -103,6 +103,14 @@ describe("backupDB", () => {
     expect(f.notices).toEqual([{ title: DONE, message: BACKUP_DONE }]);
   });
 
+  it("makes one file for two taps in a row; a tap after it has finished makes another", async () => {
+    await Promise.all([backupDB(f.c, device), backupDB(f.c, device)]);
+    expect(device.downloads).toHaveLength(1);
+    expect(f.notices).toEqual([{ title: DONE, message: BACKUP_DONE }]);
+    await backupDB(f.c, device);
+    expect(device.downloads).toHaveLength(2);
+  });
+
   it("reports a failed download and leaves the panel open", async () => {
     device.failDownload = true;
     await backupDB(f.c, device);

@@ -73,12 +73,17 @@ export function backupFileName(at: Date): string {
   return `database-${date} ${time}.db`;
 }
 
+/** Hosts with a backup under way: a second tap while it runs would hand over a second file. */
+const backingUp = new WeakSet<MaintenanceHost>();
+
 /** Hands a copy of the database file to the browser as a download, then closes the panel. */
 export async function backupDB(
   host: MaintenanceHost,
   device: MaintenanceDevice = browserDevice,
   now: () => Date = () => new Date(),
 ): Promise<void> {
+  if (backingUp.has(host)) return;
+  backingUp.add(host);
   try {
     const bytes = await host.db.exportFile();
     device.download(backupFileName(now()), bytes);
@@ -86,6 +91,8 @@ export async function backupDB(
     console.error("backupDB:", error);
     notify(translate("error"), translate("errorPath"));
     return;
+  } finally {
+    backingUp.delete(host);
   }
   navigator.back();
   notify(DONE, BACKUP_DONE);

@@ -7,6 +7,7 @@ import { TextInput } from "../platform/text_input";
 import { BusyGate } from "./busy_gate";
 import * as categories from "./category_ops";
 import * as maintenance from "./data_maintenance";
+import { PendingDoneMarks } from "./done_marks";
 import { buildTaskIndex, IdentityCache, TodoIndexer } from "./todo_indexes";
 import * as todoOps from "./todo_ops";
 import * as queries from "./todo_queries";
@@ -49,6 +50,7 @@ export class TodoController extends Controller {
   private readonly _todoIndex = new IdentityCache(new TodoIndexer().build);
   /** The deletes that can still be taken back (memory only: a reload of the app ends them). */
   readonly _undo = new undo.PendingUndos();
+  private readonly _doneMarks = new PendingDoneMarks((todo) => this.toggleTodoDone(todo));
 
   override onInit(): void {
     void this.fetchAllTodos();
@@ -157,6 +159,22 @@ export class TodoController extends Controller {
   /** Stores `todo.done` as the done box left it (waiting out a running write). */
   toggleTodoDone(todo: TodoModel): Promise<void> {
     return todoOps.toggleTodoDone(this, todo);
+  }
+
+  /**
+   * A tap on a todo's done box: flips the mark in memory at once and stores it half a
+   * second later (at once if the page is left or the database moves to another tab
+   * first). It signals no rebuild: the tapped list redraws its row itself, and every
+   * page learns of the change from the reload after the write.
+   */
+  markDone(todo: TodoModel): void {
+    todo.done = todo.done === 1 ? 0 : 1;
+    this._doneMarks.schedule(todo);
+  }
+
+  /** Makes the waiting done-box writes now; resolves once they are stored. */
+  flushDoneMarks(): Promise<void> {
+    return this._doneMarks.flush();
   }
 
   isSelectedTodo(id: number): boolean {

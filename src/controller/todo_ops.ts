@@ -8,10 +8,12 @@ import { connect, runAll } from "./connection";
 import type { TodoController } from "./todo_controller";
 import { keepUnchanged } from "./todo_indexes";
 import { deleteKeepingRows, selectTodosById, undoOffer } from "./undo";
+import { reportWriteFailure } from "./write_failure";
 
 /**
  * The todo operations of `TodoController`. As with categories, each catches what it
- * meets, logs it with its name and ends; the steps after the failure are skipped.
+ * meets, logs it with its name and ends; the steps after the failure are skipped. A
+ * save from the editor and a done mark that could not be stored tell the user so.
  */
 
 export const TODOS_MOVED_MESSAGE = "Belgilangan vazifalar muvaffaqiyatli ko'chirildi";
@@ -60,7 +62,7 @@ export async function addTodo(c: TodoController): Promise<void> {
     void c.fetchAllTodos();
     navigator.back();
   } catch (error) {
-    console.error("addTodo:", error);
+    reportWriteFailure("addTodo", error);
   } finally {
     c._busy.leave();
     c.update();
@@ -86,7 +88,7 @@ export async function updateTodo(c: TodoController): Promise<void> {
     void c.fetchAllTodos();
     navigator.back();
   } catch (error) {
-    console.error("updateTodo:", error);
+    reportWriteFailure("updateTodo", error);
   } finally {
     c._busy.leave();
     c.update();
@@ -113,7 +115,9 @@ export async function toggleTodoDone(c: TodoController, todo: TodoModel): Promis
     await connection.run("update todos set done = ? where id = ?", [todo.done, todo.id]);
     void c.fetchAllTodos();
   } catch (error) {
-    console.error("toggleTodoDone:", error);
+    reportWriteFailure("toggleTodoDone", error);
+    // The box shows a mark the database does not hold: the reload shows the stored one again.
+    void c.fetchAllTodos();
   } finally {
     c._busy.leave();
     c.update();

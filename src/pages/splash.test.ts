@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { navigator } from "../platform/navigator";
+import { prefs } from "../platform/prefs";
 import { Home } from "./home/home";
 import { OnBoarding } from "./on_boarding/on_boarding";
 import { resetShell, rootComponent, startShell } from "./shell_fixture";
@@ -57,6 +58,27 @@ describe("isOnboard (the splash page's wait)", () => {
     await done;
     expect(navigator.root).toBe(prepared);
     expect(navigator.getPreparedRoot()).toBeUndefined();
+  });
+
+  it("leads home when only the copy on disk knows the introduction was finished", async () => {
+    const storage = await startShell({});
+    // A browser killed right after "Get Started": the quick copy never reached the disk.
+    let answer = () => {};
+    const disk = {
+      readAll: () =>
+        new Promise<Map<string, unknown>>((resolve) => {
+          answer = () => resolve(new Map([["onboard", false]]));
+        }),
+      write: async () => {},
+    };
+    await prefs.load(storage, disk);
+    vi.useFakeTimers();
+    const done = isOnboard(undefined, noDatabase);
+    await vi.advanceTimersByTimeAsync(SPLASH_MS - 100);
+    answer();
+    await vi.advanceTimersByTimeAsync(100);
+    await done;
+    expect(rootComponent()).toBe(Home);
   });
 
   it("does not draw the introduction ahead", async () => {

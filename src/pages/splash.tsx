@@ -21,15 +21,17 @@ const SPINNER_STROKE = 2;
  * starts during the two seconds; on a slow device the splash stays until it is ready,
  * so no page ever asks for data that cannot come. As soon as it is ready the home page
  * is drawn out of sight under the splash, so the end of the wait shows it at once.
+ * The choice waits for the preferences saved on disk too (they are read meanwhile): a
+ * browser killed right after the introduction may have lost the quick copy's "false".
  */
 export async function isOnboard(
   signal?: AbortSignal,
   databaseReady: () => Promise<unknown> = startDatabase,
 ): Promise<void> {
-  const onboard = prefs.getBool("onboard") ?? true;
+  const onboarding = () => prefs.getBool("onboard") ?? true;
   // The introduction shows once in a user's life; its code (and its colour maths) is
   // fetched only for that start, during the wait.
-  const introduction = onboard ? import("./on_boarding/on_boarding") : undefined;
+  let introduction = onboarding() ? import("./on_boarding/on_boarding") : undefined;
   const wait = new Promise<void>((resolve) => {
     const timer = setTimeout(resolve, SPLASH_MS);
     signal?.addEventListener("abort", () => {
@@ -37,12 +39,15 @@ export async function isOnboard(
       resolve();
     });
   });
-  const ready = databaseReady().then(() => (onboard || signal?.aborted ? undefined : prepareHome()));
+  const ready = Promise.all([databaseReady(), prefs.settled]).then(() =>
+    onboarding() || signal?.aborted ? undefined : prepareHome(),
+  );
   await wait;
   if (signal?.aborted) return;
   const home = await ready;
   if (signal?.aborted) return;
-  if (introduction) {
+  if (onboarding()) {
+    introduction ??= import("./on_boarding/on_boarding");
     const OnBoarding = await introduction.then(
       (module) => module.OnBoarding,
       (error: unknown) => {

@@ -1,11 +1,22 @@
+import { browserDurableStore, type DurableStore } from "./durable_prefs";
+
 /**
  * The key-value store of the three preferences ("onboard", "isDark", "lang").
- * `load()` runs once at start-up; reads after it are synchronous from memory, and a
- * write updates memory at once and localStorage right after.
+ *
+ * Two copies: localStorage, read synchronously at start-up so the first page is drawn
+ * without waiting, and the durable store (durable_prefs.ts), which is on disk before a
+ * write is reported done. localStorage reaches the disk only some time after a write,
+ * so after a killed browser it may hold an older value: the durable copy is the truth,
+ * read in the background at every start; whatever it changes is announced to
+ * `onReconciled` listeners. Reads after `load()` are synchronous from memory.
  */
 export type PrefValue = boolean | string;
 
 const PREFIX = "quillory.";
+/** Start-up waits no longer than this for the durable copy before it goes on with the quick one. */
+const DURABLE_READ_LIMIT_MS = 1500;
+/** A write reports done after this long even if the disk has not answered, so the app never hangs on it. */
+const DURABLE_WRITE_LIMIT_MS = 3000;
 
 interface Backend {
   getItem(key: string): string | null;
@@ -23,15 +34,46 @@ function defaultBackend(): Backend | undefined {
   }
 }
 
+function isPrefValue(value: unknown): value is PrefValue {
+  return typeof value === "boolean" || typeof value === "string";
+}
+
+/** Resolves with `work` or after `ms`, whichever comes first; `work` goes on either way. */
+function atMost(work: Promise<unknown>, ms: number, onLate: () => void): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(() => {
+      onLate();
+      resolve();
+    }, ms);
+    void work.finally(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
 class Prefs {
   private values = new Map<string, PrefValue>();
   private backend: Backend | undefined;
+  private durable: DurableStore | undefined;
+  /** Keys written in this run: the durable copy read at start may be older than them. */
+  private written = new Set<string>();
+  private readonly reconciledListeners = new Set<(changed: readonly string[]) => void>();
   private loaded = false;
+  private settledPromise: Promise<void> = Promise.resolve();
 
-  /** Loads every stored value into memory. Safe to call again (tests). */
-  async load(backend: Backend | undefined = defaultBackend()): Promise<void> {
+  /**
+   * Loads every value of the quick copy into memory and starts reading the durable one
+   * (not waited for: see `settled`). Safe to call again (tests).
+   */
+  async load(
+    backend: Backend | undefined = defaultBackend(),
+    durable: DurableStore | undefined = browserDurableStore(),
+  ): Promise<void> {
     this.backend = backend;
+    this.durable = durable;
     this.values = new Map();
+    this.written = new Set();
     if (backend) {
       for (let i = 0; i < backend.length; i++) {
         const key = backend.key(i);
@@ -40,14 +82,32 @@ class Prefs {
         if (raw === null) continue;
         try {
           const value: unknown = JSON.parse(raw);
-          if (typeof value === "boolean" || typeof value === "string")
-            this.values.set(key.slice(PREFIX.length), value);
+          if (isPrefValue(value)) this.values.set(key.slice(PREFIX.length), value);
         } catch {
           console.error("prefs: ignoring unreadable value of", key);
         }
       }
     }
+    this.settledPromise = durable
+      ? atMost(this.reconcile(durable), DURABLE_READ_LIMIT_MS, () =>
+          console.error("prefs: the saved preferences are slow to read; going on without them"),
+        )
+      : Promise.resolve();
     this.loaded = true;
+  }
+
+  /**
+   * Settles once the durable copy has been read and taken in (or has failed, or was too
+   * slow). What decides a page from a preference waits for it, e.g. the splash page.
+   */
+  get settled(): Promise<void> {
+    return this.settledPromise;
+  }
+
+  /** Calls `listener` with the keys whose value the durable copy changed at start-up. */
+  onReconciled(listener: (changed: readonly string[]) => void): () => void {
+    this.reconciledListeners.add(listener);
+    return () => this.reconciledListeners.delete(listener);
   }
 
   get(key: string): PrefValue | undefined {
@@ -64,16 +124,63 @@ class Prefs {
     return typeof value === "string" ? value : undefined;
   }
 
-  /** Memory at once; the returned promise settles once storage holds the value too. */
+  /**
+   * Memory and the quick copy at once; the returned promise settles once the value is
+   * on disk. It never rejects: a disk that refuses is logged, and memory and the quick
+   * copy keep the value for this run.
+   */
   set(key: string, value: PrefValue): Promise<void> {
     this.values.set(key, value);
-    return Promise.resolve().then(() => {
-      this.backend?.setItem(PREFIX + key, JSON.stringify(value));
-    });
+    this.written.add(key);
+    this.writeQuick(key, value);
+    const durable = this.durable;
+    if (!durable) return Promise.resolve();
+    const saving = durable
+      .write(key, value)
+      .catch((error: unknown) => console.error(`prefs: "${key}" could not be saved to disk:`, error));
+    return atMost(saving, DURABLE_WRITE_LIMIT_MS, () =>
+      console.error(`prefs: saving "${key}" to disk is slow; going on`),
+    );
   }
 
   get isLoaded(): boolean {
     return this.loaded;
+  }
+
+  private writeQuick(key: string, value: PrefValue): void {
+    try {
+      this.backend?.setItem(PREFIX + key, JSON.stringify(value));
+    } catch (error) {
+      console.error(`prefs: "${key}" could not be kept in localStorage:`, error);
+    }
+  }
+
+  private async reconcile(durable: DurableStore): Promise<void> {
+    let stored: Map<string, unknown>;
+    try {
+      stored = await durable.readAll();
+    } catch (error) {
+      console.error("prefs: the saved preferences could not be read:", error);
+      return;
+    }
+    const changed: string[] = [];
+    for (const [key, value] of stored) {
+      // A value written in this run is newer than anything read at its start.
+      if (this.written.has(key) || !isPrefValue(value) || this.values.get(key) === value) continue;
+      this.values.set(key, value);
+      this.writeQuick(key, value);
+      changed.push(key);
+    }
+    // Values kept before there was a durable copy go there too.
+    for (const [key, value] of this.values) {
+      if (stored.has(key) || this.written.has(key)) continue;
+      durable
+        .write(key, value)
+        .catch((error: unknown) => console.error(`prefs: "${key}" could not be saved to disk:`, error));
+    }
+    if (changed.length === 0) return;
+    console.debug("prefs: taken from the saved copy:", changed.join(", "));
+    for (const listener of [...this.reconciledListeners]) listener(changed);
   }
 }
 

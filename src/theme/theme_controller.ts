@@ -28,6 +28,16 @@ export class ThemeController {
     return appThemeMode(() => this.themeMode);
   }
 
+  /**
+   * Shows the stored mode, in the page and in the browser's bars. Start-up calls it when
+   * the copy saved on disk corrected the quick one.
+   */
+  showStoredMode(): void {
+    const mode = this.themeMode;
+    setAppThemeMode(mode);
+    showPageColor(PAGE_COLORS[mode]);
+  }
+
   /** Shows the other mode at once, in the page and in the browser's bars, and stores it. */
   toggleTheme(): void {
     const wasDark = this.loadIsDark();
@@ -37,7 +47,7 @@ export class ThemeController {
     this.saveTheme(!this.loadIsDark());
   }
 
-  /** Stores the choice; memory has it at once, storage a moment later (not waited for). */
+  /** Stores the choice; memory has it at once, the disk a moment later (not waited for). */
   saveTheme(isDark: boolean): void {
     ThemeController.box.set("isDark", isDark).catch((error: unknown) => console.error("saveTheme:", error));
   }

@@ -73,6 +73,7 @@ const texts: MessageTable = {
   noCategoryArchive: "Category returned from the archive",
   addArchiveCategory: "Move to archive",
   notFound: "Nothing found",
+  errorSave: "The changes could not be saved",
   undo: "Undo",
   undone: "Undone",
   undoneText: "The deleted items are back",

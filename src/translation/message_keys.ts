@@ -81,6 +81,7 @@ export const MESSAGE_KEYS = [
   "noCategoryArchive",
   "addArchiveCategory",
   "notFound",
+  "errorSave",
   // Undo of a delete
   "undo",
   "undone",

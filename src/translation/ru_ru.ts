@@ -74,6 +74,7 @@ const texts: MessageTable = {
   noCategoryArchive: "Категория возвращена из архива",
   addArchiveCategory: "Переместить в архив",
   notFound: "Ничего не найдено",
+  errorSave: "Не удалось сохранить изменения",
   undo: "Отменить",
   undone: "Отменено",
   undoneText: "Удалённое восстановлено",

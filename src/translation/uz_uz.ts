@@ -75,6 +75,7 @@ const texts: MessageTable = {
   noCategoryArchive: "Kategoriya arxivdan qaytarildi",
   addArchiveCategory: "Arxivga o'tkazish",
   notFound: "Hech narsa topilmadi",
+  errorSave: "O'zgarishlarni saqlab bo'lmadi",
   undo: "Qaytarish",
   undone: "Qaytarildi",
   undoneText: "O'chirilganlar qayta tiklandi",

@@ -43,6 +43,9 @@ export function SheetLayer({ entry, open, onExited }: LayerProps) {
           "data-layer": "sheet",
           // Named by its heading; the content gives the heading this id.
           "aria-labelledby": layerTitleId(entry.id),
+          // A sheet on its way down takes no more taps: a quick second tap on the control
+          // that closed it would run that control again.
+          inert: !open,
           sx: {
             left: 0,
             right: 0,

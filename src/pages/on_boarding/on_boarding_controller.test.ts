@@ -60,7 +60,7 @@ describe("OnBoardingController", () => {
     };
     const log = vi.spyOn(console, "error").mockImplementation(() => {});
     await new OnBoardingController().onBoardHome();
-    expect(log).toHaveBeenCalledWith("onBoardHome:", expect.any(Error));
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('"onboard"'), expect.any(Error));
     log.mockRestore();
     expect(rootComponent()).toBe(Home);
   });

@@ -20,14 +20,13 @@ export class OnBoardingController extends Controller {
     ];
   }
 
-  /** Remembers that the introduction is done, then lets the home page slide up in its place. */
+  /**
+   * Remembers that the introduction is done, waiting until that is on disk, then lets
+   * the home page slide up in its place. A store that refuses the value has logged it;
+   * memory holds it, so this run goes on, and the next start shows the introduction again.
+   */
   async onBoardHome(): Promise<void> {
-    try {
-      await prefs.set("onboard", false);
-    } catch (error) {
-      // Memory already holds the value, so this run goes on; the next start shows the introduction again.
-      console.error("onBoardHome:", error);
-    }
+    await prefs.set("onboard", false);
     openHome("slideUp");
   }
 }

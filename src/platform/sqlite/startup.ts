@@ -17,6 +17,7 @@
  * - This tab's "use here" (`takeDatabaseHere()`): a tab that never ran the app takes the
  *   database over in place; one that ran it reloads first, so no stale state survives.
  */
+import { runLeaveHandlers } from "../page_leave";
 import { prefs } from "../prefs";
 import { requestPersistentStorage } from "../storage";
 import {
@@ -142,7 +143,7 @@ async function openHere(lock: HeldLock): Promise<DatabaseStart> {
   return { status: "ok" };
 }
 
-/** Hands the database to the tab that asked: requests already sent finish first. */
+/** Hands the database to the tab that asked: writes still waiting and requests already sent finish first. */
 async function letGo(): Promise<void> {
   const held = holding;
   if (!held) return;
@@ -151,6 +152,8 @@ async function letGo(): Promise<void> {
   console.debug("letGo: handing the database to another tab");
   setState({ status: "blocked", screen: "otherTab" });
   try {
+    // A done mark waiting for its write would otherwise be shown here and stored nowhere.
+    await runLeaveHandlers();
     await held.client.shutdown(MOVED_AWAY);
   } catch (error) {
     console.error("letGo: closing the database:", error);

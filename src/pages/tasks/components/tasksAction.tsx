@@ -8,6 +8,7 @@ import Typography from "@mui/material/Typography";
 import { useLayoutEffect, useReducer } from "react";
 import { FormScope, useForm } from "../../../components/form";
 import { AppIconButton } from "../../../components/icon_button";
+import { validateName } from "../../../components/name_check";
 import { useLayerTitleId } from "../../../components/navigator/layer_title";
 import { MyTextForm } from "../../../components/text_form";
 import { AppColors, argbToCss } from "../../../config/colors";
@@ -18,11 +19,6 @@ import { controlName } from "../../../translation/control_names";
 import { translate } from "../../../translation/translation";
 import { bareButton } from "./bare_button";
 import { pickColor } from "./color_picker";
-
-/** The name check: something other than blanks. */
-export function validateName(text: string): string | undefined {
-  return text.trim() === "" ? translate("validateName") : undefined;
-}
 
 /** The category editor: a new category (`isNew`) or `currentTask`, in a bottom sheet. */
 export function TasksAction({ isNew }: { isNew: boolean }) {

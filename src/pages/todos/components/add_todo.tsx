@@ -8,6 +8,7 @@ import Typography from "@mui/material/Typography";
 import { useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
 import { FormScope, useForm } from "../../../components/form";
 import { AppIconButton } from "../../../components/icon_button";
+import { validateName } from "../../../components/name_check";
 import { useLayerTitleId } from "../../../components/navigator/layer_title";
 import { MyTextForm } from "../../../components/text_form";
 import { AppColors, argbToCss } from "../../../config/colors";
@@ -27,8 +28,6 @@ export interface AddTodoProps {
   /** Start from nothing: a new todo whose category must be chosen. */
   isNew: boolean;
 }
-
-export const validateName = (text: string) => (text.trim() === "" ? translate("validateName") : undefined);
 
 /**
  * The todo editor: creates a todo, or edits `currentTodo`. The values it edits are the

@@ -45,9 +45,6 @@ function measureRow(
   return list.itemSizeCache.get(list.options.getItemKey(index)) ?? estimateRow();
 }
 
-/** How long a ticked box waits before the new mark is stored and the row changes tab. */
-export const DONE_DELAY_MS = 500;
-
 /**
  * The list of todos every todo page shows under each tab. Only the rows near the visible
  * part are drawn, so ten thousand todos scroll as smoothly as ten. It scrolls with the
@@ -81,9 +78,8 @@ export const TodoList = memo(function TodoList({ items, showCategory, isCalendar
   // The same function at every build, so rows that did not change are not drawn again.
   const toggleDone = useCallback(
     (todo: TodoModel) => {
-      todo.done = todo.done === 1 ? 0 : 1;
+      ctrl.markDone(todo);
       redraw();
-      setTimeout(() => ctrl.toggleTodoDone(todo), DONE_DELAY_MS);
     },
     [ctrl],
   );

@@ -1,0 +1,70 @@
+import { describe, expect, it } from "vitest";
+import { runLeaveHandlers } from "../platform/page_leave";
+import { DONE_DELAY_MS } from "./done_marks";
+import { addTaskRow, addTodoRow, controllerFixture, type Fixture, loadAll, settle } from "./test_fixture";
+
+const fixture = controllerFixture();
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const storedDone = async (f: Fixture) =>
+  (await f.sql("select done from todos order by id")).map((r) => r.done);
+
+async function twoTodos(f: Fixture) {
+  const home = await addTaskRow(f, "Home");
+  await addTodoRow(f, "a", home);
+  await addTodoRow(f, "b", home);
+  await loadAll(f);
+  return f.c.todos;
+}
+
+describe("markDone", () => {
+  it("shows the mark at once and stores it after the delay, then reloads", async () => {
+    const f = fixture();
+    const [a] = await twoTodos(f);
+    f.c.markDone(a);
+    expect(a.done).toBe(1);
+    await settle();
+    expect(await storedDone(f)).toEqual([0, 0]);
+    await sleep(DONE_DELAY_MS + 50);
+    await settle();
+    expect(await storedDone(f)).toEqual([1, 0]);
+    expect(f.c.todos[0].done).toBe(1);
+  });
+
+  it("a second tap within the wait stores the mark the box shows when the write runs", async () => {
+    const f = fixture();
+    const [a] = await twoTodos(f);
+    f.c.markDone(a);
+    f.c.markDone(a);
+    expect(a.done).toBe(0);
+    await sleep(DONE_DELAY_MS + 50);
+    await settle();
+    expect(await storedDone(f)).toEqual([0, 0]);
+  });
+
+  it("stores every waiting mark at once when the page is left or the database moves away", async () => {
+    const f = fixture();
+    const [a, b] = await twoTodos(f);
+    f.c.markDone(a);
+    f.c.markDone(b);
+    f.c.markDone(b);
+    f.c.markDone(b);
+    await runLeaveHandlers();
+    expect(await storedDone(f)).toEqual([1, 1]);
+    // The timers are gone with the writes: nothing writes again later.
+    await f.sql("update todos set done = 0");
+    await sleep(DONE_DELAY_MS + 50);
+    await settle();
+    expect(await storedDone(f)).toEqual([0, 0]);
+  });
+
+  it("flushDoneMarks resolves once the marks are stored; with none waiting it writes nothing", async () => {
+    const f = fixture();
+    const [a] = await twoTodos(f);
+    await f.c.flushDoneMarks();
+    expect(await storedDone(f)).toEqual([0, 0]);
+    f.c.markDone(a);
+    await f.c.flushDoneMarks();
+    expect(await storedDone(f)).toEqual([1, 0]);
+  });
+});
