@@ -3,6 +3,7 @@ import { navigator } from "../platform/navigator";
 import { notify } from "../platform/notify";
 import { connect, runAll } from "./connection";
 import type { TodoController } from "./todo_controller";
+import { reloadTodosOfTasks } from "./todo_reloads";
 import { deleteKeepingRows, selectTasksById, selectTodosOfTasks, undoOffer } from "./undo";
 import { reportWriteFailure } from "./write_failure";
 
@@ -112,7 +113,7 @@ export async function deleteSelectedTasks(c: TodoController): Promise<void> {
     );
     c.removeSelectedTaskIds();
     void c.fetchTasks();
-    void c.fetchAllTodos();
+    void reloadTodosOfTasks(c, ids);
     notify(SUCCESS_TITLE, TASKS_DELETED_MESSAGE, undoOffer(c, { tasks, todos }));
   } catch (error) {
     console.error("deleteSelectedTasks:", error);

@@ -47,7 +47,9 @@ export class TodoController extends Controller {
   readonly _busy = new BusyGate(this);
   // Rebuilt whenever a load replaces the list they were made from (hence: replace, never mutate).
   private readonly _tasksById = new IdentityCache(buildTaskIndex);
-  private readonly _todoIndex = new IdentityCache(new TodoIndexer().build);
+  private readonly _todoIndexer = new TodoIndexer();
+  /** The index of `todos`; readable so tests can hold a patched one against a fresh build. */
+  readonly _todoIndex = new IdentityCache(this._todoIndexer.build);
   /** The deletes that can still be taken back (memory only: a reload of the app ends them). */
   readonly _undo = new undo.PendingUndos();
   private readonly _doneMarks = new PendingDoneMarks((todo) => this.toggleTodoDone(todo));
@@ -138,6 +140,13 @@ export class TodoController extends Controller {
   }
 
   // ---- todos ----
+
+  /** Puts a list patched from `todos` in place, with its index patched too rather than built anew. */
+  _replaceTodos(next: TodoModel[]): void {
+    const index = this._todoIndexer.patch(this._todoIndex.get(this.todos), next);
+    this.todos = next;
+    this._todoIndex.set(next, index);
+  }
 
   fetchAllTodos(): Promise<void> {
     return todoOps.fetchAllTodos(this);

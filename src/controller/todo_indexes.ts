@@ -173,13 +173,101 @@ export class TodoIndexer {
     this.previous = all;
     return { all, byTask, byDay };
   };
+
+  /**
+   * The index of `todos`, a list patched from the one `prev` indexes (see `patchById`):
+   * entries are made only for the records that are new, and only the buckets of the
+   * categories and days a removed or new entry belongs to are made anew; the others are
+   * shared with `prev`. Gives what `build` would give for `todos`.
+   */
+  patch = (prev: TodoIndex, todos: readonly TodoModel[]): TodoIndex => {
+    const before = prev.all;
+    const all: IndexedTodo[] = new Array(todos.length);
+    const removed = new Set<IndexedTodo>();
+    const added: IndexedTodo[] = [];
+    let j = 0;
+    for (let i = 0; i < todos.length; i++) {
+      const todo = todos[i];
+      while (j < before.length && before[j].todo.id < todo.id) removed.add(before[j++]);
+      let entry: IndexedTodo | undefined = before[j];
+      if (entry?.todo.id === todo.id) {
+        j++;
+        if (!current(entry, todo)) {
+          removed.add(entry);
+          entry = undefined;
+        }
+      } else {
+        entry = undefined;
+      }
+      if (!entry) {
+        entry = indexEntry(todo, this.slots);
+        added.push(entry);
+      }
+      all[i] = entry;
+    }
+    while (j < before.length) removed.add(before[j++]);
+    this.previous = all;
+    return {
+      all,
+      byTask: patchBuckets(prev.byTask, removed, added, (entry) => [entry.todo.taskId]),
+      byDay: patchBuckets(prev.byDay, removed, added, dayKeys),
+    };
+  };
+}
+
+function dayKeys(entry: IndexedTodo): number[] {
+  if (entry.day === 0) return [];
+  return entry.alsoDay === 0 ? [entry.day] : [entry.day, entry.alsoDay];
+}
+
+/**
+ * A copy of `buckets` in which every bucket a removed or added entry belongs to is
+ * rebuilt without the removed entries and with the added ones, in id order (the order
+ * of the list); a bucket left empty goes, as `build` makes none.
+ */
+function patchBuckets(
+  buckets: ReadonlyMap<number, readonly IndexedTodo[]>,
+  removed: ReadonlySet<IndexedTodo>,
+  added: readonly IndexedTodo[],
+  keysOf: (entry: IndexedTodo) => readonly number[],
+): Map<number, readonly IndexedTodo[]> {
+  const addedByKey = new Map<number, IndexedTodo[]>();
+  const keys = new Set<number>();
+  for (const entry of removed) for (const key of keysOf(entry)) keys.add(key);
+  for (const entry of added) {
+    for (const key of keysOf(entry)) {
+      keys.add(key);
+      append(addedByKey, key, entry);
+    }
+  }
+  const out = new Map(buckets);
+  for (const key of keys) {
+    const kept = (buckets.get(key) ?? []).filter((entry) => !removed.has(entry));
+    const bucket = mergeById(kept, addedByKey.get(key) ?? []);
+    if (bucket.length > 0) out.set(key, bucket);
+    else out.delete(key);
+  }
+  return out;
+}
+
+/** Two runs of entries in id order merged into one. */
+function mergeById(a: readonly IndexedTodo[], b: readonly IndexedTodo[]): IndexedTodo[] {
+  if (b.length === 0) return a as IndexedTodo[];
+  const out: IndexedTodo[] = [];
+  let i = 0;
+  let k = 0;
+  while (i < a.length && k < b.length) out.push(a[i].todo.id < b[k].todo.id ? a[i++] : b[k++]);
+  while (i < a.length) out.push(a[i++]);
+  while (k < b.length) out.push(b[k++]);
+  return out;
 }
 
 export function buildTodoIndex(todos: readonly TodoModel[]): TodoIndex {
   return new TodoIndexer().build(todos);
 }
 
-function sameTodo(a: TodoModel, b: TodoModel): boolean {
+/** Whether two records hold the same values in every field. */
+export function sameTodo(a: TodoModel, b: TodoModel): boolean {
   return (
     a.id === b.id &&
     a.name === b.name &&
@@ -218,6 +306,12 @@ export class IdentityCache<S extends object, T> {
   private value: T | undefined;
 
   constructor(private readonly build: (source: S) => T) {}
+
+  /** Takes a value already made for `source` (a patched index for a patched list). */
+  set(source: S, value: T): void {
+    this.source = source;
+    this.value = value;
+  }
 
   get(source: S): T {
     if (this.source !== source || this.value === undefined) {

@@ -7,6 +7,7 @@ import { SUCCESS_TITLE } from "./category_ops";
 import { connect, runAll } from "./connection";
 import type { TodoController } from "./todo_controller";
 import { keepUnchanged } from "./todo_indexes";
+import { reloadNewTodos, reloadTodos } from "./todo_reloads";
 import { deleteKeepingRows, selectTodosById, undoOffer } from "./undo";
 import { reportWriteFailure } from "./write_failure";
 
@@ -59,7 +60,7 @@ export async function addTodo(c: TodoController): Promise<void> {
     ]);
     c.titleController.clear();
     c.descriptionController.clear();
-    void c.fetchAllTodos();
+    void reloadNewTodos(c);
     navigator.back();
   } catch (error) {
     reportWriteFailure("addTodo", error);
@@ -85,7 +86,7 @@ export async function updateTodo(c: TodoController): Promise<void> {
       task.id,
       todo.id,
     ]);
-    void c.fetchAllTodos();
+    void reloadTodos(c, [todo.id]);
     navigator.back();
   } catch (error) {
     reportWriteFailure("updateTodo", error);
@@ -113,7 +114,7 @@ export async function toggleTodoDone(c: TodoController, todo: TodoModel): Promis
   try {
     const connection = await connect(c.db);
     await connection.run("update todos set done = ? where id = ?", [todo.done, todo.id]);
-    void c.fetchAllTodos();
+    void reloadTodos(c, [todo.id]);
   } catch (error) {
     reportWriteFailure("toggleTodoDone", error);
     // The box shows a mark the database does not hold: the reload shows the stored one again.
@@ -131,16 +132,14 @@ export async function transformTodos(c: TodoController): Promise<void> {
     const target = c.targetTaskId;
     // Without a target the update would leave the todos without a category.
     if (target === undefined) throw new Error("no target category chosen");
+    const ids = c.selectedTodoIds;
     const connection = await connect(c.db);
     await runAll(
       connection,
-      c.selectedTodoIds.map((id) => ({
-        sql: "update todos set task_id=? where id = ?",
-        params: [target, id],
-      })),
+      ids.map((id) => ({ sql: "update todos set task_id=? where id = ?", params: [target, id] })),
     );
     c.clearSelectedTodosIDs();
-    void c.fetchAllTodos();
+    void reloadTodos(c, ids);
     navigator.back();
     notify(SUCCESS_TITLE, TODOS_MOVED_MESSAGE);
   } catch (error) {
@@ -164,7 +163,7 @@ export async function deleteSelectedTodos(c: TodoController): Promise<void> {
       ids.map((id) => ({ sql: "delete from todos where id = ?", params: [id] })),
     );
     c.clearSelectedTodosIDs();
-    void c.fetchAllTodos();
+    void reloadTodos(c, ids);
     notify(SUCCESS_TITLE, TODOS_DELETED_MESSAGE, undoOffer(c, { tasks: [], todos }));
   } catch (error) {
     console.error("deleteSelectedTodos:", error);

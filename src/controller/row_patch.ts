@@ -1,0 +1,57 @@
+/**
+ * Folding the rows a write touched into a list held in memory, so that a write costs
+ * what it changed rather than what the table holds. A full load reads the rows in the
+ * table's order, which for these tables is ascending id; the patched list keeps exactly
+ * that order, so it equals what a full load would have given.
+ */
+
+interface WithId {
+  readonly id: number;
+}
+
+/** Whether the ids of `rows` strictly ascend. */
+export function inIdOrder(rows: readonly WithId[]): boolean {
+  for (let i = 1; i < rows.length; i++) if (rows[i - 1].id >= rows[i].id) return false;
+  return true;
+}
+
+/**
+ * A new list: `list` without the records whose id is in `touched`, with `rows` (the
+ * touched rows as the database now holds them; a touched id without a row was deleted)
+ * merged in by id (a row replaces the record of its id, touched or not). A row equal to the record it replaces (`same`) gives way to that
+ * record, so views and indexes keep their work for it. Undefined when `list` or `rows`
+ * is not in strictly ascending id order (only a file brought in from outside can be so):
+ * the caller then loads everything.
+ */
+export function patchById<T extends WithId>(
+  list: readonly T[],
+  touched: ReadonlySet<number>,
+  rows: readonly T[],
+  same: (before: T, after: T) => boolean,
+): T[] | undefined {
+  if (!inIdOrder(rows)) return undefined;
+  const out: T[] = [];
+  let r = 0;
+  let lastId = Number.NEGATIVE_INFINITY;
+  for (const record of list) {
+    if (record.id <= lastId) return undefined;
+    lastId = record.id;
+    while (r < rows.length && rows[r].id < record.id) out.push(rows[r++]);
+    const reread = r < rows.length && rows[r].id === record.id;
+    if (!reread && !touched.has(record.id)) {
+      out.push(record);
+      continue;
+    }
+    if (reread) {
+      const row = rows[r++];
+      out.push(same(record, row) ? record : row);
+    }
+  }
+  while (r < rows.length) out.push(rows[r++]);
+  return out;
+}
+
+/** The highest id of a list in id order; 0 for an empty one (ids start at 1). */
+export function lastId(list: readonly WithId[]): number {
+  return list.length > 0 ? list[list.length - 1].id : 0;
+}
