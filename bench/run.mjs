@@ -33,6 +33,7 @@ if (sizes.some((s) => !Number.isInteger(s) || s < 1) || !Number.isInteger(runs) 
 ensureDependencies();
 const chromium = ensureChromium();
 const started = Date.now();
+const loadAtStart = os.loadavg().map((l) => Math.round(l * 10) / 10);
 const rawDir = join(root, "dist-bench", "raw");
 
 function step(cmd, args, env = {}) {
@@ -73,6 +74,7 @@ const machine = {
   memoryGB: Math.round(os.totalmem() / 2 ** 30),
   chromium: chromiumVersion(chromium),
   node: process.version,
+  loadAverageStart: loadAtStart,
   loadAverage: os.loadavg().map((l) => Math.round(l * 10) / 10),
 };
 const results = {
