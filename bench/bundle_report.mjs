@@ -13,7 +13,12 @@ function owner(id) {
     return parts[0].startsWith("@") ? `${parts[0]}/${parts[1]}` : parts[0];
   }
   const src = clean.indexOf("/src/");
-  if (src >= 0) return clean.slice(src + 1).split("/").slice(0, 2).join("/");
+  if (src >= 0)
+    return clean
+      .slice(src + 1)
+      .split("/")
+      .slice(0, 2)
+      .join("/");
   return clean.split("/").slice(-2).join("/");
 }
 
@@ -25,7 +30,9 @@ export function bundleLines(distDir, scripts, top = 15) {
   const reportFile = join(distDir, "bundle-report.json");
   const lines = ["First load, file by file (gzipped kB, uncompressed kB):"];
   for (const f of [...scripts].sort((a, b) => b.gzip - a.gzip)) {
-    lines.push(`  ${(f.gzip / 1000).toFixed(1).padStart(7)} ${(f.raw / 1000).toFixed(1).padStart(8)}  ${f.url}`);
+    lines.push(
+      `  ${(f.gzip / 1000).toFixed(1).padStart(7)} ${(f.raw / 1000).toFixed(1).padStart(8)}  ${f.url}`,
+    );
   }
   if (!existsSync(reportFile)) return lines;
   const chunks = JSON.parse(readFileSync(reportFile, "utf8"));
