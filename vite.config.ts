@@ -1,8 +1,9 @@
 import { readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
 import { VitePWA, type VitePWAOptions } from "vite-plugin-pwa";
+import { earlyWorkerScript } from "./src/platform/sqlite/early_worker";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
@@ -46,8 +47,33 @@ const pwaOptions: Partial<VitePWAOptions> = {
   },
 };
 
+/**
+ * Starts the SQLite worker from the very top of the built index.html: its script and the
+ * engine's wasm then load while the app's own script is still being fetched, parsed and
+ * run, instead of after it (src/platform/sqlite/early_worker.ts takes it over).
+ */
+function earlyDatabaseWorker(): Plugin {
+  let base = "/";
+  return {
+    name: "quillory-early-database-worker",
+    apply: "build",
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, ctx) {
+        if (!ctx.bundle || ctx.path !== "/index.html") return;
+        const worker = Object.keys(ctx.bundle).find((file) => /(^|\/)worker-[^/]*\.js$/.test(file));
+        if (!worker) throw new Error("early database worker: no worker script in the build");
+        return [{ tag: "script", children: earlyWorkerScript(base + worker), injectTo: "head" }];
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), VitePWA(pwaOptions)],
+  plugins: [react(), VitePWA(pwaOptions), earlyDatabaseWorker()],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   // The wasm engine locates its .wasm file relative to its own module; pre-bundling would break that.
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },

@@ -19,9 +19,11 @@ import {
   checkboxName,
   doingPane,
   expectedFirst,
+  expectedTop,
   leaveCategory,
   openCategory,
   phaseLog,
+  pickKeys,
   type QueryKind,
   selectForBulk,
   TASK_TODOS,
@@ -31,6 +33,7 @@ import { benchData } from "./data";
 import { type Check, installProbe } from "./probe";
 import type { SizeResult } from "./results";
 import { BenchSession } from "./session";
+import { EDITOR_AT_REST, singleWrites } from "./single_writes";
 
 /**
  * The benchmark: one test per database size. Each seeds the real app through its own
@@ -113,6 +116,7 @@ for (const size of SIZES) {
     // ---- start-up with data, and the heap after it ----
     for (let run = 0; run < RUNS; run++) {
       const t = await bench.startup();
+      bench.add("dataReady", t.dataReady);
       bench.add("startup", t.homeWithData - SPLASH_MS);
       bench.add("startupSplashPainted", t.splash);
       bench.add("startupHomePainted", t.home - SPLASH_MS);
@@ -163,9 +167,12 @@ for (const size of SIZES) {
     for (let run = 0; run < RUNS; run++) {
       const row = allDoing.locator(`li[data-index="${run}"]`);
       const name = await checkboxName(row);
-      const editor: Check = { kind: "inputValue", root: '[data-testid="add-todo"]', value: name };
-      const t = await bench.timed("openEditor", [editor], () => row.getByText(name, { exact: true }).click());
-      bench.add("openEditor", t.ends[0] - t.start);
+      const filled: Check = { kind: "inputValue", root: '[data-testid="add-todo"]', value: name };
+      const t = await bench.timed("openEditor", [filled, EDITOR_AT_REST], () =>
+        row.getByText(name, { exact: true }).click(),
+      );
+      bench.add("openEditorFirstFrame", t.ends[0] - t.start);
+      bench.add("openEditor", Math.max(t.ends[0], t.ends[1]) - t.start);
       await page.getByTestId("add-todo").getByRole("button", { name: "Cancel" }).click();
       await expect(page.getByTestId("add-todo")).toHaveCount(0);
     }
@@ -175,7 +182,8 @@ for (const size of SIZES) {
       const row = allDoing.locator('li[data-index="0"]');
       const name = await checkboxName(row);
       const box = `${doingPane(ALL_TODOS)} input[aria-label="${name}"]`;
-      const ticked = `${doingPane(ALL_TODOS)} input[aria-label="${name}"]:checked`;
+      // The box the app drew ticked, not the native input the browser ticks at the tap itself.
+      const ticked = `${doingPane(ALL_TODOS)} [data-checked] > input[aria-label="${name}"]`;
       const t = await bench.timed(
         "doneBox",
         [
@@ -190,6 +198,10 @@ for (const size of SIZES) {
     }
 
     phase("editor and done box");
+    // ---- one todo added, edited, moved and deleted on a category's page ----
+    await singleWrites(bench, RUNS, TARGET);
+
+    phase("single writes");
     // ---- bulk move and bulk delete of 1,000 todos ----
     // Each run empties one category that nothing before touched: the categories 3, 4, ... give
     // their own todos and later categories the rest of the thousand, all moved into category
@@ -236,27 +248,35 @@ for (const size of SIZES) {
       doneDelayMs: DONE_DELAY_MS,
       transfer,
       samples: bench.samples,
+      notes: bench.notes,
     };
     mkdirSync(RAW_DIR, { recursive: true });
     writeFileSync(join(RAW_DIR, `${size}.json`), `${JSON.stringify(result, null, 2)}\n`);
   });
 }
 
-/** Types "1", "2" and two backspaces into the page's search box, timing each keystroke. */
+/**
+ * Types two keys and two backspaces into the page's search box, timing each keystroke to
+ * the frame that shows the top of the new list. The keys are chosen so that every one of
+ * the four changes what the list shows.
+ */
 async function searchKeystrokes(bench: BenchSession, name: string, pageSelector: string, query: QueryKind) {
   const page = bench.page;
   const search = page.locator(pageSelector).getByRole("textbox", { name: "Search todo" });
   await search.click();
   await expect(search).toHaveValue("");
+  const keys = [...(await pickKeys(page, query)), "Backspace", "Backspace"];
+  bench.note(`${name} keys`, keys.join(" "));
   let text = "";
   const rounds = Math.max(1, Math.floor(RUNS / 2));
   for (let round = 0; round < rounds; round++) {
-    for (const key of ["1", "2", "Backspace", "Backspace"]) {
+    for (const key of keys) {
+      const before = await expectedTop(page, text, query);
       text = key === "Backspace" ? text.slice(0, -1) : text + key;
-      const first = await expectedFirst(page, text, query);
-      const t = await bench.timed(name, [{ kind: "firstRow", pane: doingPane(pageSelector), first }], () =>
-        page.keyboard.press(key),
-      );
+      const { names, complete } = await expectedTop(page, text, query);
+      expect({ names, complete }, `the key ${key} changes the list`).not.toEqual(before);
+      const shown: Check = { kind: "topRows", pane: doingPane(pageSelector), names, complete };
+      const t = await bench.timed(name, [shown], () => page.keyboard.press(key));
       bench.add(name, t.ends[0] - t.start);
     }
   }

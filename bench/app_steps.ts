@@ -19,7 +19,7 @@ export const doingPane = (pageSelector: string) =>
 
 export type QueryKind = { list: "all" } | { list: "task" } | { list: "calendar"; day: string };
 
-interface BenchGlobal {
+export interface BenchGlobal {
   __quilloryBench: {
     todoController(): {
       todos: { id: number; taskId: number; name: string }[];
@@ -33,13 +33,22 @@ interface BenchGlobal {
   };
 }
 
+/** The top of a "doing" list: its first names, and whether they are all of it. */
+export interface ListTop {
+  names: string[];
+  complete: boolean;
+}
+
+/** How many rows of a list a search keystroke's check looks at (all of them fit on the screen). */
+export const TOP_ROWS = 5;
+
 /**
- * The name the "doing" list must show first once the search text is `text`: the page's
+ * The rows the "doing" list must show first once the search text is `text`: the page's
  * own query, asked of a view of the controller that differs only in its search text.
  */
-export function expectedFirst(page: Page, text: string, query: QueryKind): Promise<string | null> {
+export function expectedTop(page: Page, text: string, query: QueryKind, rows = TOP_ROWS): Promise<ListTop> {
   return page.evaluate(
-    ({ text, query }) => {
+    ({ text, query, rows }) => {
       const ctrl = (globalThis as unknown as BenchGlobal).__quilloryBench.todoController();
       const view = Object.create(ctrl, { searchController: { value: { text } } }) as typeof ctrl;
       let list: { name: string }[];
@@ -49,10 +58,15 @@ export function expectedFirst(page: Page, text: string, query: QueryKind): Promi
         const [y, m, d] = query.day.split("-").map(Number);
         list = view.calendarTodos(new Date(y, m - 1, d), 0);
       }
-      return list[0]?.name ?? null;
+      return { names: list.slice(0, rows).map((todo) => todo.name), complete: list.length <= rows };
     },
-    { text, query },
+    { text, query, rows },
   );
+}
+
+/** The name the "doing" list must show first once the search text is `text`. */
+export async function expectedFirst(page: Page, text: string, query: QueryKind): Promise<string | null> {
+  return (await expectedTop(page, text, query, 1)).names[0] ?? null;
 }
 
 /** The shown month's days with the most open todos (so each tap changes the list), as "yyyy-MM-dd". */
@@ -137,12 +151,12 @@ export async function checkboxName(row: Locator): Promise<string> {
   return name;
 }
 
-/** Records every script the page and its workers fetch, for the first-load transfer. */
+/** Records every script (and wasm file) the page and its workers fetch, for the first-load transfer. */
 export function trackScripts(page: Page) {
   const seen = new Map<string, Promise<{ url: string; encoded: number }>>();
   page.context().on("response", (response) => {
     const url = new URL(response.url());
-    if (!/\.m?js$/.test(url.pathname) || seen.has(url.pathname)) return;
+    if (!/\.(m?js|wasm)$/.test(url.pathname) || seen.has(url.pathname)) return;
     seen.set(
       url.pathname,
       response
@@ -161,4 +175,41 @@ export function trackScripts(page: Page) {
       });
     },
   };
+}
+
+/**
+ * Two keys for a search box, so that each of the keystrokes key 1, key 2, backspace,
+ * backspace changes the top of the "doing" list (a keystroke that leaves what is shown
+ * as it was would be timed on a frame that has nothing new to draw).
+ */
+export function pickKeys(page: Page, query: QueryKind): Promise<[string, string]> {
+  return page.evaluate(
+    ({ query, rows }) => {
+      const ctrl = (globalThis as unknown as BenchGlobal).__quilloryBench.todoController();
+      const top = (text: string) => {
+        const view = Object.create(ctrl, { searchController: { value: { text } } }) as typeof ctrl;
+        let list: { name: string }[];
+        if (query.list === "all") list = view.filteredTodosList2(0);
+        else if (query.list === "task") list = view.filteredTodosList(0);
+        else {
+          const [y, m, d] = query.day.split("-").map(Number);
+          list = view.calendarTodos(new Date(y, m - 1, d), 0);
+        }
+        return JSON.stringify([list.slice(0, rows).map((todo) => todo.name), list.length <= rows]);
+      };
+      const empty = JSON.stringify([[], true]);
+      const keys = "123456789abcdefghijklmnopqrstuvwxyz0 ";
+      const none = top("");
+      for (const a of keys) {
+        const one = top(a);
+        if (one === empty || one === none) continue;
+        for (const b of keys) {
+          const two = top(a + b);
+          if (two !== empty && two !== one) return [a, b] as [string, string];
+        }
+      }
+      throw new Error("no two keys change the top of the list at each keystroke");
+    },
+    { query, rows: TOP_ROWS },
+  );
 }

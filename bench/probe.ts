@@ -20,8 +20,19 @@ export type Check =
    * is null.
    */
   | { kind: "firstRow"; pane: string; first: string | null }
+  /**
+   * A todo list pane shows `names` as its first rows, and no row after them when
+   * `complete` (its empty picture when there are none).
+   */
+  | { kind: "topRows"; pane: string; names: string[]; complete: boolean }
   /** An input inside `root` holds `value`. */
-  | { kind: "inputValue"; root: string; value: string };
+  | { kind: "inputValue"; root: string; value: string }
+  /**
+   * The element at `selector` has come to rest on the screen: it lies within the viewport
+   * and no animation or transition runs on it (a sheet that has slid in, not one still on
+   * its way up).
+   */
+  | { kind: "atRest"; selector: string };
 
 export interface Timing {
   /** `timeStamp` of the first user input event after arming (ms since the page's time origin). */
@@ -38,6 +49,11 @@ export interface StartupCheck {
 }
 
 export interface StartupTiming {
+  /**
+   * The home page painted with every category card and count in place while still out
+   * of sight under the splash: the data is ready.
+   */
+  dataReady: number;
   /** The splash page first painted. */
   splash: number;
   /** The home page first painted (empty lists or not). */
@@ -74,6 +90,15 @@ export function installProbe(startupCheck: StartupCheck | undefined): void {
 
   const holds = (check: Check): boolean => {
     switch (check.kind) {
+      case "atRest": {
+        const element = document.querySelector(check.selector);
+        if (!element) return false;
+        const rect = element.getBoundingClientRect();
+        const onScreen = rect.top >= 0 && rect.bottom <= window.innerHeight + 0.5;
+        // A transition just set is pending before it runs; either way the element is on its way.
+        const moving = element.getAnimations().some((a) => a.pending || a.playState === "running");
+        return onScreen && !moving;
+      }
       case "present":
         return document.querySelector(check.selector) !== null;
       case "absent":
@@ -88,6 +113,15 @@ export function installProbe(startupCheck: StartupCheck | undefined): void {
           .querySelector('li[data-index="0"] input[type="checkbox"]')
           ?.getAttribute("aria-label");
         return label === check.first;
+      }
+      case "topRows": {
+        const pane = document.querySelector(check.pane);
+        if (!pane) return false;
+        if (check.names.length === 0) return pane.querySelector('[data-testid="todo-list-empty"]') !== null;
+        const label = (i: number) =>
+          pane.querySelector(`li[data-index="${i}"] input[type="checkbox"]`)?.getAttribute("aria-label");
+        if (!check.names.every((name, i) => label(i) === name)) return false;
+        return !check.complete || !pane.querySelector(`li[data-index="${check.names.length}"]`);
       }
       case "inputValue": {
         const root = document.querySelector(check.root);
@@ -144,18 +178,20 @@ export function installProbe(startupCheck: StartupCheck | undefined): void {
     });
 
   const startup = new Promise<StartupTiming>((resolve) => {
-    const times = { splash: Number.NaN, home: Number.NaN, homeWithData: Number.NaN };
+    const times = { dataReady: Number.NaN, splash: Number.NaN, home: Number.NaN, homeWithData: Number.NaN };
     if (!startupCheck) return;
     // The app draws the home page out of sight under the splash; it counts once it can be seen.
     const seen = (selector: string) =>
       document.querySelector(selector)?.checkVisibility({ visibilityProperty: true }) ?? false;
-    const withData = () => {
+    const hasData = () => {
       const stats = document.querySelector('[data-home-page="0"] [data-testid="statistics-count"]');
       if (!stats?.textContent?.startsWith(startupCheck.statisticsPrefix)) return false;
-      return seen('[data-home-page="0"] [data-testid="task-card"]');
+      return document.querySelector('[data-home-page="0"] [data-testid="task-card"]') !== null;
     };
+    const withData = () => hasData() && seen('[data-home-page="0"] [data-testid="task-card"]');
     const onFrame = () => {
       const marks: (keyof StartupTiming)[] = [];
+      if (Number.isNaN(times.dataReady) && hasData()) marks.push("dataReady");
       if (Number.isNaN(times.splash) && document.querySelector('[data-page="splash"]')) marks.push("splash");
       if (Number.isNaN(times.home) && seen('[data-page="home"]')) marks.push("home");
       if (Number.isNaN(times.homeWithData) && withData()) marks.push("homeWithData");

@@ -6,7 +6,8 @@ export interface SizeResult {
   seedMs: number;
   splashMs: number;
   doneDelayMs: number;
-  /** Every script fetched on the first load: bytes on disk, gzipped (zlib default), and as sent. */
+  /** Every script and wasm file fetched on the first load: bytes on disk, gzipped (zlib default), and as sent. */
   transfer: { url: string; raw: number; gzip: number; encoded: number }[];
   samples: Record<string, number[]>;
+  notes: Record<string, string>;
 }

@@ -12,6 +12,7 @@ import os from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { ensureChromium, ensureDependencies } from "../scripts/common.mjs";
+import { bundleLines } from "./bundle_report.mjs";
 import { BUDGETS, formatTable, summarise } from "./summary.mjs";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
@@ -33,6 +34,7 @@ if (sizes.some((s) => !Number.isInteger(s) || s < 1) || !Number.isInteger(runs) 
 ensureDependencies();
 const chromium = ensureChromium();
 const started = Date.now();
+const loadAtStart = os.loadavg().map((l) => Math.round(l * 10) / 10);
 const rawDir = join(root, "dist-bench", "raw");
 
 function step(cmd, args, env = {}) {
@@ -73,6 +75,7 @@ const machine = {
   memoryGB: Math.round(os.totalmem() / 2 ** 30),
   chromium: chromiumVersion(chromium),
   node: process.version,
+  loadAverageStart: loadAtStart,
   loadAverage: os.loadavg().map((l) => Math.round(l * 10) / 10),
 };
 const results = {
@@ -85,6 +88,7 @@ const results = {
 };
 writeFileSync(join(root, "bench", "results.json"), `${JSON.stringify(results, null, 2)}\n`);
 
+console.log(`\n${bundleLines(join(root, "dist-bench"), raw[0].transfer).join("\n")}`);
 console.log(`\n${formatTable(results)}`);
 console.log(`\nFigures written to bench/results.json (${results.durationSeconds} s in all).`);
 if (options.profile === "true")

@@ -11,6 +11,8 @@ import type { Check, StartupTiming, Timing } from "./probe";
  */
 export class BenchSession {
   readonly samples: Record<string, number[]> = {};
+  /** What a run chose, for the record (the search keys of each page). */
+  readonly notes: Record<string, string> = {};
   private profiles = 0;
 
   private constructor(
@@ -28,6 +30,10 @@ export class BenchSession {
       await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
     }
     return new BenchSession(page, cdp, profileDir);
+  }
+
+  note(name: string, text: string): void {
+    this.notes[name] = text;
   }
 
   add(name: string, value: number): void {

@@ -1,9 +1,22 @@
 // Turns the raw samples of app.bench.ts into figures (median, min, max) and the table
 // `npm run bench` prints. The budgets are the app's performance budgets; they are set for
-// 10,000 todos, and a figure over its budget is marked at every size.
+// 50,000 todos unless a label says otherwise, and a figure over its budget is marked at every size.
 
-/** In table order: figure name → label, unit, budget (undefined: measured, no budget). */
+const FLAT = "≤ 16.7 ms + commit; 50k ≤ 1.2 × 1k";
+
+/**
+ * In table order: figure name → label, unit, budget (`max`; undefined: measured, no
+ * budget). `flat`: the figure at the largest size may be at most this many times the one
+ * at the smallest (a write that costs what it changes, not what the table holds);
+ * `budgetText` is what the table shows as its budget then.
+ */
 export const BUDGETS = {
+  dataReady: {
+    label:
+      "Data ready under the splash: navigation to the home page drawn with its data, out of sight (nothing subtracted)",
+    unit: "ms",
+    max: 300,
+  },
   startup: {
     label: "Start-up to the home page drawn with data (2,000 ms splash wait subtracted)",
     unit: "ms",
@@ -18,23 +31,45 @@ export const BUDGETS = {
     max: 50,
   },
   searchCalendar: { label: "Search keystroke to next painted frame: calendar", unit: "ms", max: 50 },
-  doneTicked: { label: "Done-box tap to the box drawn ticked", unit: "ms" },
+  doneTicked: { label: "Done-box tap to the box drawn ticked by the app", unit: "ms" },
   doneTickedFrames: { label: "  in frames", unit: "frames", max: 1 },
   doneReload: {
     label: "Done-box tap to the reloaded list drawn (500 ms delay subtracted)",
     unit: "ms",
     max: 100,
   },
-  bulkMove: { label: "Bulk move of 1,000 todos, confirm to reloaded list drawn", unit: "ms", max: 200 },
-  bulkDelete: { label: "Bulk delete of 1,000 todos, confirm to reloaded list drawn", unit: "ms", max: 200 },
-  calendarDayTap: { label: "Tap on a calendar day (month layout) to its list drawn", unit: "ms" },
-  openEditor: { label: "Tap on a todo to the todo editor drawn", unit: "ms" },
-  jsGzipKB: {
-    label: "JavaScript of the first load, gzipped (the SQLite engine aside)",
-    unit: "kB",
-    max: 250,
+  addTodo: { label: "Add one todo: Save tap to its row drawn", unit: "ms", flat: 1.2, budgetText: FLAT },
+  editTodo: {
+    label: "Edit one todo: Save tap to its new name drawn",
+    unit: "ms",
+    flat: 1.2,
+    budgetText: FLAT,
   },
-  engineGzipKB: { label: "  the SQLite engine's worker script, gzipped (aside)", unit: "kB" },
+  moveTodo: {
+    label: "Move one todo: confirm to the list drawn without it",
+    unit: "ms",
+    flat: 1.2,
+    budgetText: FLAT,
+  },
+  deleteTodo: {
+    label: "Delete one todo: confirm to the list drawn without it",
+    unit: "ms",
+    flat: 1.2,
+    budgetText: FLAT,
+  },
+  bulkMove: { label: "Bulk move of 1,000 todos, confirm to reloaded list drawn", unit: "ms", max: 100 },
+  bulkDelete: { label: "Bulk delete of 1,000 todos, confirm to reloaded list drawn", unit: "ms", max: 100 },
+  calendarDayTap: { label: "Tap on a calendar day (month layout) to its list drawn", unit: "ms", max: 50 },
+  openEditor: { label: "Tap on a todo to the todo editor drawn at rest (slid in)", unit: "ms" },
+  openEditorFirstFrame: { label: "  its first frame (still sliding in)", unit: "ms" },
+  jsGzipKB: {
+    label: "JavaScript of the first load, gzipped, the SQLite worker script included",
+    unit: "kB",
+    max: 200,
+  },
+  engineGzipKB: { label: "  of which: the SQLite engine's worker script", unit: "kB" },
+  wasmGzipKB: { label: "The SQLite engine's wasm, gzipped", unit: "kB" },
+  wasmKB: { label: "  uncompressed", unit: "kB" },
   heapMB: { label: "JS heap after start-up (page, after GC)", unit: "MB" },
 };
 
@@ -44,14 +79,19 @@ export const CPU_STEPS = {
   searchCategory: "Search keystroke: a category's todos",
   searchCalendar: "Search keystroke: calendar",
   doneBox: "Done-box tap, through the reload",
+  addTodo: "Add one todo",
+  editTodo: "Edit one todo",
+  moveTodo: "Move one todo",
+  deleteTodo: "Delete one todo",
   bulkMove: "Bulk move of 1,000 todos",
   bulkDelete: "Bulk delete of 1,000 todos",
   calendarDayTap: "Tap on a calendar day",
-  openEditor: "Opening the todo editor",
+  openEditor: "Opening the todo editor, to at rest",
 };
 
-/** The engine's own scripts: the worker bundles the SQLite wasm glue (its .wasm is not JS). */
+/** The engine's own scripts: the worker bundles the SQLite wasm glue. */
 const isEngineScript = (url) => /\/assets\/(worker|sqlite3)[^/]*\.m?js$/.test(url);
+const isWasm = (url) => url.endsWith(".wasm");
 
 function stats(values) {
   const sorted = [...values].filter((v) => Number.isFinite(v)).sort((a, b) => a - b);
@@ -67,11 +107,15 @@ const round = (v) => Math.round(v * 10) / 10;
 export function summarise(raw) {
   const figures = {};
   for (const [name, values] of Object.entries(raw.samples)) figures[name] = stats(values);
-  const app = raw.transfer.filter((f) => !isEngineScript(f.url));
+  const scripts = raw.transfer.filter((f) => !isWasm(f.url));
   const engine = raw.transfer.filter((f) => isEngineScript(f.url));
-  const kB = (files) => round(files.reduce((sum, f) => sum + f.gzip, 0) / 1000);
-  figures.jsGzipKB = { median: kB(app), min: kB(app), max: kB(app), n: 1 };
-  figures.engineGzipKB = { median: kB(engine), min: kB(engine), max: kB(engine), n: 1 };
+  const wasm = raw.transfer.filter((f) => isWasm(f.url));
+  const kB = (files, key = "gzip") => round(files.reduce((sum, f) => sum + f[key], 0) / 1000);
+  const once = (value) => ({ median: value, min: value, max: value, n: 1 });
+  figures.jsGzipKB = once(kB(scripts));
+  figures.engineGzipKB = once(kB(engine));
+  figures.wasmGzipKB = once(kB(wasm));
+  figures.wasmKB = once(kB(wasm, "raw"));
   return {
     size: raw.size,
     runs: raw.runs,
@@ -80,19 +124,26 @@ export function summarise(raw) {
     doneDelayMs: raw.doneDelayMs,
     figures,
     scripts: raw.transfer,
+    notes: raw.notes ?? {},
   };
 }
 
-function cell(figure, budget) {
+/** Whether a figure breaks its budget: over its `max`, or (at the largest size) not flat. */
+function over(figure, budget, smallest, isLargest) {
+  if (budget.max !== undefined && figure.median > budget.max) return true;
+  return budget.flat !== undefined && isLargest && smallest && figure.median > budget.flat * smallest.median;
+}
+
+function cell(figure, budget, smallest, isLargest) {
   if (!figure) return "–";
-  const over = budget.max !== undefined && figure.median > budget.max ? " ✗" : "";
-  if (figure.n === 1 || figure.min === figure.max) return `${figure.median}${over}`;
-  return `${figure.median} (${figure.min}–${figure.max})${over}`;
+  const mark = over(figure, budget, smallest, isLargest) ? " ✗" : "";
+  if (figure.n === 1 || figure.min === figure.max) return `${figure.median}${mark}`;
+  return `${figure.median} (${figure.min}–${figure.max})${mark}`;
 }
 
 function runCounts(size) {
   const n = (name) => size?.figures[name]?.n ?? 0;
-  return `${n("startup")} start-ups, ${n("searchAllTodos")} keystrokes a page, ${n("doneTicked")} done-box taps, ${n("bulkMove")} of each bulk action`;
+  return `${n("startup")} start-ups, ${n("searchAllTodos")} keystrokes a page, ${n("doneTicked")} done-box taps, ${n("addTodo")} single adds, ${n("editTodo")} edits, ${n("moveTodo")} moves and deletes of one todo, ${n("bulkMove")} of each bulk action`;
 }
 
 /** The table as Markdown, with the machine it ran on. */
@@ -103,11 +154,15 @@ export function formatTable(results) {
   for (const [name, budget] of Object.entries(BUDGETS)) {
     if (!sizes.some((s) => s.figures[name])) continue;
     const unit = budget.unit === "frames" && budget.max === 1 ? "frame" : budget.unit;
-    const limit = budget.max === undefined ? "–" : `≤ ${budget.max} ${unit}`;
+    const limit = budget.budgetText ?? (budget.max === undefined ? "–" : `≤ ${budget.max} ${unit}`);
     const label = budget.label.startsWith("  ")
       ? `↳ ${budget.label.trim()}`
       : `${budget.label} (${budget.unit})`;
-    lines.push(`| ${label} | ${limit} | ${sizes.map((s) => cell(s.figures[name], budget)).join(" | ")} |`);
+    const smallest = sizes[0]?.figures[name];
+    const cells = sizes.map((s, i) =>
+      cell(s.figures[name], budget, smallest, i === sizes.length - 1 && i > 0),
+    );
+    lines.push(`| ${label} | ${limit} | ${cells.join(" | ")} |`);
   }
   const cpuHead = [
     "Main-thread CPU time of a step (ms)",
@@ -124,7 +179,7 @@ export function formatTable(results) {
   const m = results.machine;
   return [
     `Median (min–max) of the runs, ${runCounts(sizes[0])}; ✗ marks a median over its budget. ${results.date.slice(0, 10)}.`,
-    `Machine: ${m.nproc} CPUs (nproc), ${m.cpu}, ${m.memoryGB} GB; ${m.chromium}; Node ${m.node}; load average at the end ${m.loadAverage.join(", ")}.`,
+    `Machine: ${m.nproc} CPUs (nproc), ${m.cpu}, ${m.memoryGB} GB; ${m.chromium}; Node ${m.node}; load average ${m.loadAverageStart ? `at the start ${m.loadAverageStart.join(", ")}, ` : ""}at the end ${m.loadAverage.join(", ")}.`,
     "",
     ...lines,
     "",

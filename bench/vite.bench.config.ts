@@ -24,8 +24,35 @@ function benchHooks(): Plugin {
   };
 }
 
+/** One chunk of the build as the bundle report lists it. */
+export interface ReportChunk {
+  file: string;
+  /** Modules by id, with the bytes each contributes to the minified chunk. */
+  modules: Record<string, number>;
+}
+
+/**
+ * Writes dist-bench/bundle-report.json: every chunk of the page's build with the rendered
+ * size of each module in it, so that the bench can say where the bytes of the first load go.
+ */
+function bundleReport(): Plugin {
+  return {
+    name: "quillory-bundle-report",
+    generateBundle(_options, bundle) {
+      const chunks: ReportChunk[] = [];
+      for (const output of Object.values(bundle)) {
+        if (output.type !== "chunk") continue;
+        const modules: Record<string, number> = {};
+        for (const [id, info] of Object.entries(output.modules)) modules[id] = info.renderedLength;
+        chunks.push({ file: output.fileName, modules });
+      }
+      this.emitFile({ type: "asset", fileName: "bundle-report.json", source: JSON.stringify(chunks) });
+    },
+  };
+}
+
 export default mergeConfig(appConfig as UserConfig, {
-  plugins: [benchHooks()],
+  plugins: [benchHooks(), bundleReport()],
   // BENCH_NO_MINIFY=1 keeps the names readable in CPU profiles (the figures are taken minified).
   build: { outDir: BENCH_OUT_DIR, emptyOutDir: true, minify: process.env.BENCH_NO_MINIFY !== "1" },
 } satisfies UserConfig);

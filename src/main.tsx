@@ -1,6 +1,9 @@
 import { createRoot } from "react-dom/client";
 import { MyApp } from "./app";
+import { DB_FILE } from "./config/database";
+import { ALL_TASKS_SQL } from "./controller/category_ops";
 import { todoController } from "./controller/todo_controller";
+import { ALL_TODOS_SQL } from "./controller/todo_ops";
 import { DatabaseGate } from "./pages/blocked/database_gate";
 import { dateFnsLocale } from "./platform/date_format";
 import { navigator } from "./platform/navigator";
@@ -37,7 +40,8 @@ async function main(): Promise<void> {
     if (changed.includes("lang")) new LanguageController().setLanguage();
     if (changed.includes("isDark")) new ThemeController().showStoredMode();
   });
-  const database = startDatabase();
+  // The first two reads of the controller, which the worker makes as soon as it can.
+  const database = startDatabase({ file: DB_FILE, statements: [ALL_TODOS_SQL, ALL_TASKS_SQL] });
   ensureDateData();
   new LanguageController().setLanguage();
   navigator.attachHistory(window);

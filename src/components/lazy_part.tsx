@@ -5,6 +5,8 @@ export interface LazyPart<P extends object> {
   readonly Part: ComponentType<P>;
   /** Starts fetching the code, once; a failed fetch may be tried again. */
   readonly preload: () => Promise<unknown>;
+  /** Whether the code has arrived (the part then draws in the same render). */
+  readonly isLoaded: () => boolean;
 }
 
 /**
@@ -58,7 +60,7 @@ export function lazyPart<M, P extends object>(
     }, [Loaded]);
     return Loaded ? <Loaded {...props} /> : null;
   }
-  return { Part, preload };
+  return { Part, preload, isLoaded: () => loaded !== undefined };
 }
 
 /** The script address a failed dynamic import names in its message, if it names one. */

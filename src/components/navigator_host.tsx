@@ -1,9 +1,8 @@
 import { useSyncExternalStore } from "react";
 import { navigator } from "../platform/navigator";
-import { DialogLayer } from "./navigator/dialog_layer";
+import { DialogLayer, SheetLayer } from "./navigator/lazy_layers";
 import { PageLayer } from "./navigator/page_layer";
 import { RootLayer } from "./navigator/root_layer";
-import { SheetLayer } from "./navigator/sheet_layer";
 import { useShownEntries } from "./navigator/shown_entries";
 
 /**

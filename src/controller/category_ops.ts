@@ -19,10 +19,13 @@ export const ARCHIVED_ENDING = "landi";
 export const UNARCHIVED_ENDING = "dan chiqarildi";
 export const TASKS_DELETED_MESSAGE = "Vazifa kategoriyalari muvaffaqiyatli o'chirldi";
 
+/** The full load of the categories. */
+export const ALL_TASKS_SQL = "SELECT * FROM tasks";
+
 export async function fetchTasks(c: TodoController): Promise<void> {
   try {
     const connection = await connect(c.db);
-    const rows = await connection.run("SELECT * FROM tasks");
+    const rows = await connection.run(ALL_TASKS_SQL);
     c.tasks = tasksListFromJson(rows);
     c.update();
   } catch (error) {

@@ -32,11 +32,14 @@ export function storedTimeToEditor(stored: string | undefined, lang: string): st
   return toEditorForm(parseStoredForm(stored), lang);
 }
 
+/** The full load of the todos (the start-up's first read). */
+export const ALL_TODOS_SQL = "SELECT * FROM todos";
+
 export async function fetchAllTodos(c: TodoController): Promise<void> {
   try {
     // Every write reloads; the worker reads while the pages redraw for the write itself.
     const connection = c.db.openConnection ?? (await connect(c.db));
-    const rows = await connection.run("SELECT * FROM todos");
+    const rows = await connection.run(ALL_TODOS_SQL);
     c.todos = keepUnchanged(c.todos, todoListFromJson(rows));
     c.update();
   } catch (error) {

@@ -1,8 +1,10 @@
 import { lazyPart } from "../components/lazy_part";
+import { preloadLayers } from "../components/navigator/lazy_layers";
 import { atFirstInput } from "../platform/first_input";
 
-// The editors drawn in sheets, with their pickers and the colour library, are the largest
-// parts a user does not need to see the first page; they come after it.
+// The editors drawn in sheets, with their pickers and the colour library, and the sheets and
+// dialogs themselves are the largest parts a user does not need to see the first page; they
+// come after it.
 const addTodo = lazyPart(
   () => import("./todos/components/add_todo"),
   (m) => m.AddTodo,
@@ -32,8 +34,8 @@ const PRELOAD_AFTER_MS = 5000;
  */
 export function preloadSheetsSoon(): () => void {
   return atFirstInput(() => {
-    for (const part of [addTodo, tasksAction, todosTransfer]) {
-      part.preload().catch((error: unknown) => console.error("preloadSheets:", error));
+    for (const preload of [preloadLayers, addTodo.preload, tasksAction.preload, todosTransfer.preload]) {
+      preload().catch((error: unknown) => console.error("preloadSheets:", error));
     }
   }, PRELOAD_AFTER_MS);
 }

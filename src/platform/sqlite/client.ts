@@ -1,5 +1,6 @@
+import { takeEarlyWorker } from "./early_worker";
 import type { BackupCheck, BackupShape, Row, SqlEngine, SqlValue, Statement } from "./engine";
-import type { InitResult, Op, Operations, PoolOptions, Request, Response } from "./protocol";
+import type { InitResult, Op, Operations, PoolOptions, ReadAhead, Request, Response } from "./protocol";
 import { toRows } from "./statements";
 
 /** The pool the app keeps "database.db" in. */
@@ -19,7 +20,10 @@ export interface WorkerPort {
 }
 
 function createWorker(): WorkerPort {
-  return new Worker(new URL("./worker.ts", import.meta.url), { type: "module", name: "sqlite" });
+  return (
+    takeEarlyWorker() ??
+    new Worker(new URL("./worker.ts", import.meta.url), { type: "module", name: "sqlite" })
+  );
 }
 
 /**
@@ -37,10 +41,13 @@ export class SqliteClient implements SqlEngine {
     private readonly makeWorker: () => WorkerPort = createWorker,
   ) {}
 
-  /** Starts the worker and installs the OPFS pool; says why when nothing can be kept. */
-  async start(): Promise<InitResult> {
+  /**
+   * Starts the worker and installs the OPFS pool; says why when nothing can be kept.
+   * `readAhead`: reads the worker makes right away (see `ReadAhead`).
+   */
+  async start(readAhead?: ReadAhead): Promise<InitResult> {
     try {
-      return await this.call("init", this.pool);
+      return await this.call("init", this.pool, readAhead);
     } catch (error) {
       // A worker that cannot even load (no module workers, blocked script) keeps nothing either.
       return {

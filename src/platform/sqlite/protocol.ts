@@ -23,8 +23,19 @@ export interface PoolOptions {
  */
 export type InitResult = { ok: true } | { ok: false; kind: "unsupported" | "busy"; reason: string };
 
+/**
+ * Reads the worker makes as soon as its pool is installed, while the page is still busy
+ * starting: the file is opened and each statement run once, and the first request for
+ * the same statement (without parameters) is answered from that result, as long as no
+ * request that could change the data came between.
+ */
+export interface ReadAhead {
+  readonly file: string;
+  readonly statements: readonly string[];
+}
+
 export interface Operations {
-  init: { args: [options: PoolOptions]; result: InitResult };
+  init: { args: [options: PoolOptions, readAhead?: ReadAhead]; result: InitResult };
   open: { args: [name: string]; result: undefined };
   isOpen: { args: []; result: boolean };
   close: { args: []; result: undefined };

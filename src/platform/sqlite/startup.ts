@@ -32,6 +32,8 @@ import {
 } from "../tab_lock";
 import { SqliteClient } from "./client";
 import { setDefaultEngine } from "./default_engine";
+import { discardEarlyWorker } from "./early_worker";
+import type { ReadAhead } from "./protocol";
 
 export type BlockedScreen = "otherTab" | "unsupported";
 
@@ -51,6 +53,7 @@ const listeners = new Set<() => void>();
 let holding: { client: SqliteClient; lock: HeldLock; stopListening: () => void } | undefined;
 let ranHere = false;
 let started: Promise<DatabaseStart> | undefined;
+let firstReads: ReadAhead | undefined;
 
 export function databaseState(): DatabaseState {
   return state;
@@ -66,8 +69,13 @@ function setState(next: DatabaseState): void {
   for (const listener of [...listeners]) listener();
 }
 
-/** Starts the database once per page; later calls get the first call's result. */
-export function startDatabase(): Promise<DatabaseStart> {
+/**
+ * Starts the database once per page; later calls get the first call's result.
+ * `readAhead`: what the app will read first, which the worker then reads as soon as its
+ * pool is ready, while the page is still busy starting.
+ */
+export function startDatabase(readAhead?: ReadAhead): Promise<DatabaseStart> {
+  firstReads ??= readAhead;
   started ??= start();
   return started;
 }
@@ -124,7 +132,7 @@ async function openHere(lock: HeldLock): Promise<DatabaseStart> {
     asked = true;
     if (holding) void letGo();
   });
-  const init = await client.start();
+  const init = await client.start(firstReads);
   if (!init.ok) {
     console.error(`startDatabase: the database cannot open here (${init.kind}): ${init.reason}`);
     stopListening();
@@ -163,6 +171,7 @@ async function letGo(): Promise<void> {
 }
 
 function block(screen: BlockedScreen): DatabaseStart {
+  discardEarlyWorker();
   const result: DatabaseStart = { status: "blocked", screen };
   setState(result);
   return result;

@@ -27,10 +27,64 @@ export function runCompact(
 ): CompactRows {
   const stmt = prepareOne(sqlite3, db, sql);
   try {
+    if (params.length === 0 && WHOLE_TABLE.test(sql)) {
+      const read = readWholeTable(sqlite3, db, stmt, sql);
+      if (read) return read;
+    }
     return stepAll(sqlite3, db, stmt, params);
   } finally {
     stmt.finalize();
   }
+}
+
+/** A read of every row and column of one table: what a full load of a list is. */
+const WHOLE_TABLE = /^\s*SELECT\s+\*\s+FROM\s+\w+\s*;?\s*$/i;
+
+/** A number this long may be an integer a double cannot hold exactly. */
+const LONG_NUMBER = /\d{16,}/;
+
+/**
+ * A whole table read in one step: the engine writes every row as one JSON text, which
+ * is read and parsed at once, where stepping reads each value through its own calls into
+ * the engine; for fifty thousand todos that is several times faster. Undefined when the
+ * table holds what JSON cannot carry as it is (blobs, integers beyond 2^53): those are
+ * read by stepping, as every other statement is.
+ */
+function readWholeTable(
+  sqlite3: Sqlite3,
+  db: Connection,
+  stmt: PreparedStatement,
+  sql: string,
+): CompactRows | undefined {
+  const p = stmt.pointer!;
+  const raw = sqlite3.wasm.exports as unknown as RawColumns;
+  const width = raw.sqlite3_column_count(p);
+  const columns: string[] = [];
+  for (let c = 0; c < width; c++) columns.push(sqlite3.capi.sqlite3_column_name(p, c) ?? "");
+  if (new Set(columns).size !== width) return undefined;
+  const list = columns.map((name) => `"${name.replaceAll('"', '""')}"`).join(",");
+  const inner = sql.trim().replace(/;$/, "");
+  let text: string;
+  try {
+    const json = db.prepare(`SELECT json_group_array(json_array(${list})) FROM (${inner})`);
+    try {
+      if (raw.sqlite3_step(json.pointer!) !== SQLITE_ROW) return undefined;
+      const at = raw.sqlite3_column_text(json.pointer!, 0);
+      text = utf8.decode(sqlite3.wasm.heap8u().subarray(at, at + raw.sqlite3_column_bytes(json.pointer!, 0)));
+    } finally {
+      json.finalize();
+    }
+  } catch {
+    return undefined; // a blob: JSON cannot hold it
+  }
+  if (LONG_NUMBER.test(text)) return undefined;
+  const rows = JSON.parse(text) as SqlValue[][];
+  const values: SqlValue[][] = columns.map(() => new Array<SqlValue>(rows.length));
+  for (let r = 0; r < rows.length; r++) {
+    const row = rows[r]!;
+    for (let c = 0; c < width; c++) values[c]![r] = row[c]!;
+  }
+  return { columns, count: rows.length, values };
 }
 
 /** Turns the compact form back into one plain object per row. */

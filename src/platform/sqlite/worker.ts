@@ -7,8 +7,17 @@
 import sqlite3InitModule, { type SAHPoolUtil } from "@sqlite.org/sqlite-wasm";
 import type { BackupCheck, BackupShape } from "./engine";
 import { OpfsEngine } from "./opfs_engine";
-import type { InitResult, Op, Operations, PoolOptions, Request, Response, WireError } from "./protocol";
-import type { Sqlite3 } from "./statements";
+import type {
+  InitResult,
+  Op,
+  Operations,
+  PoolOptions,
+  ReadAhead,
+  Request,
+  Response,
+  WireError,
+} from "./protocol";
+import type { CompactRows, Sqlite3 } from "./statements";
 import { validateBackupBytes } from "./validate_backup";
 
 interface WorkerScope {
@@ -20,6 +29,9 @@ const scope = self as unknown as WorkerScope;
 const sqlite3Promise: Promise<Sqlite3> = sqlite3InitModule();
 let engine: OpfsEngine | undefined;
 let queue: Promise<void> = Promise.resolve();
+/** Results read ahead (see `ReadAhead`), by statement; each is served once. */
+const readAhead = new Map<string, CompactRows>();
+let readAheadFile: string | undefined;
 
 scope.onmessage = (event) => {
   const request = event.data;
@@ -27,13 +39,45 @@ scope.onmessage = (event) => {
 };
 
 async function handle(request: Request): Promise<void> {
+  if (!keepsReadAhead(request)) readAhead.clear();
   try {
     const result = await dispatch(request);
     // Exported files are handed over, not copied.
     const transfer = result instanceof Uint8Array ? [result.buffer as ArrayBuffer] : [];
     scope.postMessage({ id: request.id, result }, transfer);
+    // Queued now, ahead of any request the page sends once it hears that the pool is ready.
+    if (request.op === "init" && (result as InitResult).ok) {
+      const [, ahead] = (request as Request<"init">).args;
+      if (ahead) queue = queue.then(() => readAheadNow(ahead));
+    }
   } catch (error) {
     scope.postMessage({ id: request.id, error: toWire(error) });
+  }
+}
+
+/**
+ * Whether the results read ahead stay true after this request: it opens or asks about
+ * the connection, sets or reads a pragma, or asks for one of the reads itself. Any other
+ * request may change the data, and drops them.
+ */
+function keepsReadAhead(request: Request): boolean {
+  if (readAhead.size === 0) return true;
+  if (request.op === "isOpen") return true;
+  if (request.op === "open") return (request as Request<"open">).args[0] === readAheadFile;
+  if (request.op !== "run") return false;
+  const [sql, params] = (request as Request<"run">).args;
+  return params.length === 0 && (readAhead.has(sql) || /^\s*PRAGMA\s+\w+(\s*=\s*\w+)?\s*;?\s*$/i.test(sql));
+}
+
+async function readAheadNow(ahead: ReadAhead): Promise<void> {
+  try {
+    await ready().open(ahead.file);
+    readAheadFile = ahead.file;
+    for (const sql of ahead.statements) readAhead.set(sql, ready().runCompact(sql, []));
+  } catch (error) {
+    // A new file has no tables yet; the page's own requests create them and read again.
+    readAhead.clear();
+    console.debug("sqlite worker: nothing read ahead:", toWire(error).message);
   }
 }
 
@@ -48,7 +92,14 @@ const handlers: Handlers = {
   close: async () => {
     await engine?.close();
   },
-  run: async (sql, params) => ready().runCompact(sql, params),
+  run: async (sql, params) => {
+    const ahead = params.length === 0 ? readAhead.get(sql) : undefined;
+    if (ahead) {
+      readAhead.delete(sql);
+      return ahead;
+    }
+    return ready().runCompact(sql, params);
+  },
   batch: async (statements) => ready().batchCompact(statements),
   exportFile: (name) => ready().exportFile(name),
   importFile: async (name, bytes) => {
