@@ -1,6 +1,7 @@
-import { type CDPSession, expect, type Locator, type Page, test } from "@playwright/test";
+import { expect, type Locator, type Page, test } from "@playwright/test";
 import { CREATE_TASKS, CREATE_TODOS, SCHEMA_VERSION } from "../src/config/database";
-import { openApp, openHomeTab } from "./support/app";
+import { openApp, openHomeTab, passTime } from "./support/app";
+import { swipe } from "./support/gestures";
 import { buildRawDatabase, restoreDatabaseFile, type SeedData, seedDatabase } from "./support/seed";
 
 // "Today" in every test: Friday 15 March 2024 on the user's clock.
@@ -69,19 +70,8 @@ async function expectMarker(page: Page, key: string, expected: { count: number; 
 }
 
 /** A finger drag over the calendar, resting before it lifts so the release does not fling. */
-async function swipe(page: Page, cdp: CDPSession, dx: number, dy: number): Promise<void> {
-  const box = (await calendar(page).boundingBox())!;
-  const x0 = box.x + box.width / 2 - dx / 2;
-  const y0 = box.y + Math.min(box.height / 2, 100) - dy / 2;
-  const point = (i: number) => [{ x: x0 + (dx * i) / 8, y: y0 + (dy * i) / 8 }];
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point(0) });
-  for (let i = 1; i <= 8; i++)
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: point(i) });
-  for (let i = 0; i < 3; i++) {
-    await page.waitForTimeout(40);
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: point(8) });
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+async function swipeCalendar(page: Page, dx: number, dy: number): Promise<void> {
+  await swipe(page, calendar(page), dx, { dy, from: "centre", steps: 8, frameMs: 0, restMs: 120 });
 }
 
 // Tashkent is ahead of UTC all year, New York behind it (and just past its change to
@@ -134,31 +124,30 @@ for (const [zone, now] of [
       await expect(calendarPage(page).getByText("Archived today")).toHaveCount(0);
     });
 
-    test("swipes move pages and change the layout", async ({ page, context }) => {
+    test("swipes move pages and change the layout", async ({ page }) => {
       await openCalendar(page, now);
-      const cdp = await context.newCDPSession(page);
-      await swipe(page, cdp, -200, 0); // to the next week: the same weekday
+      await swipeCalendar(page, -200, 0); // to the next week: the same weekday
       await expect(day(page, "2024-03-22")).toHaveAttribute("aria-pressed", "true");
-      await swipe(page, cdp, 200, 0);
+      await swipeCalendar(page, 200, 0);
       await expect(day(page, TODAY)).toHaveAttribute("aria-pressed", "true");
 
-      await swipe(page, cdp, 0, 120); // down: larger
+      await swipeCalendar(page, 0, 120); // down: larger
       await expect(calendar(page)).toHaveAttribute("data-format", "twoWeeks");
-      await swipe(page, cdp, 0, 120);
+      await swipeCalendar(page, 0, 120);
       await expect(calendar(page)).toHaveAttribute("data-format", "month");
-      await swipe(page, cdp, 0, 120); // not beyond month
+      await swipeCalendar(page, 0, 120); // not beyond month
       await expect(calendar(page)).toHaveAttribute("data-format", "month");
 
-      await swipe(page, cdp, -200, 0); // next month: its first day
+      await swipeCalendar(page, -200, 0); // next month: its first day
       await expect(calendar(page).getByTestId("calendar-title")).toHaveText("April 2024");
       await expect(day(page, "2024-04-01")).toHaveAttribute("aria-pressed", "true");
       await expectMarker(page, "2024-04-01", { count: 1, circled: true });
       await expectListed(page, 0, ["April first"]);
 
-      await swipe(page, cdp, 0, -120); // up: smaller
+      await swipeCalendar(page, 0, -120); // up: smaller
       await expect(calendar(page)).toHaveAttribute("data-format", "twoWeeks");
-      await swipe(page, cdp, 0, -120);
-      await swipe(page, cdp, 0, -120); // not beyond week
+      await swipeCalendar(page, 0, -120);
+      await swipeCalendar(page, 0, -120); // not beyond week
       await expect(calendar(page)).toHaveAttribute("data-format", "week");
       await expect(day(page, "2024-04-01")).toHaveAttribute("aria-pressed", "true");
     });
@@ -256,7 +245,7 @@ test.describe("in Tashkent", () => {
     await expect(remove).toHaveCount(0);
 
     const longPress = async (item: Locator) => {
-      await page.waitForTimeout(1100); // a new long press, not the echo of the one before
+      await passTime(page, 1100); // a new long press, not the echo of the one before
       await item.click({ button: "right" });
     };
     await longPress(pane.getByTestId("todo-item").first());

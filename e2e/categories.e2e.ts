@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { formatPattern } from "../src/platform/date_format";
 import { addButton, openApp, openHomeTab } from "./support/app";
+import { mouseLongPress, swipe, touchLongPress, touchRestMoving } from "./support/gestures";
 import { type SeedData, seedDatabase } from "./support/seed";
 
 // The fixed texts of the categories page, the same in every interface language.
@@ -33,58 +34,12 @@ function editor(page: Page): Locator {
   return page.getByTestId("tasks-action");
 }
 
-/** The element's box once it has stopped moving (a tab switch glides the pages sideways). */
-async function settledBox(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
-  let last = "";
-  await expect
-    .poll(async () => {
-      const box = await target.boundingBox();
-      const now = JSON.stringify(box);
-      const still = box !== null && now === last;
-      last = now;
-      return still;
-    })
-    .toBe(true);
-  return JSON.parse(last);
-}
-
-/** Holds the mouse still on the element's centre for longer than a long press takes. */
-async function mouseLongPress(page: Page, target: Locator): Promise<void> {
-  const box = await settledBox(target);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(750);
-  await page.mouse.up();
-}
-
-/** The same with a finger, through the browser's own touch input. */
-async function touchLongPress(page: Page, target: Locator): Promise<void> {
-  const box = await settledBox(target);
-  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [point] });
-  await page.waitForTimeout(750);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await cdp.detach();
-}
-
 /** A horizontal finger swipe across the tab pages (negative distance: to the next page). */
-async function swipe(page: Page, xDistance: number): Promise<void> {
-  const box = await settledBox(page.locator('[data-page="categories"]').getByTestId("tab-pager"));
-  const y = Math.round(box.y + 40);
-  const from = xDistance < 0 ? box.x + box.width - 40 : box.x + 40;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: from, y }] });
-  const steps = 20;
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send("Input.dispatchTouchEvent", {
-      type: "touchMove",
-      touchPoints: [{ x: from + (xDistance * i) / steps, y }],
-    });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await cdp.detach();
+async function swipeTabs(page: Page, xDistance: number): Promise<void> {
+  await swipe(page, page.locator('[data-page="categories"]').getByTestId("tab-pager"), xDistance, {
+    y: 40,
+    steps: 20,
+  });
 }
 
 function titleBar(page: Page): Locator {
@@ -266,7 +221,7 @@ test.describe("categories", () => {
     await mouseLongPress(page, card(page, 0, "Kept"));
     await expect(titleBar(page).getByRole("button", { name: "Archive" })).toBeVisible();
 
-    await swipe(page, -300);
+    await swipeTabs(page, -300);
     await expect(tab(page, "Archived")).toHaveAttribute("aria-selected", "true");
     await expect(card(page, 1, "Stored")).toBeInViewport();
     // The selection made on the other tab is still there.
@@ -277,7 +232,7 @@ test.describe("categories", () => {
     await expect(page.getByText(RETURNED_NOTICE)).toBeVisible();
     // "Kept" was active already, so nothing moved.
     await expect(titles(page, 1)).toHaveText(["Stored"]);
-    await swipe(page, 300);
+    await swipeTabs(page, 300);
     await expect(tab(page, "Active")).toHaveAttribute("aria-selected", "true");
     await expect(titles(page, 0)).toHaveText(["Kept"]);
   });
@@ -388,19 +343,7 @@ test.describe("categories", () => {
       todos: [{ name: "Inside one", taskId: 1 }],
     });
     // A finger that moves while it rests is scrolling: no selection, nothing opened.
-    const two = await settledBox(card(page, 0, "Two"));
-    const cdp = await page.context().newCDPSession(page);
-    const at = { x: two.x + 150, y: two.y + two.height / 2 };
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [at] });
-    for (let dy = 5; dy <= 30; dy += 5) {
-      await cdp.send("Input.dispatchTouchEvent", {
-        type: "touchMove",
-        touchPoints: [{ x: at.x, y: at.y + dy }],
-      });
-    }
-    await page.waitForTimeout(750);
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-    await cdp.detach();
+    await touchRestMoving(page, card(page, 0, "Two"), 30);
     await expect(card(page, 0, "Two")).toHaveAttribute("data-selected", "false");
     await expect(titleBar(page).getByRole("button")).toHaveCount(0);
     await expect(page.locator('[data-page="task-todos"]')).toHaveCount(0);

@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { addButton, openApp, openHomeTab } from "./support/app";
+import { mouseLongPress } from "./support/gestures";
+import { expectNoWiderThanScreen } from "./support/layout";
 import { type SeedData, seedDatabase } from "./support/seed";
 
 /**
@@ -89,21 +91,10 @@ async function openTransfer(page: Page): Promise<Opened> {
     .locator('[data-page="all-todos"]')
     .getByTestId("todo-item")
     .filter({ hasText: "Buy milk" });
-  await todo.click({ delay: 700 });
+  await mouseLongPress(page, todo);
   await page.getByRole("button", { name: "Move to another category" }).click();
   const sheet = page.getByTestId("todos-transfer");
   return { sheet, finish: sheet.getByRole("button", { name: "Confirm" }) };
-}
-
-/** The page is exactly as wide as the screen, and nothing on it reaches past its edge. */
-async function expectNoWiderThanScreen(page: Page): Promise<void> {
-  const width = page.viewportSize()!.width;
-  const measured = await page.evaluate(() => ({
-    inner: window.innerWidth,
-    scroll: document.documentElement.scrollWidth,
-  }));
-  expect(measured.inner).toBe(width);
-  expect(measured.scroll).toBeLessThanOrEqual(measured.inner);
 }
 
 /** On the screen, above the keyboard. */

@@ -4,9 +4,9 @@ import { localeOf } from "../src/translation/controller";
 import { registerCatalogue, setCurrentLocale, setFallbackLocale } from "../src/translation/lookup";
 import { type MessageKey, Translation, translate } from "../src/translation/translation";
 import { addButton, bottomBar, HOME_PAGE, ONBOARDING_PAGE, openApp, openHomeTab } from "./support/app";
+import { touchLongPress } from "./support/gestures";
 import { expectFitsScreen } from "./support/layout";
 import { type SeedData, seedDatabase } from "./support/seed";
-import { touchLongPress } from "./support/touch";
 
 /**
  * A small phone (360 × 640, still a phone's touch and scale): every home page, sheet and

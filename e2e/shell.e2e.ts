@@ -9,6 +9,7 @@ import {
   readPref,
   SPLASH_PAGE,
 } from "./support/app";
+import { createCategory, swipe } from "./support/gestures";
 
 const onboarding = (page: Page) => page.locator(ONBOARDING_PAGE);
 const onboardingButton = (page: Page) => onboarding(page).getByRole("button");
@@ -27,22 +28,9 @@ async function activeDot(page: Page): Promise<number> {
 }
 
 /** A finger dragged sideways across the introduction; negative dx moves on to the next page. */
-async function swipe(page: Page, dx: number): Promise<void> {
+async function swipeIntroduction(page: Page, dx: number): Promise<void> {
   const box = (await onboarding(page).boundingBox())!;
-  const y = Math.round(box.height / 3);
-  const from = dx < 0 ? box.width - 60 : 60;
-  const session = await page.context().newCDPSession(page);
-  await session.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: from, y }] });
-  const steps = 25;
-  for (let i = 1; i <= steps; i++) {
-    await session.send("Input.dispatchTouchEvent", {
-      type: "touchMove",
-      touchPoints: [{ x: from + (dx * i) / steps, y }],
-    });
-    await page.waitForTimeout(16);
-  }
-  await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await session.detach();
+  await swipe(page, onboarding(page), dx, { y: Math.round(box.height / 3) });
 }
 
 /** Records every root page that appears ("splash", "onboarding", "home"), in order. */
@@ -136,7 +124,7 @@ test("a first start shows the splash page, then the introduction in Uzbek, then 
 test("a later start goes from the splash page straight to the home page", async ({ page }) => {
   await recordRootPages(page);
   const started = Date.now();
-  await openApp(page, { lang: "en" });
+  await openApp(page, { lang: "en", realTimers: true });
   expect(Date.now() - started).toBeGreaterThanOrEqual(2000);
   expect(await rootPagesSeen(page)).toEqual(["splash", "home"]);
   await expect(page.locator("html")).toHaveAttribute("lang", "en");
@@ -248,10 +236,10 @@ test("the introduction's button and dots follow the page in view, by swipe and b
   // [how the page is changed, label afterwards, active dot afterwards]
   const steps: [() => Promise<void>, string, number][] = [
     [async () => {}, "Next", 0],
-    [() => swipe(page, -300), "Next", 1],
+    [() => swipeIntroduction(page, -300), "Next", 1],
     [() => onboardingButton(page).click(), "Get Started", 2],
-    [() => swipe(page, 300), "Next", 1],
-    [() => swipe(page, 300), "Next", 0],
+    [() => swipeIntroduction(page, 300), "Next", 1],
+    [() => swipeIntroduction(page, 300), "Next", 0],
     [() => onboardingButton(page).click(), "Next", 1],
     [() => onboardingButton(page).click(), "Get Started", 2],
   ];
@@ -375,14 +363,6 @@ test("on a wide screen the pages are a centred column 500 px wide, the bar spans
   const bar = (await bottomBar(page).boundingBox())!;
   expect([bar.x, bar.width]).toEqual([0, 1200]);
 });
-
-/** Creates a category through the home page's add button; its notification follows. */
-async function createCategory(page: Page, name: string): Promise<void> {
-  await addButton(page).click();
-  await sheet(page).getByLabel("Name").fill(name);
-  await sheet(page).getByRole("button", { name: "Save" }).click();
-  await expect(sheet(page)).toHaveCount(0);
-}
 
 test("back closes the sheet, then the page on top, and nothing beneath them", async ({ page }) => {
   await openApp(page, { lang: "en" });

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { openApp, openHomeTab } from "./support/app";
+import { touchLongPress } from "./support/gestures";
 import { seedDatabase } from "./support/seed";
-import { touchLongPress } from "./support/touch";
 
 /**
  * Texts are drawn as they are stored or fixed: runs of spaces stay, and line breaks typed

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { addButton, HOME_PAGE, ONBOARDING_PAGE, openApp, openHomeTab } from "./support/app";
-import { touchDrag } from "./support/touch";
+import { touchDrag } from "./support/gestures";
 
 /**
  * A rightward swipe where nothing lies to the left must stay inside the app: Chromium on a

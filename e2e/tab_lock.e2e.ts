@@ -1,19 +1,12 @@
 import { type BrowserContext, expect, type Page, test } from "@playwright/test";
-import { addButton, HOME_PAGE, openApp } from "./support/app";
+import { HOME_PAGE, openApp } from "./support/app";
+import { createCategory } from "./support/gestures";
 
 // One database connection per app: a second tab of the app gets a screen instead of
 // the app, and its "use here" moves the database, with its data, from one tab to the other.
 
 const OTHER_TAB_SCREEN = '[data-page="blocked-other-tab"]';
 const UNSUPPORTED_SCREEN = '[data-page="blocked-unsupported"]';
-
-async function createCategory(page: Page, name: string): Promise<void> {
-  await addButton(page).click();
-  const editor = page.getByTestId("tasks-action");
-  await editor.getByLabel("Name").fill(name);
-  await editor.getByRole("button", { name: "Save" }).click();
-  await expect(editor).toHaveCount(0);
-}
 
 function category(page: Page, title: string) {
   return page.getByTestId("task-title").getByText(title, { exact: true });

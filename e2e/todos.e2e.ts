@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { formatPattern, toEditorForm } from "../src/platform/date_format";
 import { addButton, openApp, openHomeTab } from "./support/app";
+import { mouseLongPress, swipe } from "./support/gestures";
 import { type SeedData, seedDatabase } from "./support/seed";
 
 /**
@@ -72,11 +73,6 @@ function errors(scope: Locator): Locator {
 
 function suggestion(page: Page, title: string): Locator {
   return page.getByTestId("category-suggestions").getByRole("option", { name: title, exact: true });
-}
-
-/** Holds the pointer on a row until it counts as a long press. */
-async function longPress(target: Locator): Promise<void> {
-  await target.click({ delay: 700 });
 }
 
 async function openAllTodos(page: Page): Promise<void> {
@@ -346,7 +342,7 @@ test.describe("todo list", () => {
     await start(page);
     await openAllTodos(page);
     const doing = pane(allTodos(page), 0);
-    await longPress(row(doing, "Buy milk"));
+    await mouseLongPress(page, row(doing, "Buy milk"));
     await expect(row(doing, "Buy milk")).toHaveAttribute("data-selected", "true");
     const bar = allTodos(page);
     await expect(bar.getByRole("button", { name: "Clear selection" })).toBeVisible();
@@ -356,7 +352,7 @@ test.describe("todo list", () => {
     await row(doing, "Write report").click();
     await expect(row(doing, "Write report")).toHaveAttribute("data-selected", "true");
     await expect(editor(page)).toHaveCount(0);
-    await longPress(row(doing, "Return books"));
+    await mouseLongPress(page, row(doing, "Return books"));
     await expect(row(doing, "Return books")).not.toHaveAttribute("data-selected", "true");
 
     // The calendar page is in selection mode too.
@@ -391,7 +387,7 @@ test.describe("todo list", () => {
     await start(page);
     await openAllTodos(page);
     const doing = pane(allTodos(page), 0);
-    await longPress(row(doing, "Write report"));
+    await mouseLongPress(page, row(doing, "Write report"));
     await row(doing, "Buy milk").click();
     await allTodos(page).getByRole("button", { name: "Move to another category" }).click();
     const sheet = page.getByTestId("todos-transfer");
@@ -424,7 +420,7 @@ test.describe("todo list", () => {
     await start(page);
     await openAllTodos(page);
     const doing = pane(allTodos(page), 0);
-    await longPress(row(doing, "Write report"));
+    await mouseLongPress(page, row(doing, "Write report"));
     await row(doing, "Return books").click();
     await allTodos(page).getByRole("button", { name: "Delete" }).click();
     const dialog = page.getByRole("dialog");
@@ -496,7 +492,7 @@ test.describe("category todos page", () => {
     await start(page);
     await openCategory(page, "Home");
     const category = taskTodos(page);
-    await longPress(row(pane(category, 0), "Buy milk"));
+    await mouseLongPress(page, row(pane(category, 0), "Buy milk"));
     await category.getByRole("button", { name: "Move to another category" }).click();
     const sheet = page.getByTestId("todos-transfer");
     await chooser(sheet).fill("work");
@@ -507,30 +503,12 @@ test.describe("category todos page", () => {
     await expect(category.getByRole("button", { name: "Edit" })).toBeVisible();
 
     // A horizontal swipe shows the "done" tab.
-    await swipeLeft(page, pane(category, 0));
+    await swipe(page, pane(category, 0), -300, { steps: 10 });
     await expect(category.getByRole("tab", { name: "Done" })).toHaveAttribute("aria-selected", "true");
-    await longPress(row(pane(category, 1), "Fix the door"));
+    await mouseLongPress(page, row(pane(category, 1), "Fix the door"));
     await category.getByRole("button", { name: "Delete" }).click();
     await page.getByRole("dialog").getByRole("button", { name: "Tasdiqlash" }).click();
     await expect(page.getByText(DELETED)).toBeVisible();
     await expect(pane(category, 1).locator("img")).toBeVisible();
   });
 });
-
-/** A finger swipe from right to left over `target`, through the browser's own touch input. */
-async function swipeLeft(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error("nothing to swipe");
-  const y = box.y + Math.min(box.height / 2, 100);
-  const from = box.x + box.width * 0.8;
-  const session = await page.context().newCDPSession(page);
-  await session.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: from, y }] });
-  for (let step = 1; step <= 10; step++) {
-    await session.send("Input.dispatchTouchEvent", {
-      type: "touchMove",
-      touchPoints: [{ x: from - step * 30, y }],
-    });
-    await page.waitForTimeout(16);
-  }
-  await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-}

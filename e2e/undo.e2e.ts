@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { openApp, openHomeTab } from "./support/app";
+import { mouseLongPress } from "./support/gestures";
 import { type SeedData, seedDatabase } from "./support/seed";
 
 /** Taking back a bulk delete from its notification, as a user on a phone does it. */
@@ -46,7 +47,7 @@ test("a bulk delete of todos is taken back from its notification", async ({ page
   const done = pane(allTodos(page), 1);
   await expect(doing.getByTestId("todo-item")).toHaveCount(3);
   // A long press starts the selection; taps add to it, on the other tab too.
-  await row(doing, "Write report").click({ delay: 700 });
+  await mouseLongPress(page, row(doing, "Write report"));
   await row(doing, "Buy milk").click();
   await allTodos(page).getByRole("tab", { name: "Done" }).click();
   await row(done, "Fix the door").click();

@@ -6,10 +6,16 @@ import { expect, type Page } from "@playwright/test";
  *   await openApp(page);                               // past the introduction, Uzbek, light
  *   await openApp(page, { lang: "en", dark: true });   // English, dark
  *   await openApp(page, { onboarded: false });         // a first start: waits for the introduction
+ *   await openApp(page, { realTimers: true });         // a test about the splash's own two seconds
  *
  * The preferences are written into localStorage before the app's own scripts run (the
  * same "quillory.<key>" names and JSON values the app uses). They are written once per
  * tab only, so a `page.reload()` later sees what the app itself stored meanwhile.
+ *
+ * The page runs on Playwright's clock (`page.clock`), going at the pace of the real one,
+ * and the splash's two seconds are skipped on it: a test waits for the database, not
+ * for the splash. Dates come out as they would after the real wait. A clock the test set
+ * itself before (`setFixedTime`, `install({ time })`) is kept as it is.
  */
 export interface OpenAppOptions {
   /** true (default): "onboard" = false, the app goes from the splash to the home page. */
@@ -18,6 +24,11 @@ export interface OpenAppOptions {
   lang?: string;
   /** true or false is stored under "isDark"; absent: nothing stored, so light. */
   dark?: boolean;
+  /**
+   * true: the browser's own timers and clock, and the splash waits its real two seconds
+   * (for tests about that wait). Default false: the page's clock is Playwright's.
+   */
+  realTimers?: boolean;
 }
 
 /** Marks the home page's outermost element; the bottom bar is inside it. */
@@ -27,8 +38,11 @@ export const ONBOARDING_PAGE = '[data-page="onboarding"]';
 /** Marks the splash page's outermost element. */
 export const SPLASH_PAGE = '[data-page="splash"]';
 
+/** How long the app's splash page stays before it hands over, in ms. */
+export const SPLASH_MS = 2000;
+
 export async function openApp(page: Page, options: OpenAppOptions = {}): Promise<void> {
-  const { onboarded = true, lang, dark } = options;
+  const { onboarded = true, lang, dark, realTimers = false } = options;
   const preset: Record<string, string> = {};
   if (onboarded) preset["quillory.onboard"] = JSON.stringify(false);
   if (lang !== undefined) preset["quillory.lang"] = JSON.stringify(lang);
@@ -39,9 +53,46 @@ export async function openApp(page: Page, options: OpenAppOptions = {}): Promise
     sessionStorage.setItem(marker, "1");
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
   }, preset);
+  if (!realTimers && !(await onControlledClock(page))) await page.clock.install();
   await page.goto("/");
-  // The splash page stays for two seconds before it hands over.
-  await expect(page.locator(onboarded ? HOME_PAGE : ONBOARDING_PAGE)).toBeVisible({ timeout: 15_000 });
+  await passSplash(page, onboarded ? HOME_PAGE : ONBOARDING_PAGE);
+}
+
+/** Reloads the app and waits until it is usable again, as `openApp` does (the splash skipped on its clock). */
+export async function reloadApp(page: Page, shown = HOME_PAGE): Promise<void> {
+  await page.reload();
+  await passSplash(page, shown);
+}
+
+/**
+ * Waits until `shown` replaces the splash page. On the controlled clock the splash's wait
+ * is skipped: once the splash is drawn its timer is set, and a fast-forward fires it. Had
+ * the timer not been set yet, it fires after its real two seconds, later but the same.
+ * The database still has to be ready, however long that takes.
+ */
+async function passSplash(page: Page, shown: string): Promise<void> {
+  const target = page.locator(shown);
+  await expect(page.locator(SPLASH_PAGE).or(target).first()).toBeVisible({ timeout: 15_000 });
+  if ((await page.locator(SPLASH_PAGE).isVisible()) && (await onControlledClock(page)))
+    await page.clock.fastForward(SPLASH_MS);
+  await expect(target).toBeVisible({ timeout: 15_000 });
+}
+
+/**
+ * Whether the page's timers are Playwright's fake ones (`page.clock`), so the test decides
+ * when they fire; the browser's own are native functions.
+ */
+export async function onControlledClock(page: Page): Promise<boolean> {
+  return page.evaluate(() => !String(setTimeout).includes("[native code]"));
+}
+
+/**
+ * Lets `ms` of the page's time pass: at once on the controlled clock, firing every timer
+ * due meanwhile, or really waiting on the browser's own.
+ */
+export async function passTime(page: Page, ms: number): Promise<void> {
+  if (await onControlledClock(page)) await page.clock.runFor(ms);
+  else await page.waitForTimeout(ms);
 }
 
 /** The value the app stored under a preference key ("onboard", "isDark", "lang"), parsed; undefined if none. */

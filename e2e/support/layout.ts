@@ -4,6 +4,7 @@ import { expect, type Page } from "@playwright/test";
  * The layout checks of a phone's screen, for whatever the page shows at the moment:
  *
  *   await expectFitsScreen(page);            // after each interaction of a layout test
+ *   await expectNoWiderThanScreen(page);     // the width alone, where long texts end in an ellipsis
  *
  * - the page is never wider than the screen (`scrollWidth <= innerWidth`, and `innerWidth` is
  *   the screen's width: a phone widens its layout viewport to take in a wider page);
@@ -17,10 +18,26 @@ import { expect, type Page } from "@playwright/test";
  * and fails with the list of what is wrong.
  */
 export async function expectFitsScreen(page: Page, timeout = 5000): Promise<void> {
+  await expectNoProblems(page, false, timeout);
+}
+
+/**
+ * The first of those checks alone: the page is exactly as wide as the screen, and nothing
+ * on it makes it wider. For a screen whose texts may be cut on purpose (a list of long
+ * titles ending in an ellipsis).
+ */
+export async function expectNoWiderThanScreen(page: Page, timeout = 5000): Promise<void> {
+  await expectNoProblems(page, true, timeout);
+}
+
+async function expectNoProblems(page: Page, widthOnly: boolean, timeout: number): Promise<void> {
   const screen = page.viewportSize();
-  if (!screen) throw new Error("expectFitsScreen: the page has no fixed viewport");
+  if (!screen) throw new Error("the layout checks need a page with a fixed viewport");
   await expect
-    .poll(() => page.evaluate(layoutProblems, screen), { timeout, message: "the screen has layout problems" })
+    .poll(() => page.evaluate(layoutProblems, { ...screen, widthOnly }), {
+      timeout,
+      message: "the screen has layout problems",
+    })
     .toEqual([]);
 }
 
@@ -29,16 +46,25 @@ export async function expectFitsScreen(page: Page, timeout = 5000): Promise<void
  * size comes from the test: on a phone the layout viewport (`innerWidth`) widens to take
  * in a page wider than the screen, so the page cannot tell by itself.
  */
-function layoutProblems({ width, height }: { width: number; height: number }): string[] {
+function layoutProblems({
+  width,
+  height,
+  widthOnly,
+}: {
+  width: number;
+  height: number;
+  widthOnly: boolean;
+}): string[] {
   const slack = 0.5;
   const problems: string[] = [];
   const root = document.documentElement;
-  if (window.innerWidth > width)
+  if (window.innerWidth !== width)
     problems.push(`the layout viewport is ${window.innerWidth}px wide on a ${width}px screen`);
   if (root.scrollWidth > width)
     problems.push(`the page is ${root.scrollWidth}px wide on a ${width}px screen`);
   if (document.body.scrollWidth > width)
     problems.push(`the body is ${document.body.scrollWidth}px wide on a ${width}px screen`);
+  if (widthOnly) return problems;
 
   const name = (element: Element): string => {
     const id = element.getAttribute("data-testid");
