@@ -1,7 +1,7 @@
 import { readFile } from "node:fs/promises";
 import { type BrowserContext, expect, type Page, test } from "@playwright/test";
 import { CREATE_TASKS, CREATE_TODOS } from "../src/config/database";
-import { openApp, openHomeTab, readPref } from "./support/app";
+import { openApp, openHomeTab, readPref, reloadApp } from "./support/app";
 import {
   buildDatabase,
   buildRawDatabase,
@@ -130,71 +130,77 @@ test.describe("data maintenance", () => {
     expect(titles(todos, "name")).toEqual(["Hisobot yozish", "Non olish", "Gullarni sug'orish"]);
   });
 
-  const refused: [string, () => Promise<{ name: string; mimeType?: string; buffer: Buffer }>][] = [
-    [
-      "a text file",
-      async () => ({ name: "notes.txt", mimeType: "text/plain", buffer: Buffer.from("buy milk\n") }),
-    ],
-    [
-      "a truncated database",
-      async () => {
+  interface Refused {
+    what: string;
+    file: () => Promise<{ name: string; mimeType?: string; buffer: Buffer }>;
+    /** The reason the refusal gives besides its message, if any. */
+    reason?: string;
+    /** How the user leaves the functions panel afterwards: back, or a backup (which closes it). */
+    leave: "back" | "backup";
+  }
+  const refused: Refused[] = [
+    {
+      what: "a text file",
+      file: async () => ({ name: "notes.txt", mimeType: "text/plain", buffer: Buffer.from("buy milk\n") }),
+      leave: "backup",
+    },
+    {
+      what: "a truncated database",
+      file: async () => {
         const whole = await buildDatabase(DATA);
         return { name: "cut.db", buffer: whole.subarray(0, whole.length - 4096) };
       },
-    ],
-    [
-      "another app's SQLite file",
-      async () => ({
+      leave: "backup",
+    },
+    {
+      what: "another app's SQLite file",
+      file: async () => ({
         name: "other.db",
         buffer: await buildRawDatabase([
           "create table notes(id integer primary key, body text)",
           "insert into notes(body) values ('hello')",
         ]),
       }),
-    ],
+      leave: "backup",
+    },
+    {
+      what: "a backup of ours with a trigger added, with its reason,",
+      file: async () => ({
+        name: "database-2024-03-05 14:07:09.123.db",
+        buffer: await buildRawDatabase([
+          CREATE_TASKS,
+          CREATE_TODOS,
+          "insert into tasks(title,description,taskColor) values ('Boshqa','',1)",
+          "create trigger no_more before insert on tasks begin select raise(abort, 'no'); end",
+        ]),
+      }),
+      reason:
+        "Unda bu ilova hech qachon yaratmaydigan narsalar bor: triggerlar, ko'rinishlar yoki ortiqcha jadvallar.",
+      leave: "back",
+    },
   ];
-  for (const [what, file] of refused) {
+  for (const { what, file, reason, leave } of refused) {
     test(`restore refuses ${what} and keeps the data`, async ({ page }) => {
       await seedDatabase(page, DATA);
+      const before = await rowsNow(page);
       await pickRestoreFile(page, await file());
-      await expect(notice(page, REFUSED_TITLE, REFUSED_MESSAGE)).toBeVisible();
+      const refusal = notice(page, REFUSED_TITLE, REFUSED_MESSAGE);
+      await expect(refusal).toBeVisible();
+      if (reason) await expect(refusal).toContainText(reason);
       await expect(functionsPanel(page)).toBeVisible();
-      // Still the seeded rows, in the lists and in the file.
-      await page.getByTestId("functions-backup").click();
+      if (leave === "back") await page.goBack();
+      else await page.getByTestId("functions-backup").click();
       await expect(functionsPanel(page)).toBeHidden();
+      // Still the seeded rows, in the lists and in the file.
       await openHomeTab(page, 0);
       await expect(page.getByText("Ish", { exact: true })).toBeVisible();
-      const { tasks, todos } = await rowsNow(page);
-      expect(titles(tasks, "title")).toEqual(["Ish", "Uy"]);
-      expect(todos).toHaveLength(3);
+      await expect(page.getByText("Boshqa", { exact: true })).toBeHidden();
+      const after = await rowsNow(page);
+      expect(titles(after.tasks, "title")).toEqual(["Ish", "Uy"]);
+      expect(after.todos).toHaveLength(3);
+      expect(after).toEqual(before);
     });
   }
-
-  test("a backup of ours with a trigger added is refused with its reason; the data stay", async ({
-    page,
-  }) => {
-    await seedDatabase(page, DATA);
-    const before = await rowsNow(page);
-    const tampered = await buildRawDatabase([
-      CREATE_TASKS,
-      CREATE_TODOS,
-      "insert into tasks(title,description,taskColor) values ('Boshqa','',1)",
-      "create trigger no_more before insert on tasks begin select raise(abort, 'no'); end",
-    ]);
-    await pickRestoreFile(page, { name: "database-2024-03-05 14:07:09.123.db", buffer: tampered });
-    const refusal = notice(page, REFUSED_TITLE, REFUSED_MESSAGE);
-    await expect(refusal).toBeVisible();
-    await expect(refusal).toContainText(
-      "Unda bu ilova hech qachon yaratmaydigan narsalar bor: triggerlar, ko'rinishlar yoki ortiqcha jadvallar.",
-    );
-    await expect(functionsPanel(page)).toBeVisible();
-    await page.goBack();
-    await expect(functionsPanel(page)).toBeHidden();
-    await openHomeTab(page, 0);
-    await expect(page.getByText("Ish", { exact: true })).toBeVisible();
-    await expect(page.getByText("Boshqa", { exact: true })).toBeHidden();
-    expect(await rowsNow(page)).toEqual(before);
-  });
 
   test("a cancelled file chooser changes nothing and leaves the panel open", async ({ page }) => {
     await seedDatabase(page, DATA);
@@ -277,23 +283,6 @@ test.describe("settings page", () => {
     await expect(page.getByRole("heading", { name: "Настройки" })).toBeVisible();
   });
 
-  test("the theme switch turns the app dark and stays on; it is named", async ({ page }) => {
-    await openApp(page);
-    await openSettings(page);
-    const themeSwitch = page.getByRole("switch", { name: "Mavzu" });
-    await expect(themeSwitch).not.toBeChecked();
-    // The rows themselves do nothing on a tap; only the switch does.
-    await page.getByTestId("settings-theme").getByText("Mavzu").click();
-    await page.getByTestId("settings-version").click();
-    await expect(themeSwitch).not.toBeChecked();
-    await expect(page.getByTestId("functions-panel")).toHaveCount(0);
-    await themeSwitch.click();
-    await expect(themeSwitch).toBeChecked();
-    expect(await readPref(page, "isDark")).toBe(true);
-    const background = await page.locator("body").evaluate((body) => getComputedStyle(body).backgroundColor);
-    expect(background).toBe("rgb(29, 41, 57)");
-  });
-
   test("links open outside the app, cut off from it; a refused one is logged", async ({ page, context }) => {
     await stubOutside(context);
     await openApp(page);
@@ -347,8 +336,7 @@ test.describe("offline", () => {
     });
     await seedDatabase(page, DATA);
     await context.setOffline(true);
-    await page.reload();
-    await expect(page.locator('[data-page="home"]')).toBeVisible({ timeout: 15_000 });
+    await reloadApp(page);
     await expect(page.getByText("Ish", { exact: true })).toBeVisible();
     const { tasks } = await rowsNow(page);
     expect(titles(tasks, "title")).toEqual(["Ish", "Uy"]);

@@ -198,28 +198,6 @@ test("the stored dark mode is in force from the splash page on", async ({ page }
   await expect(page.locator('[data-layer="root"]')).toHaveCSS("background-color", "rgb(29, 41, 57)");
 });
 
-test("a language change and a theme switch show at once on the page in view", async ({ page }) => {
-  await openApp(page, { lang: "en" });
-  await openHomeTab(page, 3);
-  await page.getByTestId("settings-language").click();
-  await sheet(page).getByText("Русский").click();
-  await expect(bottomBar(page).getByRole("button")).toHaveText([
-    "Категории",
-    "Все задачи",
-    "Календарь",
-    "Настройки",
-  ]);
-  await expect(page.locator('[data-home-page="3"]')).toBeVisible();
-  await expect(page.locator("html")).toHaveAttribute("lang", "ru");
-
-  const root = page.locator('[data-layer="root"]');
-  await expect(root).toHaveCSS("background-color", "rgb(237, 241, 248)");
-  await page.getByTestId("settings-theme").getByRole("switch").click();
-  await expect(root).toHaveCSS("background-color", "rgb(29, 41, 57)");
-  expect(await readPref(page, "isDark")).toBe(true);
-  await expect(page.locator('[data-home-page="3"]')).toBeVisible();
-});
-
 test("the introduction's button and dots follow the page in view, by swipe and by button", async ({
   page,
 }) => {

@@ -1,9 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
-import { openApp, openHomeTab } from "./support/app";
 
 /**
- * The phone's status bar and toolbar take the page colour of the mode in force, from the
- * first frame on and after every switch.
+ * The phone's status bar and toolbar take the page colour of the mode in force from the
+ * first frame on; after each switch too (the theme switch's table in ui_base.e2e.ts).
  */
 
 const LIGHT = "#edf1f8";
@@ -34,21 +33,3 @@ for (const [stored, colour] of starts) {
     );
   });
 }
-
-test("the colour follows each theme switch and the stored choice after a restart", async ({ page }) => {
-  await openApp(page, { lang: "en" });
-  expect(await themeColor(page)).toBe(LIGHT);
-  await openHomeTab(page, 3);
-  const toggle = page.getByTestId("settings-theme").getByRole("switch");
-  await toggle.click();
-  await expect.poll(() => themeColor(page)).toBe(DARK);
-  await expect(page.locator("meta[name='theme-color']")).toHaveCount(1);
-  await toggle.click();
-  await expect.poll(() => themeColor(page)).toBe(LIGHT);
-  await toggle.click();
-  await expect.poll(() => themeColor(page)).toBe(DARK);
-
-  await page.reload();
-  await expect(page.locator('[data-page="home"]')).toBeVisible({ timeout: 15_000 });
-  expect(await themeColor(page)).toBe(DARK);
-});

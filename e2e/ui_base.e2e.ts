@@ -1,45 +1,117 @@
 import { expect, type Page, test } from "@playwright/test";
-import { bottomBar, HOME_PAGE, openApp, openHomeTab, readPref } from "./support/app";
+import { bottomBar, openApp, openHomeTab, readPref, reloadApp } from "./support/app";
 import { openSettings } from "./support/seed";
 
 const LIGHT_PAGE = "rgb(237, 241, 248)";
 const DARK_PAGE = "rgb(29, 41, 57)";
 
-function pageBackground(page: Page): Promise<string> {
-  return page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+const pageBackground = (page: Page) => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+const rootBackground = (page: Page) =>
+  page.evaluate(() => getComputedStyle(document.querySelector('[data-layer="root"]')!).backgroundColor);
+/** The colour the phone gives its status bar and toolbar. */
+const themeColor = (page: Page) =>
+  page.evaluate(() => document.querySelector<HTMLMetaElement>('meta[name="theme-color"]')?.content ?? null);
+
+/**
+ * Every place the mode in force shows: the page, the root layer, the phone's bars. "now":
+ * already so (at a start); "soon": once a switch has been drawn.
+ */
+async function expectMode(page: Page, dark: boolean, when: "now" | "soon"): Promise<void> {
+  const colour = dark ? DARK_PAGE : LIGHT_PAGE;
+  const bars = dark ? "#1d2939" : "#edf1f8";
+  if (when === "now") {
+    expect(await pageBackground(page)).toBe(colour);
+    expect(await rootBackground(page)).toBe(colour);
+    expect(await themeColor(page)).toBe(bars);
+  } else {
+    await expect.poll(() => pageBackground(page)).toBe(colour);
+    await expect.poll(() => rootBackground(page)).toBe(colour);
+    await expect.poll(() => themeColor(page)).toBe(bars);
+  }
+  await expect(page.locator("meta[name='theme-color']")).toHaveCount(1);
 }
 
-async function reloadApp(page: Page): Promise<void> {
-  await page.reload();
-  await expect(page.locator(HOME_PAGE)).toBeVisible({ timeout: 15_000 });
+interface ThemeCase {
+  name: string;
+  /** What is stored under "isDark" at the start (undefined: nothing). */
+  stored?: boolean;
+  /** The phone's own setting, which the app ignores. */
+  system: "light" | "dark";
+  /** The interface language stored at the start. */
+  lang: string;
+  /** A language chosen in the chooser just before the switch, and its name of the switch. */
+  chosen?: { label: string; switchName: string; bar: string[]; lang: string };
+  /** The switch's accessible name in the stored language. */
+  switchName: string;
 }
 
-test("the theme switches at once, is stored, survives a reload and ignores the system setting", async ({
-  page,
-}) => {
-  await page.emulateMedia({ colorScheme: "dark" });
-  await openApp(page);
-  expect(await pageBackground(page)).toBe(LIGHT_PAGE);
+const themeCases: ThemeCase[] = [
+  { name: "light, the system dark", system: "dark", lang: "uz", switchName: "Mavzu" },
+  { name: "stored light, the system light", stored: false, system: "light", lang: "en", switchName: "Theme" },
+  { name: "stored dark, the system light", stored: true, system: "light", lang: "uz", switchName: "Mavzu" },
+  {
+    name: "light, just after a language change",
+    system: "light",
+    lang: "en",
+    switchName: "Theme",
+    chosen: {
+      label: "Русский",
+      switchName: "Тема",
+      bar: ["Категории", "Все задачи", "Календарь", "Настройки"],
+      lang: "ru",
+    },
+  },
+];
 
-  await openSettings(page);
-  const themeSwitch = page.getByTestId("settings-theme").getByRole("switch");
-  await expect(themeSwitch).not.toBeChecked();
-  await themeSwitch.click();
-  await expect.poll(() => pageBackground(page)).toBe(DARK_PAGE);
-  expect(await readPref(page, "isDark")).toBe(true);
+for (const { name, stored, system, lang, chosen, switchName } of themeCases) {
+  test(`the theme switch (${name}) works at once on the page in view, is stored and survives a reload`, async ({
+    page,
+  }) => {
+    const startsDark = stored === true;
+    await page.emulateMedia({ colorScheme: system });
+    await openApp(page, { lang, dark: stored });
+    await expectMode(page, startsDark, "now");
+    await openSettings(page);
+    let themeSwitch = page.getByRole("switch", { name: switchName });
+    if (chosen) {
+      await page.getByTestId("settings-language").click();
+      await page.locator('[data-layer="sheet"]').getByText(chosen.label).click();
+      await expect(bottomBar(page).getByRole("button")).toHaveText(chosen.bar);
+      await expect(page.locator('[data-home-page="3"]')).toBeVisible();
+      await expect(page.locator("html")).toHaveAttribute("lang", chosen.lang);
+      themeSwitch = page.getByRole("switch", { name: chosen.switchName });
+    }
+    await expect(themeSwitch).toBeChecked({ checked: startsDark });
 
-  await reloadApp(page);
-  expect(await pageBackground(page)).toBe(DARK_PAGE);
-  await openSettings(page);
-  await expect(themeSwitch).toBeChecked();
+    // The rows themselves do nothing on a tap; only the switch does.
+    await page
+      .getByTestId("settings-theme")
+      .getByText(chosen?.switchName ?? switchName)
+      .click();
+    await page.getByTestId("settings-version").click();
+    await expect(themeSwitch).toBeChecked({ checked: startsDark });
+    await expect(page.getByTestId("functions-panel")).toHaveCount(0);
 
-  await page.emulateMedia({ colorScheme: "light" });
-  await themeSwitch.click();
-  await expect.poll(() => pageBackground(page)).toBe(LIGHT_PAGE);
-  expect(await readPref(page, "isDark")).toBe(false);
-  await reloadApp(page);
-  expect(await pageBackground(page)).toBe(LIGHT_PAGE);
-});
+    await themeSwitch.click();
+    await expect(themeSwitch).toBeChecked({ checked: !startsDark });
+    await expectMode(page, !startsDark, "soon");
+    expect(await readPref(page, "isDark")).toBe(!startsDark);
+    await expect(page.locator('[data-home-page="3"]')).toBeVisible();
+
+    await reloadApp(page);
+    await expectMode(page, !startsDark, "now");
+    await openSettings(page);
+    await expect(themeSwitch).toBeChecked({ checked: !startsDark });
+
+    // And back, the system's setting having changed meanwhile.
+    await page.emulateMedia({ colorScheme: system === "dark" ? "light" : "dark" });
+    await themeSwitch.click();
+    await expectMode(page, startsDark, "soon");
+    expect(await readPref(page, "isDark")).toBe(startsDark);
+    await reloadApp(page);
+    await expectMode(page, startsDark, "now");
+  });
+}
 
 test("a language chosen in the chooser rebuilds every screen and survives a reload", async ({ page }) => {
   await openApp(page);

@@ -1,4 +1,4 @@
-import { expect, type Page } from "@playwright/test";
+import { type BrowserContext, expect, type Page } from "@playwright/test";
 
 /**
  * Opens the app at "/" with the preferences a test wants and waits until it is usable.
@@ -14,8 +14,8 @@ import { expect, type Page } from "@playwright/test";
  *
  * The page runs on Playwright's clock (`page.clock`), going at the pace of the real one,
  * and the splash's two seconds are skipped on it: a test waits for the database, not
- * for the splash. Dates come out as they would after the real wait. A clock the test set
- * itself before (`setFixedTime`, `install({ time })`) is kept as it is.
+ * for the splash. The page's date stays the real one. A clock the test set itself before
+ * (`setFixedTime`, `install({ time })`) is kept, and moves on by the skipped seconds.
  */
 export interface OpenAppOptions {
   /** true (default): "onboard" = false, the app goes from the splash to the home page. */
@@ -41,6 +41,9 @@ export const SPLASH_PAGE = '[data-page="splash"]';
 /** How long the app's splash page stays before it hands over, in ms. */
 export const SPLASH_MS = 2000;
 
+/** Browser contexts whose clock `openApp` put in place: it keeps to the real date and time. */
+const realPaced = new WeakSet<BrowserContext>();
+
 export async function openApp(page: Page, options: OpenAppOptions = {}): Promise<void> {
   const { onboarded = true, lang, dark, realTimers = false } = options;
   const preset: Record<string, string> = {};
@@ -53,7 +56,10 @@ export async function openApp(page: Page, options: OpenAppOptions = {}): Promise
     sessionStorage.setItem(marker, "1");
     for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
   }, preset);
-  if (!realTimers && !(await onControlledClock(page))) await page.clock.install();
+  if (!realTimers && !(await onControlledClock(page))) {
+    await page.clock.install();
+    realPaced.add(page.context());
+  }
   await page.goto("/");
   await passSplash(page, onboarded ? HOME_PAGE : ONBOARDING_PAGE);
 }
@@ -73,8 +79,12 @@ export async function reloadApp(page: Page, shown = HOME_PAGE): Promise<void> {
 async function passSplash(page: Page, shown: string): Promise<void> {
   const target = page.locator(shown);
   await expect(page.locator(SPLASH_PAGE).or(target).first()).toBeVisible({ timeout: 15_000 });
-  if ((await page.locator(SPLASH_PAGE).isVisible()) && (await onControlledClock(page)))
+  if ((await page.locator(SPLASH_PAGE).isVisible()) && (await onControlledClock(page))) {
     await page.clock.fastForward(SPLASH_MS);
+    // The skipped seconds did not really pass: the page's date goes back to the real one, as
+    // a test compares it with its own. A date the test set itself moves on, as it would have.
+    if (realPaced.has(page.context())) await page.clock.setSystemTime(new Date());
+  }
   await expect(target).toBeVisible({ timeout: 15_000 });
 }
 
