@@ -1,6 +1,7 @@
 import AxeBuilder from "@axe-core/playwright";
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { activeHomePage, addButton, HOME_PAGE, openApp, openHomeTab } from "./support/app";
+import { activeHomePage, addButton, HOME_PAGE, openApp, openHomeTab, passTime } from "./support/app";
+import { mouseLongPress } from "./support/gestures";
 import { type SeedData, type SeedTodo, seedDatabase } from "./support/seed";
 
 /**
@@ -124,7 +125,7 @@ function row(page: Page, name: string): Locator {
 
 async function selectTodo(page: Page, name: string): Promise<void> {
   await openHomeTab(page, 1);
-  await row(page, name).click({ delay: 700 });
+  await mouseLongPress(page, row(page, name));
   await expect(activeHomePage(page).getByRole("button", { name: "Delete" })).toBeVisible();
 }
 
@@ -152,7 +153,7 @@ const STATES: readonly State[] = [
   {
     name: "categories in selection",
     open: async (page) => {
-      await page.getByTestId("task-card").first().click({ delay: 700 });
+      await mouseLongPress(page, page.getByTestId("task-card").first());
       await expect(page.getByTestId("tasks-title-bar").getByRole("button", { name: "Delete" })).toBeVisible();
     },
   },
@@ -281,7 +282,7 @@ const STATES: readonly State[] = [
 /** Waits until sheets and dialogs have finished sliding and fading in, then runs axe. */
 async function expectNoViolations(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"));
-  await page.waitForTimeout(400);
+  await passTime(page, 400);
   expect(await violations(page)).toEqual([]);
 }
 

@@ -2,7 +2,7 @@ import { mkdtemp, rm } from "node:fs/promises";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { HOME_PAGE, openApp, openHomeTab } from "./support/app";
+import { HOME_PAGE, openApp, openHomeTab, passSplash } from "./support/app";
 import { launchOwnBrowser } from "./support/own_browser";
 import { seedDatabase } from "./support/seed";
 
@@ -54,7 +54,7 @@ test("a tick followed at once by a reload is stored", async ({ page }) => {
     box.click();
     location.reload();
   });
-  await expect(page.locator(HOME_PAGE)).toBeVisible({ timeout: 15_000 });
+  await passSplash(page);
   await expectStoredTick(page);
 });
 

@@ -71,12 +71,13 @@ export async function reloadApp(page: Page, shown = HOME_PAGE): Promise<void> {
 }
 
 /**
- * Waits until `shown` replaces the splash page. On the controlled clock the splash's wait
+ * Waits until `shown` replaces the splash page of a start the test began itself (a reload
+ * from the page's own script, say). On the controlled clock the splash's wait
  * is skipped: once the splash is drawn its timer is set, and a fast-forward fires it. Had
  * the timer not been set yet, it fires after its real two seconds, later but the same.
  * The database still has to be ready, however long that takes.
  */
-async function passSplash(page: Page, shown: string): Promise<void> {
+export async function passSplash(page: Page, shown = HOME_PAGE): Promise<void> {
   const target = page.locator(shown);
   await expect(page.locator(SPLASH_PAGE).or(target).first()).toBeVisible({ timeout: 15_000 });
   if ((await page.locator(SPLASH_PAGE).isVisible()) && (await onControlledClock(page))) {
