@@ -146,9 +146,11 @@ export function CategoryChooser({
       slotProps={{
         popper: {
           placement: "top",
-          // Inside the sheet, so a screen reader finds the suggestions in the dialog they
-          // belong to; fixed, they are still placed against the screen, not the sheet.
-          disablePortal: true,
+          // The panel is drawn at the end of the page, out of the sheet, whose box would
+          // otherwise place and clip it; as a named region a screen reader still finds it
+          // as part of the page rather than as loose content.
+          role: "region",
+          "aria-label": translate("selectCategory"),
           popperOptions: POPPER_OPTIONS,
           modifiers: POPPER_MODIFIERS,
           sx: { zIndex: (theme) => theme.zIndex.modal + 1 },
