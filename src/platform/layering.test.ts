@@ -1,0 +1,104 @@
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { dirname, join, relative, resolve } from "node:path";
+import { fileURLToPath } from "node:url";
+import { describe, expect, it } from "vitest";
+
+/**
+ * The platform layer sits under everything else: views and controllers call it, never
+ * the other way round. Were it to import a page, the SQLite worker (built from
+ * platform/sqlite/) would carry that page's code, and every change to a view would
+ * reach the worker. These checks read the import specifiers of the source files, so an
+ * import across the line fails here before it reaches a build.
+ */
+const SRC = resolve(dirname(fileURLToPath(import.meta.url)), "..");
+
+/** Folders of src/ that hold views and controllers. */
+const ABOVE_PLATFORM = ["pages", "components", "controller", "theme", "translation"];
+
+/** Every module a file names: static and dynamic imports, re-exports and `new URL(…, import.meta.url)` (the worker). */
+function importSpecifiers(source: string): string[] {
+  const patterns = [
+    /\b(?:import|export)\s+(?:type\s+)?(?:[\w*{}\s,$]+?\s+from\s+)?["']([^"']+)["']/g,
+    /\bimport\s*\(\s*["']([^"']+)["']\s*\)/g,
+    /\bnew\s+URL\s*\(\s*["']([^"']+)["']\s*,\s*import\.meta\.url\s*\)/g,
+  ];
+  return patterns.flatMap((pattern) => [...source.matchAll(pattern)].map((match) => match[1]));
+}
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+/** The file a relative specifier names, or undefined for a package. */
+function resolveImport(from: string, specifier: string): string | undefined {
+  if (!specifier.startsWith(".")) return undefined;
+  const base = resolve(dirname(from), specifier);
+  const candidates = [base, `${base}.ts`, `${base}.tsx`, join(base, "index.ts"), join(base, "index.tsx")];
+  return candidates.find((path) => existsSync(path) && statSync(path).isFile()) ?? base;
+}
+
+function srcFolder(path: string): string {
+  return relative(SRC, path).split(/[\\/]/)[0];
+}
+
+const isTest = (path: string) => /\.test\.tsx?$/.test(path);
+
+describe("the platform layer", () => {
+  it("finds the imports it checks (the scanner itself)", () => {
+    const sample = [
+      'import { a } from "../pages/x";',
+      'import type { B } from "../controller/y";',
+      'export * from "./z";',
+      'import "./side_effect";',
+      'const m = await import("../components/lazy");',
+      'new Worker(new URL("./worker.ts", import.meta.url), { type: "module" });',
+      "import {\n  c,\n  d,\n} from '../translation/lookup';",
+    ].join("\n");
+    expect(importSpecifiers(sample)).toEqual([
+      "../pages/x",
+      "../controller/y",
+      "./z",
+      "./side_effect",
+      "../translation/lookup",
+      "../components/lazy",
+      "./worker.ts",
+    ]);
+  });
+
+  it("imports nothing from pages, components, controllers, themes or translations", () => {
+    const crossings: string[] = [];
+    const files = sourceFiles(join(SRC, "platform")).filter((file) => !isTest(file));
+    expect(files.length).toBeGreaterThan(20);
+    for (const file of files) {
+      for (const specifier of importSpecifiers(readFileSync(file, "utf8"))) {
+        const target = resolveImport(file, specifier);
+        if (target && ABOVE_PLATFORM.includes(srcFolder(target))) {
+          crossings.push(`${relative(SRC, file)} imports ${specifier}`);
+        }
+      }
+    }
+    expect(crossings).toEqual([]);
+  });
+
+  it("builds the SQLite worker from platform and config code only", () => {
+    // Everything the worker script reaches, as the bundler follows it.
+    const seen = new Set<string>();
+    const queue = [join(SRC, "platform/sqlite/worker.ts")];
+    while (queue.length > 0) {
+      const file = queue.pop()!;
+      if (seen.has(file)) continue;
+      seen.add(file);
+      for (const specifier of importSpecifiers(readFileSync(file, "utf8"))) {
+        const target = resolveImport(file, specifier);
+        if (target && existsSync(target) && statSync(target).isFile()) queue.push(target);
+      }
+    }
+    const folders = new Set([...seen].map(srcFolder));
+    expect(seen.size).toBeGreaterThan(3);
+    expect([...folders].filter((folder) => folder !== "platform" && folder !== "config")).toEqual([]);
+  });
+});
