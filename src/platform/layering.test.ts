@@ -1,6 +1,3 @@
-import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
-import { dirname, join, relative, resolve } from "node:path";
-import { fileURLToPath } from "node:url";
 import { describe, expect, it } from "vitest";
 
 /**
@@ -10,7 +7,13 @@ import { describe, expect, it } from "vitest";
  * reach the worker. These checks read the import specifiers of the source files, so an
  * import across the line fails here before it reaches a build.
  */
-const SRC = resolve(dirname(fileURLToPath(import.meta.url)), "..");
+
+/** Every source file's text by its path from the project root ("/src/…"), as the bundler sees them. */
+const SOURCES: Readonly<Record<string, string>> = import.meta.glob("/src/**/*.{ts,tsx}", {
+  query: "?raw",
+  import: "default",
+  eager: true,
+});
 
 /** Folders of src/ that hold views and controllers. */
 const ABOVE_PLATFORM = ["pages", "components", "controller", "theme", "translation"];
@@ -25,24 +28,22 @@ function importSpecifiers(source: string): string[] {
   return patterns.flatMap((pattern) => [...source.matchAll(pattern)].map((match) => match[1]));
 }
 
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
-    return /\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
-
-/** The file a relative specifier names, or undefined for a package. */
+/** The path a relative specifier names ("/src/…", as a key of SOURCES), or undefined for a package. */
 function resolveImport(from: string, specifier: string): string | undefined {
   if (!specifier.startsWith(".")) return undefined;
-  const base = resolve(dirname(from), specifier);
-  const candidates = [base, `${base}.ts`, `${base}.tsx`, join(base, "index.ts"), join(base, "index.tsx")];
-  return candidates.find((path) => existsSync(path) && statSync(path).isFile()) ?? base;
+  const parts = from.split("/").slice(0, -1);
+  for (const part of specifier.split("/")) {
+    if (part === "..") parts.pop();
+    else if (part !== ".") parts.push(part);
+  }
+  const base = parts.join("/");
+  const candidates = [base, `${base}.ts`, `${base}.tsx`, `${base}/index.ts`, `${base}/index.tsx`];
+  return candidates.find((path) => path in SOURCES) ?? base;
 }
 
+/** The folder of src/ a path is in ("platform", "pages", …). */
 function srcFolder(path: string): string {
-  return relative(SRC, path).split(/[\\/]/)[0];
+  return path.split("/")[2];
 }
 
 const isTest = (path: string) => /\.test\.tsx?$/.test(path);
@@ -71,13 +72,13 @@ describe("the platform layer", () => {
 
   it("imports nothing from pages, components, controllers, themes or translations", () => {
     const crossings: string[] = [];
-    const files = sourceFiles(join(SRC, "platform")).filter((file) => !isTest(file));
+    const files = Object.keys(SOURCES).filter((file) => srcFolder(file) === "platform" && !isTest(file));
     expect(files.length).toBeGreaterThan(20);
     for (const file of files) {
-      for (const specifier of importSpecifiers(readFileSync(file, "utf8"))) {
+      for (const specifier of importSpecifiers(SOURCES[file])) {
         const target = resolveImport(file, specifier);
         if (target && ABOVE_PLATFORM.includes(srcFolder(target))) {
-          crossings.push(`${relative(SRC, file)} imports ${specifier}`);
+          crossings.push(`${file} imports ${specifier}`);
         }
       }
     }
@@ -87,14 +88,14 @@ describe("the platform layer", () => {
   it("builds the SQLite worker from platform and config code only", () => {
     // Everything the worker script reaches, as the bundler follows it.
     const seen = new Set<string>();
-    const queue = [join(SRC, "platform/sqlite/worker.ts")];
+    const queue = ["/src/platform/sqlite/worker.ts"];
     while (queue.length > 0) {
       const file = queue.pop()!;
       if (seen.has(file)) continue;
       seen.add(file);
-      for (const specifier of importSpecifiers(readFileSync(file, "utf8"))) {
+      for (const specifier of importSpecifiers(SOURCES[file])) {
         const target = resolveImport(file, specifier);
-        if (target && existsSync(target) && statSync(target).isFile()) queue.push(target);
+        if (target && target in SOURCES) queue.push(target);
       }
     }
     const folders = new Set([...seen].map(srcFolder));
