@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { navigator } from "../platform/navigator";
-import { prefs } from "../platform/prefs";
+import { type Lang, prefs } from "../platform/prefs";
 import {
   addTaskRow,
   addTodoRow,
@@ -51,7 +51,7 @@ describe("addTodo", () => {
   });
 
   // The last two hold the names this app wrote before it followed the common locale data.
-  it.each([
+  it.each<[Lang | undefined, string, string, string]>([
     [undefined, "Jum, 15-mar, 2024 14:30", "2024-03-15 14:30:00.000", "Jum, 15-mar, 2024 14:30"],
     ["uz", "Jum, 15-mar, 2024 14:30", "2024-03-15 14:30:00.000", "Jum, 15-mar, 2024 14:30"],
     ["ru", "пт, 15 мар. 2024 г. 14:30", "2024-03-15 14:30:00.000", "пт, 15 мар. 2024 г. 14:30"],

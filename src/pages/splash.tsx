@@ -28,7 +28,7 @@ export async function isOnboard(
   signal?: AbortSignal,
   databaseReady: () => Promise<unknown> = startDatabase,
 ): Promise<void> {
-  const onboarding = () => prefs.getBool("onboard") ?? true;
+  const onboarding = () => prefs.get("onboard") ?? true;
   // The introduction shows once in a user's life; its code (and its colour maths) is
   // fetched only for that start, during the wait.
   let introduction = onboarding() ? import("./on_boarding/on_boarding") : undefined;

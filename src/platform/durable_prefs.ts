@@ -1,3 +1,5 @@
+import type { PrefKey, PrefSchema } from "./pref_schema";
+
 /**
  * The copy of the preferences that is on disk before a write is reported done: one
  * IndexedDB store written with strict durability (the browser syncs it to disk before
@@ -6,10 +8,10 @@
  * is killed in between forgets it; this copy does not.
  */
 export interface DurableStore {
-  /** Every stored value by key. */
+  /** Every stored value by key, as found on disk: the caller checks it against the schema. */
   readAll(): Promise<Map<string, unknown>>;
   /** Resolves once the value is on disk. */
-  write(key: string, value: unknown): Promise<void>;
+  write<K extends PrefKey>(key: K, value: PrefSchema[K]): Promise<void>;
 }
 
 const DB_NAME = "quillory-prefs";
@@ -47,7 +49,7 @@ class IndexedDbStore implements DurableStore {
     });
   }
 
-  async write(key: string, value: unknown): Promise<void> {
+  async write<K extends PrefKey>(key: K, value: PrefSchema[K]): Promise<void> {
     const db = await this.db();
     return new Promise((resolve, reject) => {
       const transaction = db.transaction(STORE, "readwrite", { durability: "strict" });

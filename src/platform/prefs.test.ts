@@ -1,6 +1,6 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, expectTypeOf, it, vi } from "vitest";
 import type { DurableStore } from "./durable_prefs";
-import { prefs } from "./prefs";
+import { prefs, storedLang } from "./prefs";
 
 /** localStorage as the tests need it: items they can read back and preset. */
 class QuickCopy {
@@ -72,15 +72,11 @@ describe("prefs over a quick copy and a copy on disk", () => {
     const stop = prefs.onReconciled((changed) => changes.push(changed));
     await prefs.load(quick, disk);
     // Nothing waited for the disk: the first page is drawn from the quick copy.
-    expect([prefs.getBool("isDark"), prefs.getString("lang")]).toEqual([false, undefined]);
+    expect([prefs.get("isDark"), prefs.get("lang")]).toEqual([false, undefined]);
     disk.release();
     await prefs.settled;
     stop();
-    expect([prefs.getBool("isDark"), prefs.getString("lang"), prefs.getBool("onboard")]).toEqual([
-      true,
-      "ru",
-      false,
-    ]);
+    expect([prefs.get("isDark"), prefs.get("lang"), prefs.get("onboard")]).toEqual([true, "ru", false]);
     expect(changes).toEqual([["isDark", "lang"]]);
     expect([quick.value("isDark"), quick.value("lang")]).toEqual([true, "ru"]);
   });
@@ -92,7 +88,7 @@ describe("prefs over a quick copy and a copy on disk", () => {
     await prefs.settled;
     await tick();
     expect(Object.fromEntries(disk.values)).toEqual({ onboard: false, lang: "en" });
-    expect(prefs.getString("lang")).toBe("en");
+    expect(prefs.get("lang")).toBe("en");
   });
 
   it("a value written before the disk copy is read stays, and reaches the disk", async () => {
@@ -103,7 +99,7 @@ describe("prefs over a quick copy and a copy on disk", () => {
     const saved = prefs.set("isDark", true);
     disk.release();
     await Promise.all([saved, prefs.settled]);
-    expect(prefs.getBool("isDark")).toBe(true);
+    expect(prefs.get("isDark")).toBe(true);
     expect(quick.value("isDark")).toBe(true);
     expect(disk.values.get("isDark")).toBe(true);
   });
@@ -118,7 +114,7 @@ describe("prefs over a quick copy and a copy on disk", () => {
     const saved = prefs.set("onboard", false).then(() => {
       settled = true;
     });
-    expect(prefs.getBool("onboard")).toBe(false);
+    expect(prefs.get("onboard")).toBe(false);
     expect(quick.value("onboard")).toBe(false);
     await tick();
     expect(settled).toBe(false);
@@ -134,7 +130,7 @@ describe("prefs over a quick copy and a copy on disk", () => {
     await prefs.settled;
     disk.failWrites = true;
     await expect(prefs.set("lang", "en")).resolves.toBeUndefined();
-    expect(prefs.getString("lang")).toBe("en");
+    expect(prefs.get("lang")).toBe("en");
     expect(log).toHaveBeenCalledWith(expect.stringContaining('"lang"'), expect.any(Error));
   });
 
@@ -153,7 +149,7 @@ describe("prefs over a quick copy and a copy on disk", () => {
     expect(started).toBe(false);
     await vi.advanceTimersByTimeAsync(1);
     expect(started).toBe(true);
-    expect(prefs.getBool("isDark")).toBe(false);
+    expect(prefs.get("isDark")).toBe(false);
     let saved = false;
     void prefs.set("lang", "ru").then(() => {
       saved = true;
@@ -167,6 +163,46 @@ describe("prefs over a quick copy and a copy on disk", () => {
     await prefs.load(quick, undefined);
     await prefs.settled;
     await prefs.set("isDark", true);
-    expect([prefs.getString("lang"), quick.value("isDark")]).toEqual(["ru", true]);
+    expect([prefs.get("lang"), quick.value("isDark")]).toEqual(["ru", true]);
+  });
+});
+
+describe("the schema of the preferences", () => {
+  it("types each key's value: a key or value outside it fails the type check", () => {
+    expectTypeOf(prefs.get("onboard")).toEqualTypeOf<boolean | undefined>();
+    expectTypeOf(prefs.get("isDark")).toEqualTypeOf<boolean | undefined>();
+    expectTypeOf(prefs.get("lang")).toEqualTypeOf<"uz" | "ru" | "en" | undefined>();
+    expectTypeOf(storedLang()).toEqualTypeOf<"uz" | "ru" | "en">();
+  });
+
+  it("takes in from storage only what it allows, and refuses to write anything else", async () => {
+    const log = vi.spyOn(console, "error").mockImplementation(() => {});
+    const quick = new QuickCopy({ isDark: "yes", lang: "fr", theme: "dark", onboard: false });
+    const disk = new DiskCopy({ isDark: 1, lang: "de" });
+    await prefs.load(quick, disk);
+    await prefs.settled;
+    await tick();
+    expect([prefs.get("isDark"), prefs.get("lang"), prefs.get("onboard"), storedLang()]).toEqual([
+      undefined,
+      undefined,
+      false,
+      "uz",
+    ]);
+    // @ts-expect-error not a preference
+    expect(prefs.get("theme")).toBeUndefined();
+
+    const empty = new QuickCopy();
+    const clean = new DiskCopy();
+    await prefs.load(empty, clean);
+    await prefs.settled;
+    // @ts-expect-error "isDark" holds a boolean
+    await prefs.set("isDark", "yes");
+    // @ts-expect-error the three languages only
+    await prefs.set("lang", "fr");
+    // @ts-expect-error not a preference
+    await prefs.set("theme", "dark");
+    expect([prefs.get("isDark"), prefs.get("lang")]).toEqual([undefined, undefined]);
+    expect([empty.items.size, clean.values.size]).toEqual([0, 0]);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('"lang"'));
   });
 });

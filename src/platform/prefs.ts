@@ -1,7 +1,11 @@
 import { browserDurableStore, type DurableStore } from "./durable_prefs";
+import { isPrefKey, isPrefValue, type Lang, PREF_KEYS, type PrefKey, type PrefSchema } from "./pref_schema";
+
+export type { Lang, PrefKey, PrefSchema } from "./pref_schema";
 
 /**
- * The key-value store of the three preferences ("onboard", "isDark", "lang").
+ * The key-value store of the three preferences ("onboard", "isDark", "lang"), typed by
+ * pref_schema.ts.
  *
  * Two copies: localStorage, read synchronously at start-up so the first page is drawn
  * without waiting, and the durable store (durable_prefs.ts), which is on disk before a
@@ -10,7 +14,6 @@ import { browserDurableStore, type DurableStore } from "./durable_prefs";
  * read in the background at every start; whatever it changes is announced to
  * `onReconciled` listeners. Reads after `load()` are synchronous from memory.
  */
-export type PrefValue = boolean | string;
 
 const PREFIX = "quillory.";
 /** Start-up waits no longer than this for the durable copy before it goes on with the quick one. */
@@ -34,10 +37,6 @@ function defaultBackend(): Backend | undefined {
   }
 }
 
-function isPrefValue(value: unknown): value is PrefValue {
-  return typeof value === "boolean" || typeof value === "string";
-}
-
 /** Resolves with `work` or after `ms`, whichever comes first; `work` goes on either way. */
 function atMost(work: Promise<unknown>, ms: number, onLate: () => void): Promise<void> {
   return new Promise<void>((resolve) => {
@@ -52,13 +51,16 @@ function atMost(work: Promise<unknown>, ms: number, onLate: () => void): Promise
   });
 }
 
+/** The values in memory; each one checked against the schema on its way in (`remember`). */
+type PrefValues = { -readonly [K in PrefKey]?: PrefSchema[K] };
+
 class Prefs {
-  private values = new Map<string, PrefValue>();
+  private values: PrefValues = {};
   private backend: Backend | undefined;
   private durable: DurableStore | undefined;
   /** Keys written in this run: the durable copy read at start may be older than them. */
-  private written = new Set<string>();
-  private readonly reconciledListeners = new Set<(changed: readonly string[]) => void>();
+  private written = new Set<PrefKey>();
+  private readonly reconciledListeners = new Set<(changed: readonly PrefKey[]) => void>();
   private loaded = false;
   private settledPromise: Promise<void> = Promise.resolve();
 
@@ -72,7 +74,7 @@ class Prefs {
   ): Promise<void> {
     this.backend = backend;
     this.durable = durable;
-    this.values = new Map();
+    this.values = {};
     this.written = new Set();
     if (backend) {
       for (let i = 0; i < backend.length; i++) {
@@ -81,8 +83,7 @@ class Prefs {
         const raw = backend.getItem(key);
         if (raw === null) continue;
         try {
-          const value: unknown = JSON.parse(raw);
-          if (isPrefValue(value)) this.values.set(key.slice(PREFIX.length), value);
+          this.remember(key.slice(PREFIX.length), JSON.parse(raw));
         } catch {
           console.error("prefs: ignoring unreadable value of", key);
         }
@@ -105,23 +106,14 @@ class Prefs {
   }
 
   /** Calls `listener` with the keys whose value the durable copy changed at start-up. */
-  onReconciled(listener: (changed: readonly string[]) => void): () => void {
+  onReconciled(listener: (changed: readonly PrefKey[]) => void): () => void {
     this.reconciledListeners.add(listener);
     return () => this.reconciledListeners.delete(listener);
   }
 
-  get(key: string): PrefValue | undefined {
-    return this.values.get(key);
-  }
-
-  getBool(key: string): boolean | undefined {
-    const value = this.values.get(key);
-    return typeof value === "boolean" ? value : undefined;
-  }
-
-  getString(key: string): string | undefined {
-    const value = this.values.get(key);
-    return typeof value === "string" ? value : undefined;
+  /** The value in memory; undefined when none is stored. */
+  get<K extends PrefKey>(key: K): PrefSchema[K] | undefined {
+    return this.values[key];
   }
 
   /**
@@ -129,8 +121,9 @@ class Prefs {
    * on disk. It never rejects: a disk that refuses is logged, and memory and the quick
    * copy keep the value for this run.
    */
-  set(key: string, value: PrefValue): Promise<void> {
-    this.values.set(key, value);
+  set<K extends PrefKey>(key: K, value: PrefSchema[K]): Promise<void> {
+    // The types keep every caller to the schema; this guards what they cannot see.
+    if (!this.remember(key, value)) return Promise.resolve();
     this.written.add(key);
     this.writeQuick(key, value);
     const durable = this.durable;
@@ -147,7 +140,17 @@ class Prefs {
     return this.loaded;
   }
 
-  private writeQuick(key: string, value: PrefValue): void {
+  /** Takes a value into memory if the schema allows it there; says whether it did. */
+  private remember(key: string, value: unknown): boolean {
+    if (!isPrefKey(key) || !isPrefValue(key, value)) {
+      console.error(`prefs: ignoring ${JSON.stringify(value)} under "${key}", which the app does not keep`);
+      return false;
+    }
+    (this.values as Record<PrefKey, unknown>)[key] = value;
+    return true;
+  }
+
+  private writeQuick<K extends PrefKey>(key: K, value: PrefSchema[K]): void {
     try {
       this.backend?.setItem(PREFIX + key, JSON.stringify(value));
     } catch (error) {
@@ -163,17 +166,19 @@ class Prefs {
       console.error("prefs: the saved preferences could not be read:", error);
       return;
     }
-    const changed: string[] = [];
-    for (const [key, value] of stored) {
+    const changed: PrefKey[] = [];
+    for (const key of PREF_KEYS) {
+      const value = stored.get(key);
       // A value written in this run is newer than anything read at its start.
-      if (this.written.has(key) || !isPrefValue(value) || this.values.get(key) === value) continue;
-      this.values.set(key, value);
+      if (this.written.has(key) || !isPrefValue(key, value) || this.values[key] === value) continue;
+      this.remember(key, value);
       this.writeQuick(key, value);
       changed.push(key);
     }
     // Values kept before there was a durable copy go there too.
-    for (const [key, value] of this.values) {
-      if (stored.has(key) || this.written.has(key)) continue;
+    for (const key of PREF_KEYS) {
+      const value = this.values[key];
+      if (value === undefined || stored.has(key) || this.written.has(key)) continue;
       durable
         .write(key, value)
         .catch((error: unknown) => console.error(`prefs: "${key}" could not be saved to disk:`, error));
@@ -187,6 +192,6 @@ class Prefs {
 export const prefs = new Prefs();
 
 /** The stored language code, "uz" when none is stored. Date texts follow it. */
-export function storedLang(): string {
-  return prefs.getString("lang") ?? "uz";
+export function storedLang(): Lang {
+  return prefs.get("lang") ?? "uz";
 }

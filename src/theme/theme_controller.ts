@@ -15,7 +15,7 @@ export class ThemeController {
 
   /** The stored choice; false (light) when nothing is stored. */
   loadIsDark(): boolean {
-    return ThemeController.box.getBool("isDark") ?? false;
+    return ThemeController.box.get("isDark") ?? false;
   }
 
   /** The mode the stored choice asks for. */

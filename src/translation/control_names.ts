@@ -1,4 +1,4 @@
-import { currentLocale } from "./lookup";
+import { type InLanguages, inCurrentLanguage } from "./in_language";
 
 /**
  * Accessible names of icon-only controls that the message catalogue has no key for, in
@@ -35,17 +35,13 @@ const names = {
   openLink: { uz: "Havolani ochish", ru: "Открыть ссылку", en: "Open link" },
   // A calendar day's count; "{n}" stands for the number.
   openTodos: { uz: "Ochiq vazifalar: {n}", ru: "Открытых задач: {n}", en: "Open todos: {n}" },
-} satisfies Record<string, { uz: string; ru: string; en: string }>;
+} satisfies Record<string, InLanguages<string>>;
 
 export type ControlNameKey = keyof typeof names;
 
 /** The accessible name of a control in the interface language (Uzbek before any is applied). */
 export function controlName(key: ControlNameKey): string {
-  const entry = names[key];
-  const language = currentLocale()?.languageCode;
-  if (language === "ru") return entry.ru;
-  if (language === "en") return entry.en;
-  return entry.uz;
+  return inCurrentLanguage(names[key]);
 }
 
 /** Tests only: every key of the table. */

@@ -1,4 +1,4 @@
-import { prefs, storedLang } from "../platform/prefs";
+import { type Lang, prefs, storedLang } from "../platform/prefs";
 import { setCurrentLocale } from "./lookup";
 
 /** One row of the language chooser. */
@@ -6,7 +6,7 @@ export interface LanguageEntry {
   /** Asset path of the language's picture. */
   readonly icon: string;
   /** Language code stored under "lang". */
-  readonly key: string;
+  readonly key: Lang;
   /** The language's own name; the same in every interface language. */
   readonly title: string;
 }
@@ -52,7 +52,7 @@ export class LanguageController {
   }
 
   /** Stores the code, waits until storage has it, then applies it. */
-  async changeLocale(code: string): Promise<void> {
+  async changeLocale(code: Lang): Promise<void> {
     await prefs.set("lang", code);
     this.setLanguage();
   }

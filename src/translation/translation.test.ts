@@ -1,10 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { prefs } from "../platform/prefs";
+import { afterEach, beforeEach, describe, expect, expectTypeOf, it } from "vitest";
+import { type Lang, prefs } from "../platform/prefs";
 import { CONTROL_NAME_KEYS, controlName } from "./control_names";
 import { LanguageController } from "./controller";
 import { EnUs } from "./en_us";
+import { currentLanguage, type InLanguages, inCurrentLanguage } from "./in_language";
 import {
   localeRevision,
+  lookup,
   registerCatalogue,
   resetLookup,
   setCurrentLocale,
@@ -73,8 +75,11 @@ describe("translate", () => {
     expect(translate("settings")).toBe(settings);
     expect(`${translate("project")} GitHub`).toBe(project);
     expect(translate("about")).toBe("Ilova haqida");
+    // A key outside the catalogue fails the type check, and at run time comes back as it is.
+    // @ts-expect-error not a message key
     expect(translate("noSuchKey")).toBe("noSuchKey");
     // Keys are case-sensitive.
+    // @ts-expect-error not a message key
     expect(translate("Settings")).toBe("Settings");
   });
 
@@ -85,6 +90,7 @@ describe("translate", () => {
   });
 
   it("falls back to a table named by the fallback locale, full name first, then bare language", () => {
+    // Tables of the test's own, so their keys are no message keys: asked through the lookup itself.
     registerCatalogue(
       new Map([
         ["de_DE", new Map([["only", "de"]])],
@@ -92,12 +98,12 @@ describe("translate", () => {
       ]),
     );
     setCurrentLocale("fr", "FR");
-    expect(translate("only")).toBe("only");
+    expect(lookup("only")).toBe("only");
     setFallbackLocale("de", "DE");
-    expect(translate("only")).toBe("de");
+    expect(lookup("only")).toBe("de");
     setFallbackLocale("uz", "UZ");
-    expect(translate("bare")).toBe("uz bare");
-    expect(translate("only")).toBe("only");
+    expect(lookup("bare")).toBe("uz bare");
+    expect(lookup("only")).toBe("only");
   });
 
   it("never reaches the Uzbek table through the fallback from another language", () => {
@@ -121,7 +127,7 @@ describe("LanguageController", () => {
     expect(translate("settings")).toBe("Sozlamalar");
   });
 
-  it.each([
+  it.each<[Lang, string, string, string]>([
     ["ru", "Русский", "Настройки", "Назад"],
     ["en", "English", "Settings", "Back"],
     ["uz", "O'zbekcha", "Sozlamalar", "Orqaga"],
@@ -129,7 +135,7 @@ describe("LanguageController", () => {
     const controller = new LanguageController();
     const before = localeRevision();
     await controller.changeLocale(code);
-    expect(prefs.getString("lang")).toBe(code);
+    expect(prefs.get("lang")).toBe(code);
     expect(controller.currentLanguage().title).toBe(title);
     expect(translate("settings")).toBe(settings);
     expect(controlName("back")).toBe(back);
@@ -146,7 +152,34 @@ describe("LanguageController", () => {
   });
 });
 
+describe("side tables", () => {
+  it("hold every language (checked by the type checker) and are read in the current one", () => {
+    // @ts-expect-error a table that lacks a language does not type-check
+    const partial: InLanguages<string> = { uz: "Orqaga", en: "Back" };
+    expect(Object.keys(partial)).toHaveLength(2);
+    const entries: InLanguages<string> = { uz: "Orqaga", ru: "Назад", en: "Back" };
+    expect([currentLanguage(), inCurrentLanguage(entries)]).toEqual(["uz", "Orqaga"]);
+    for (const [language, country, text] of [
+      ["ru", "RU", "Назад"],
+      ["en", "US", "Back"],
+      ["fr", "FR", "Orqaga"],
+      ["uz", "UZ", "Orqaga"],
+    ] as const) {
+      setCurrentLocale(language, country);
+      expect(inCurrentLanguage(entries), language).toBe(text);
+    }
+  });
+});
+
 describe("control names", () => {
+  it("are named by their keys only (checked by the type checker)", () => {
+    setCurrentLocale("en", "US");
+    expect(controlName("back")).toBe("Back");
+    expectTypeOf(controlName).toBeCallableWith("back");
+    // @ts-expect-error not a control of the table
+    expectTypeOf(controlName).toBeCallableWith("noSuchControl");
+  });
+
   it("have a non-empty name in every language", () => {
     for (const [language, country] of [
       ["uz", "UZ"],

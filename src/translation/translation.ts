@@ -20,9 +20,10 @@ export class Translation {
 }
 
 /**
- * The text of a message key in the current language. Any string is accepted (the
- * catalogue's keys are suggested); a key no table holds comes back unchanged.
+ * The text of a message key in the current language. Only the catalogue's keys type-check,
+ * so a misspelt or removed key fails the build rather than showing the key itself; at run
+ * time a key no table holds still comes back unchanged.
  */
-export function translate(key: MessageKey | (string & {})): string {
+export function translate(key: MessageKey): string {
   return lookup(key);
 }

@@ -1,4 +1,4 @@
-import { storedLang } from "../../platform/prefs";
+import { type InLanguages, inCurrentLanguage } from "../../translation/in_language";
 
 /**
  * Texts of the screens shown instead of the app when the database cannot run in this
@@ -14,7 +14,7 @@ export interface BlockedTexts {
   unsupportedBody: string;
 }
 
-export const BLOCKED_TEXTS: Readonly<Record<"uz" | "ru" | "en", BlockedTexts>> = {
+export const BLOCKED_TEXTS: InLanguages<BlockedTexts> = {
   uz: {
     otherTabTitle: "Ilova boshqa varaqda ochiq",
     otherTabBody:
@@ -56,8 +56,7 @@ export const BLOCKED_TEXTS: Readonly<Record<"uz" | "ru" | "en", BlockedTexts>> =
   },
 };
 
-/** The texts in the interface language ("lang"); Uzbek for anything else. */
+/** The texts in the interface language, the one every other text is in. */
 export function blockedTexts(): BlockedTexts {
-  const lang = storedLang();
-  return lang === "ru" || lang === "en" ? BLOCKED_TEXTS[lang] : BLOCKED_TEXTS.uz;
+  return inCurrentLanguage(BLOCKED_TEXTS);
 }

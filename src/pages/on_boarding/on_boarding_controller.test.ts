@@ -48,7 +48,7 @@ describe("OnBoardingController", () => {
     await new OnBoardingController().onBoardHome();
     stop();
     expect(storedWhenShown).toBe("false");
-    expect(prefs.getBool("onboard")).toBe(false);
+    expect(prefs.get("onboard")).toBe(false);
     expect(navigator.root?.transition).toBe("slideUp");
     expect(rootComponent()).toBe(Home);
   });
