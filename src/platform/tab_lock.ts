@@ -2,82 +2,119 @@
  * Only one tab of the app may hold the database: two workers on one OPFS pool would
  * fight over its files. The holder keeps an exclusive Web Lock for as long as its
  * worker runs; another tab asks it to let go over a BroadcastChannel and then waits
- * for the lock.
+ * for the lock, for a limited time.
+ *
+ * `createTabLock` takes the lock manager and the channel as arguments, so the hand-over
+ * runs in unit tests against stand-ins; `browserTabLock` hands it the browser's.
  */
 const LOCK_NAME = "quillory-database";
 const CHANNEL_NAME = "quillory-database";
 const TAKE_OVER_KEY = "quillory.takeOver";
+
+/** The part of `navigator.locks` the hand-over uses: exclusive requests, at once or waiting until a signal. */
+export interface LockRequests {
+  request(
+    name: string,
+    options: { mode: "exclusive"; ifAvailable?: boolean; signal?: AbortSignal },
+    callback: (lock: unknown) => Promise<void> | undefined,
+  ): Promise<unknown>;
+}
+
+/** The part of a BroadcastChannel it uses. Like the real one, it never hears its own messages. */
+export interface LetGoChannel {
+  postMessage(message: LetGoMessage): void;
+  onmessage: ((event: MessageEvent) => void) | null;
+}
+
+export interface LetGoMessage {
+  readonly type: "letGo";
+}
 
 export interface HeldLock {
   /** Hands the lock on; call it only once the database is closed and its files released. */
   release(): void;
 }
 
+export interface TabLock {
+  /** The lock if no other tab holds it, null otherwise. */
+  tryTake(): Promise<HeldLock | null>;
+  /** The lock, once the tab that holds it lets go; null if that takes longer than `limitMs`. */
+  waitFor(limitMs: number): Promise<HeldLock | null>;
+  /** Asks whichever tab holds the database to close it and hand the lock on. */
+  askHolderToLetGo(): void;
+  /** Calls `handler` when another tab asks for the database; returns the unsubscribe. */
+  onLetGoRequest(handler: () => void): () => void;
+}
+
 /** Browsers without Web Locks still keep one worker per pool: the pool itself refuses a second. */
 const noLock: HeldLock = { release() {} };
 
-function locks(): LockManager | undefined {
-  return globalThis.navigator?.locks;
+/** A request withdrawn by its signal rejects with the signal's reason, an "AbortError" DOMException. */
+function isAbort(error: unknown): boolean {
+  return (error as { name?: unknown } | null)?.name === "AbortError";
 }
 
-function request(ifAvailable: boolean): Promise<HeldLock | null> {
-  const manager = locks();
-  if (!manager) return Promise.resolve(noLock);
-  return new Promise((resolve, reject) => {
-    manager
-      .request(LOCK_NAME, { mode: "exclusive", ifAvailable }, (lock) => {
-        if (!lock) {
-          resolve(null);
-          return undefined;
-        }
-        // Holding the lock means keeping this callback's promise pending.
-        return new Promise<void>((letGo) => resolve({ release: () => letGo() }));
-      })
-      .catch(reject);
-  });
-}
-
-/** The lock if no other tab holds it, null otherwise. */
-export function tryTakeLock(): Promise<HeldLock | null> {
-  return request(true);
-}
-
-/** The lock, once the tab that holds it lets go. */
-export async function waitForLock(): Promise<HeldLock> {
-  return (await request(false)) ?? noLock;
-}
-
-interface LetGoMessage {
-  readonly type: "letGo";
-}
-
-// One channel object for asking and listening: a channel never hears its own messages,
-// so a tab asking for the database cannot mistake its own request for another tab's.
-let channel: BroadcastChannel | undefined;
-const letGoHandlers = new Set<() => void>();
-
-function sharedChannel(): BroadcastChannel | undefined {
-  if (typeof BroadcastChannel === "undefined") return undefined;
-  if (!channel) {
-    channel = new BroadcastChannel(CHANNEL_NAME);
-    channel.onmessage = (event: MessageEvent<LetGoMessage>) => {
-      if (event.data?.type !== "letGo") return;
+/**
+ * The tab lock over `locks` (undefined: no Web Locks) and `channel` (undefined: no
+ * BroadcastChannel). One channel object serves for asking and listening, so a tab asking
+ * for the database cannot mistake its own request for another tab's.
+ */
+export function createTabLock(locks: LockRequests | undefined, channel: LetGoChannel | undefined): TabLock {
+  const letGoHandlers = new Set<() => void>();
+  if (channel) {
+    channel.onmessage = (event) => {
+      if ((event.data as Partial<LetGoMessage> | undefined)?.type !== "letGo") return;
       for (const handler of [...letGoHandlers]) handler();
     };
   }
-  return channel;
+
+  function request(ifAvailable: boolean, signal?: AbortSignal): Promise<HeldLock | null> {
+    if (!locks) return Promise.resolve(noLock);
+    return new Promise((resolve, reject) => {
+      locks
+        .request(LOCK_NAME, { mode: "exclusive", ifAvailable, signal }, (lock) => {
+          if (!lock) {
+            resolve(null);
+            return undefined;
+          }
+          // Holding the lock means keeping this callback's promise pending.
+          return new Promise<void>((letGo) => resolve({ release: () => letGo() }));
+        })
+        .catch((error: unknown) => (isAbort(error) ? resolve(null) : reject(error)));
+    });
+  }
+
+  return {
+    tryTake: () => request(true),
+
+    async waitFor(limitMs) {
+      // The signal withdraws the request from the lock's queue, so a lock that comes free
+      // later goes to the next tab that asks instead of to a request nobody waits for.
+      const giveUp = new AbortController();
+      const timer = setTimeout(() => giveUp.abort(), limitMs);
+      try {
+        return await request(false, giveUp.signal);
+      } finally {
+        clearTimeout(timer);
+      }
+    },
+
+    askHolderToLetGo() {
+      channel?.postMessage({ type: "letGo" });
+    },
+
+    onLetGoRequest(handler) {
+      letGoHandlers.add(handler);
+      return () => letGoHandlers.delete(handler);
+    },
+  };
 }
 
-/** Asks whichever tab holds the database to close it and hand the lock on. */
-export function askHolderToLetGo(): void {
-  sharedChannel()?.postMessage({ type: "letGo" } satisfies LetGoMessage);
-}
-
-/** Calls `handler` when another tab asks for the database; returns the unsubscribe. */
-export function onLetGoRequest(handler: () => void): () => void {
-  sharedChannel();
-  letGoHandlers.add(handler);
-  return () => letGoHandlers.delete(handler);
+/** The tab lock over the browser's Web Locks and BroadcastChannel, where they exist. */
+export function browserTabLock(): TabLock {
+  const locks = globalThis.navigator?.locks;
+  const channel = typeof BroadcastChannel === "undefined" ? undefined : new BroadcastChannel(CHANNEL_NAME);
+  return createTabLock(locks, channel);
 }
 
 /** Notes, across one reload of this tab, that it is to take the database over when it starts. */

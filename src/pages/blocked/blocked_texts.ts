@@ -10,6 +10,10 @@ export interface BlockedTexts {
   otherTabBody: string;
   useHere: string;
   moving: string;
+  /** After "use here" waited in vain for the other tab to let go. */
+  timedOutTitle: string;
+  timedOutBody: string;
+  tryAgain: string;
   unsupportedTitle: string;
   unsupportedBody: string;
 }
@@ -22,6 +26,11 @@ export const BLOCKED_TEXTS: InLanguages<BlockedTexts> = {
       "Shu yerda davom etish uchun tugmani bosing: boshqa varaqdagi ilova to'xtaydi.",
     useHere: "Shu yerda ochish",
     moving: "Ko'chirilmoqda…",
+    timedOutTitle: "Ma'lumotlar bazasini o'z vaqtida olib bo'lmadi",
+    timedOutBody:
+      "Boshqa varaqdagi ilova ma'lumotlar bazasini bo'shatmadi. " +
+      "Ilovaning boshqa varaqlarini yoping va qaytadan urinib ko'ring.",
+    tryAgain: "Qayta urinish",
     unsupportedTitle: "Ma'lumotlarni bu yerda saqlab bo'lmaydi",
     unsupportedBody:
       "Bu brauzer ilovaga ma'lumotlarni qurilmada saqlashga ruxsat bermaydi (masalan, maxfiy oynada). " +
@@ -35,6 +44,11 @@ export const BLOCKED_TEXTS: InLanguages<BlockedTexts> = {
       "Нажмите кнопку, чтобы продолжить здесь: приложение в другой вкладке остановится.",
     useHere: "Открыть здесь",
     moving: "Переносим…",
+    timedOutTitle: "Не удалось вовремя получить базу данных",
+    timedOutBody:
+      "Приложение в другой вкладке не освободило базу данных. " +
+      "Закройте другие вкладки приложения и попробуйте снова.",
+    tryAgain: "Попробовать снова",
     unsupportedTitle: "Здесь нельзя сохранить данные",
     unsupportedBody:
       "Этот браузер не позволяет приложению хранить данные на устройстве (например, в приватном окне). " +
@@ -48,6 +62,10 @@ export const BLOCKED_TEXTS: InLanguages<BlockedTexts> = {
       "Press the button to continue here; the app in the other tab will stop.",
     useHere: "Use here",
     moving: "Moving…",
+    timedOutTitle: "Couldn't get the database in time",
+    timedOutBody:
+      "The app in another tab did not let go of the database. " + "Close the app's other tabs and try again.",
+    tryAgain: "Try again",
     unsupportedTitle: "Your data can't be kept here",
     unsupportedBody:
       "This browser doesn't let the app store data on this device (for example in a private window). " +
