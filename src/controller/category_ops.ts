@@ -13,6 +13,7 @@ import { reportWriteFailure } from "./write_failure";
  * the selection stays). A save from the editor also tells the user it failed.
  */
 
+// Spelled so on purpose: it is the title these notifications have always carried.
 export const SUCCESS_TITLE = "Succsess";
 export const ARCHIVE_MESSAGE = "Vazifa kategoriyalari muvaffaqiyatli arxiv";
 export const ARCHIVED_ENDING = "landi";

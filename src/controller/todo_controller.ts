@@ -107,7 +107,10 @@ export class TodoController extends Controller {
     this.update();
   }
 
-  /** Counts of one category's todos, current even while a done-box write is pending. */
+  /**
+   * Counts of one category's todos, current even while a done-box write is pending.
+   * Spelled so on purpose: this is the name its callers know it by.
+   */
   todoComleteCount(taskId: number): queries.TodoCounts {
     return queries.todoComleteCount(this._todoIndex.get(this.todos), taskId);
   }
@@ -124,6 +127,7 @@ export class TodoController extends Controller {
     return task;
   }
 
+  /** Makes the todo's category the current one, for its editor. Named so on purpose: callers know it by this name. */
   setTask2(todo: TodoModel): void {
     const task = this.findTask(todo);
     this.currentTask = task;
@@ -195,6 +199,7 @@ export class TodoController extends Controller {
     this.update();
   }
 
+  // "IDs", not "Ids" as elsewhere, on purpose: callers know it by this name.
   clearSelectedTodosIDs(): void {
     this.selectedTodoIds = [];
     this.update();
@@ -234,7 +239,7 @@ export class TodoController extends Controller {
     );
   }
 
-  /** Every category's todos of one tab. */
+  /** Every category's todos of one tab. Named so on purpose: callers know it by this name. */
   filteredTodosList2(state: number): TodoModel[] {
     return queries.filteredTodosList2(this._todoIndex.get(this.todos), this.searchController.text, state);
   }

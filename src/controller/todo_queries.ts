@@ -44,7 +44,7 @@ export function filteredTodosList(
   return result;
 }
 
-/** The todos of every category, archived ones included, in one tab. */
+/** The todos of every category, archived ones included, in one tab. Named so on purpose, as the controller's operation. */
 export function filteredTodosList2(index: TodoIndex, searchText: string, state: number): TodoModel[] {
   const matches = matcher(searchText);
   const result: TodoModel[] = [];
@@ -99,7 +99,10 @@ export function countTotalTodosCalendar(
   return count;
 }
 
-/** How many todos a category has and how many of them are done, read at call time. */
+/**
+ * How many todos a category has and how many of them are done, read at call time.
+ * Spelled so on purpose, as the controller's operation.
+ */
 export function todoComleteCount(index: TodoIndex, taskId: number): TodoCounts {
   const bucket = index.byTask.get(taskId) ?? NONE;
   let completeCount = 0;

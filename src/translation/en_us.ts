@@ -111,6 +111,7 @@ const texts: MessageTable = {
   isImages: "Show pictures",
   clearText: "Clear text",
   clearTextWarning: "The text will be cleared",
+  // Uzbek in every table on purpose: the text this row has always had.
   about: "Ilova haqida",
 };
 

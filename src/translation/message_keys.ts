@@ -15,7 +15,7 @@ export const MESSAGE_KEYS = [
   "next",
   // Calendar layouts
   "week",
-  "two_week",
+  "two_week", // the one key with an underscore, on purpose
   "month",
   // Editors
   "editing",
@@ -33,7 +33,7 @@ export const MESSAGE_KEYS = [
   "settings",
   "backup",
   "restore",
-  "deleteAllBD",
+  "deleteAllBD", // "BD" on purpose: the key as the tables have always had it
   "project",
   "version",
   "time",

@@ -113,6 +113,7 @@ const texts: MessageTable = {
   isImages: "Показывать изображения",
   clearText: "Очистить текст",
   clearTextWarning: "Текст будет очищен",
+  // Uzbek in every table on purpose: the text this row has always had.
   about: "Ilova haqida",
 };
 

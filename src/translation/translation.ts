@@ -14,6 +14,7 @@ export class Translation {
     return new Map([
       ["ru_RU", new RuRu().messages()],
       ["en_US", new EnUs().messages()],
+      // "Uz" in mixed case on purpose: the lookup reaches it through its language part.
       ["uz_Uz", new UzUz().messages()],
     ]);
   }

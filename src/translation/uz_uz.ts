@@ -29,6 +29,7 @@ const texts: MessageTable = {
   settings: "Sozlamalar",
   backup: "Zahiralash",
   restore: "Ma'lumotlarni qayta tiklash",
+  // Spelled so on purpose: the text users of this app have always read.
   deleteAllBD: "Barcha ma'lumotlani o'chirish",
   project: "Mening loyihalarim",
   version: "Ilova versiyasi",

@@ -20,7 +20,10 @@ import { translate } from "../../../translation/translation";
 import { bareButton } from "./bare_button";
 import { pickColor } from "./color_picker";
 
-/** The category editor: a new category (`isNew`) or `currentTask`, in a bottom sheet. */
+/**
+ * The category editor: a new category (`isNew`) or `currentTask`, in a bottom sheet.
+ * Its file is named tasksAction, not in lower_snake_case, on purpose: importers know it by that name.
+ */
 export function TasksAction({ isNew }: { isNew: boolean }) {
   const c = useController(todoController());
   const form = useForm();
