@@ -83,7 +83,9 @@ class Prefs {
         const raw = backend.getItem(key);
         if (raw === null) continue;
         try {
-          this.remember(key.slice(PREFIX.length), JSON.parse(raw));
+          const name = key.slice(PREFIX.length);
+          // Left by another version of the app, or edited by hand: not ours to read.
+          if (!this.remember(name, JSON.parse(raw))) console.debug("prefs: ignoring the stored", key);
         } catch {
           console.error("prefs: ignoring unreadable value of", key);
         }
@@ -123,7 +125,12 @@ class Prefs {
    */
   set<K extends PrefKey>(key: K, value: PrefSchema[K]): Promise<void> {
     // The types keep every caller to the schema; this guards what they cannot see.
-    if (!this.remember(key, value)) return Promise.resolve();
+    if (!this.remember(key, value)) {
+      console.error(
+        `prefs: refusing ${JSON.stringify(value)} under "${key}", which the schema does not allow`,
+      );
+      return Promise.resolve();
+    }
     this.written.add(key);
     this.writeQuick(key, value);
     const durable = this.durable;
@@ -142,10 +149,7 @@ class Prefs {
 
   /** Takes a value into memory if the schema allows it there; says whether it did. */
   private remember(key: string, value: unknown): boolean {
-    if (!isPrefKey(key) || !isPrefValue(key, value)) {
-      console.error(`prefs: ignoring ${JSON.stringify(value)} under "${key}", which the app does not keep`);
-      return false;
-    }
+    if (!isPrefKey(key) || !isPrefValue(key, value)) return false;
     (this.values as Record<PrefKey, unknown>)[key] = value;
     return true;
   }
