@@ -5,17 +5,13 @@ import { navigator } from "../platform/navigator";
 import { MemoryEngine } from "../platform/sqlite/memory_engine";
 import {
   BACKUP_DONE,
-  backupDB,
-  backupFileName,
   DONE,
-  deleteDB,
-  importDB,
-  type MaintenanceDevice,
   RESTORE_DONE,
   WIPE_DONE,
   WIPE_QUESTION,
   WIPE_TITLE,
-} from "./data_maintenance";
+} from "../translation/fixed_texts";
+import { backupDB, backupFileName, deleteDB, importDB, type MaintenanceDevice } from "./data_maintenance";
 import {
   addTaskRow,
   addTodoRow,

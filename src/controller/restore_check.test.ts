@@ -6,14 +6,8 @@ import { ACCEPTED_BACKUPS } from "../platform/sqlite/backup_fixtures";
 import { MemoryEngine } from "../platform/sqlite/memory_engine";
 import { randomBackup } from "../platform/sqlite/random_backup";
 import { REFUSED_BACKUPS } from "../platform/sqlite/refused_backups";
-import {
-  backupDB,
-  DONE,
-  importDB,
-  type MaintenanceDevice,
-  REFUSAL_REASONS,
-  RESTORE_DONE,
-} from "./data_maintenance";
+import { DONE, RESTORE_DONE } from "../translation/fixed_texts";
+import { backupDB, importDB, type MaintenanceDevice, REFUSAL_REASONS } from "./data_maintenance";
 import {
   addTaskRow,
   addTodoRow,

@@ -43,15 +43,15 @@ export class TodoController extends Controller {
   targetTaskId: number | undefined = undefined;
   appVersion: string | undefined = undefined;
 
-  /** Guards `isLoading`; the operations take and release it through here. */
-  readonly _busy = new BusyGate(this);
+  /** Guards `isLoading`; the guarded writes take and release it through here. */
+  readonly writeGate = new BusyGate(this);
   // Rebuilt whenever a load replaces the list they were made from (hence: replace, never mutate).
   private readonly _tasksById = new IdentityCache(buildTaskIndex);
   private readonly _todoIndexer = new TodoIndexer();
   /** The index of `todos`; readable so tests can hold a patched one against a fresh build. */
   readonly _todoIndex = new IdentityCache(this._todoIndexer.build);
   /** The deletes that can still be taken back (memory only: a reload of the app ends them). */
-  readonly _undo = new undo.PendingUndos();
+  readonly pendingUndos = new undo.PendingUndos();
   private readonly _doneMarks = new PendingDoneMarks((todo) => this.toggleTodoDone(todo));
 
   override onInit(): void {
@@ -142,7 +142,7 @@ export class TodoController extends Controller {
   // ---- todos ----
 
   /** Puts a list patched from `todos` in place, with its index patched too rather than built anew. */
-  _replaceTodos(next: TodoModel[]): void {
+  replaceTodos(next: TodoModel[]): void {
     const index = this._todoIndexer.patch(this._todoIndex.get(this.todos), next);
     this.todos = next;
     this._todoIndex.set(next, index);
@@ -219,7 +219,7 @@ export class TodoController extends Controller {
 
   /** Wipe and restore replace the file: no earlier delete can be taken back after them. */
   endPendingUndos(): void {
-    this._undo.endAll();
+    this.pendingUndos.endAll();
   }
 
   // ---- queries (pure reads, recomputed at every build) ----
