@@ -3,6 +3,8 @@ import type { TaskModel } from "../pages/tasks/models/task";
 import type { TodoModel } from "../pages/todos/models/todo";
 import { packageVersion } from "../platform/app_info";
 import { Controller, registry } from "../platform/controller";
+import { toEditorForm } from "../platform/date_format";
+import { storedLang } from "../platform/prefs";
 import { TextInput } from "../platform/text_input";
 import { BusyGate } from "./busy_gate";
 import * as categories from "./category_ops";
@@ -84,6 +86,22 @@ export class TodoController extends Controller {
     this.selectedColor = task.taskColor >>> 0;
   }
 
+  /** The category list opens a category: its todos page shows `currentTask`. */
+  setCurrentTask(task: TaskModel): void {
+    this.currentTask = task;
+  }
+
+  /** The category editor opened for a new category: empty inputs, the colour last chosen kept. */
+  startNewTask(): void {
+    this.currentTask = undefined;
+    this.clearTask();
+  }
+
+  /** The colour picked in the category editor, a 32-bit ARGB number. */
+  chooseColor(color: number): void {
+    this.selectedColor = color;
+  }
+
   /** 1 archives the selected categories, 0 takes them out of the archive. */
   archiveSelectedTasks(archive: number): Promise<void> {
     return categories.archiveSelectedTasks(this, archive);
@@ -160,6 +178,28 @@ export class TodoController extends Controller {
     return todoOps.updateTodo(this);
   }
 
+  /** The todo editor opened for a new todo whose category is chosen in it: everything empty. */
+  startNewTodo(): void {
+    this.startNewTodoInCurrentTask();
+    this.taskNameController.clear();
+    this.currentTask = undefined;
+  }
+
+  /** The add button of a category's page: a new todo in `currentTask`. */
+  startNewTodoInCurrentTask(): void {
+    this.clearTask();
+    this.timeController.clear();
+    this.currentTodo = undefined;
+  }
+
+  /**
+   * Fills the todo editor for `todo`, with its own category chosen when `withCategory`;
+   * false when the editor cannot open (the todo's category is gone).
+   */
+  startEditingTodo(todo: TodoModel, withCategory: boolean): boolean {
+    return todoOps.startEditingTodo(this, todo, withCategory);
+  }
+
   /** Fills the editor's inputs from `currentTodo`. @throws Error on an unreadable stored time. */
   setTodo(): void {
     todoOps.setTodo(this);
@@ -200,6 +240,41 @@ export class TodoController extends Controller {
     this.update();
   }
 
+  /** The transfer opens with no category chosen. */
+  startTransfer(): void {
+    this.taskNameController.clear();
+    this.targetTaskId = undefined;
+  }
+
+  /** A suggestion of the todo editor's category chooser was picked. */
+  chooseCategory(task: TaskModel): void {
+    this.taskNameController.text = task.title;
+    this.currentTask = task;
+  }
+
+  /** The user edits the todo editor's category text: only a suggestion chooses a category. */
+  typeCategoryName(text: string): void {
+    this.taskNameController.text = text;
+    this.currentTask = undefined;
+  }
+
+  /** A suggestion of the transfer's category chooser was picked. */
+  chooseTarget(task: TaskModel): void {
+    this.taskNameController.text = task.title;
+    this.targetTaskId = task.id;
+  }
+
+  /** The user edits the transfer's category text: only a suggestion chooses the target. */
+  typeTargetName(text: string): void {
+    this.taskNameController.text = text;
+    this.targetTaskId = undefined;
+  }
+
+  /** The clear control of a category chooser; what was chosen stays (the empty text is invalid anyway). */
+  clearTaskName(): void {
+    this.taskNameController.clear();
+  }
+
   /** Moves the selected todos to `targetTaskId`. */
   transformTodos(): Promise<void> {
     return todoOps.transformTodos(this);
@@ -220,6 +295,29 @@ export class TodoController extends Controller {
   /** Wipe and restore replace the file: no earlier delete can be taken back after them. */
   endPendingUndos(): void {
     this.pendingUndos.endAll();
+  }
+
+  // ---- what the user types into the shared inputs ----
+
+  /** The one search text, kept in lower case so the match ignores case; every list filters again. */
+  setSearchText(text: string): void {
+    this.searchController.text = text.toLowerCase();
+    this.update();
+  }
+
+  /** The name input of the category and todo editors. */
+  setTitleText(text: string): void {
+    this.titleController.text = text;
+  }
+
+  /** The description input of the category and todo editors. */
+  setDescriptionText(text: string): void {
+    this.descriptionController.text = text;
+  }
+
+  /** The moment picked in the todo editor, written in its editor form. */
+  setCompletionTime(moment: Date): void {
+    this.timeController.text = toEditorForm(moment, storedLang());
   }
 
   // ---- queries (pure reads, recomputed at every build) ----

@@ -119,6 +119,35 @@ export function setTodo(c: TodoHost): void {
   c.timeController.text = storedTimeToEditor(todo.todoCompletedTime, storedLang());
 }
 
+/** What opening a todo in the editor needs besides the todo operations. */
+export interface TodoEditorHost extends TodoHost {
+  currentTodo: TodoModel | undefined;
+  clearTask(): void;
+  setTodo(): void;
+  setTask2(todo: TodoModel): void;
+}
+
+/** Fills the editor for `todo`; false when its category is gone, so there is nothing to choose. */
+export function startEditingTodo(c: TodoEditorHost, todo: TodoModel, withCategory: boolean): boolean {
+  c.clearTask();
+  c.currentTodo = todo;
+  try {
+    c.setTodo();
+  } catch (error) {
+    // Only a file from elsewhere can hold a time we cannot read: edit the todo as one without a time.
+    console.error("startEditingTodo: unreadable completion time of todo", todo.id, error);
+    c.timeController.clear();
+  }
+  if (!withCategory) return true;
+  try {
+    c.setTask2(todo);
+    return true;
+  } catch (error) {
+    console.error("startEditingTodo: no category for todo", todo.id, error);
+    return false;
+  }
+}
+
 /**
  * Stores the `done` the done box already put on the record. A tap is never lost to a
  * running save or move: the write waits for it, then stores the value as it is then.

@@ -10,7 +10,7 @@ import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import { useEffect, useState } from "react";
 import { links } from "../../config/links";
-import { todoController } from "../../controller/todo_controller";
+import { todoControllerView } from "../../controller/todo_controller_view";
 import { useController } from "../../platform/controller";
 import { navigator } from "../../platform/navigator";
 import { ThemeController } from "../../theme/theme_controller";
@@ -27,7 +27,7 @@ const GITHUB_PICTURE = `${import.meta.env.BASE_URL}assets/images/github.png`;
 
 /** The fourth home page: theme, language, data functions, version and the developer's pages. */
 export function Settings() {
-  const [controller] = useState(todoController);
+  const [controller] = useState(todoControllerView);
   useController(controller);
   // The switch follows the app's mode; the language row follows the root's rebuild on a change of language.
   useThemeMode();

@@ -8,7 +8,7 @@ import Typography from "@mui/material/Typography";
 import { memo } from "react";
 import { ConfirmDialog } from "../../../components/confirm_dialog";
 import { AppIconButton } from "../../../components/icon_button";
-import { todoController } from "../../../controller/todo_controller";
+import { todoControllerView } from "../../../controller/todo_controller_view";
 import { navigator } from "../../../platform/navigator";
 import { controlName } from "../../../translation/control_names";
 import { translate } from "../../../translation/translation";
@@ -36,7 +36,7 @@ export const TasksTitleBar = memo(function TasksTitleBar({
   activeTab,
   currentTab,
 }: TasksTitleBarProps) {
-  const c = todoController();
+  const c = todoControllerView();
 
   const askDelete = () => {
     void navigator.showDialog(() => (

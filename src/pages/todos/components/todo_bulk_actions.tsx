@@ -4,7 +4,7 @@ import DriveFileMoveOutlined from "@mui/icons-material/DriveFileMoveOutlined";
 import { ConfirmDialog } from "../../../components/confirm_dialog";
 import { AppIconButton } from "../../../components/icon_button";
 import { AppColors, argbToCss } from "../../../config/colors";
-import { todoController } from "../../../controller/todo_controller";
+import { todoControllerView } from "../../../controller/todo_controller_view";
 import { navigator } from "../../../platform/navigator";
 import { controlName } from "../../../translation/control_names";
 import { translate } from "../../../translation/translation";
@@ -16,15 +16,13 @@ const DELETE_QUESTION = "Rostan ham belgilangan vazifalarni o'chirmoqchimisiz?";
 
 /** Opens the transfer of the selected todos, always starting with no category chosen. */
 function openTodosTransfer(): void {
-  const ctrl = todoController();
-  ctrl.taskNameController.clear();
-  ctrl.targetTaskId = undefined;
+  todoControllerView().startTransfer();
   void navigator.showSheet(() => <TodosTransfer />, { radius: 20 });
 }
 
 /** Asks before deleting every selected todo, on whatever page it was selected. */
 export function confirmDeleteSelectedTodos(): void {
-  const ctrl = todoController();
+  const ctrl = todoControllerView();
   void navigator.showDialog(() => (
     <ConfirmDialog
       title={DELETE_TITLE}
@@ -39,7 +37,7 @@ export function ClearTodoSelectionButton() {
   return (
     <AppIconButton
       label={controlName("clearSelection")}
-      onClick={() => todoController().clearSelectedTodosIDs()}
+      onClick={() => todoControllerView().clearSelectedTodosIDs()}
     >
       <CloseRounded />
     </AppIconButton>

@@ -7,7 +7,7 @@ import { FormScope, useForm } from "../../../components/form";
 import { AppIconButton } from "../../../components/icon_button";
 import { useLayerTitleId } from "../../../components/navigator/layer_title";
 import { AppColors, argbToCss } from "../../../config/colors";
-import { todoController } from "../../../controller/todo_controller";
+import { todoControllerView } from "../../../controller/todo_controller_view";
 import { useController } from "../../../platform/controller";
 import { navigator } from "../../../platform/navigator";
 import { controlName } from "../../../translation/control_names";
@@ -16,7 +16,7 @@ import { CategoryChooser } from "./category_chooser";
 
 /** Moves every selected todo into one category picked from the suggestions. */
 export function TodosTransfer() {
-  const ctrl = useController(todoController());
+  const ctrl = useController(todoControllerView());
   const form = useForm();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const titleId = useLayerTitleId();
@@ -50,14 +50,17 @@ export function TodosTransfer() {
           controller={ctrl.taskNameController}
           tasks={ctrl.tasks}
           onChosen={(task) => {
-            ctrl.targetTaskId = task.id;
+            ctrl.chooseTarget(task);
             redraw();
           }}
-          onEdited={() => {
-            ctrl.targetTaskId = undefined;
+          onEdited={(text) => {
+            ctrl.typeTargetName(text);
             redraw();
           }}
-          onCleared={redraw}
+          onCleared={() => {
+            ctrl.clearTaskName();
+            redraw();
+          }}
           validator={(text) =>
             text !== "" && ctrl.targetTaskId !== undefined && ctrl.targetTaskId !== null
               ? undefined

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { PageScroll } from "../../../components/page_scroll";
-import { todoController } from "../../../controller/todo_controller";
+import { todoControllerView } from "../../../controller/todo_controller_view";
 import { useController } from "../../../platform/controller";
 import { translate } from "../../../translation/translation";
 import {
@@ -19,7 +19,7 @@ import { TodoTabs } from "../components/todo_tabs";
  * bulk move and delete here too. The home page's add button creates todos for it.
  */
 export function AllTodos() {
-  const ctrl = useController(todoController());
+  const ctrl = useController(todoControllerView());
   const selecting = ctrl.selectedTodoIds.length > 0;
   return (
     <Box data-page="all-todos" sx={{ height: "100%", display: "flex", flexDirection: "column" }}>

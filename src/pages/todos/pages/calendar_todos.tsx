@@ -3,7 +3,7 @@ import Typography from "@mui/material/Typography";
 import { useMemo, useState } from "react";
 import { CalendarView } from "../../../components/calendar/calendar_view";
 import { PageScroll } from "../../../components/page_scroll";
-import { todoController } from "../../../controller/todo_controller";
+import { todoControllerView } from "../../../controller/todo_controller_view";
 import { registry, useController } from "../../../platform/controller";
 import { storedLang } from "../../../platform/prefs";
 import { controlName } from "../../../translation/control_names";
@@ -30,7 +30,7 @@ import {
  */
 export function CalendarTodos() {
   const lang = storedLang();
-  const ctrl = useController(todoController());
+  const ctrl = useController(todoControllerView());
   const [pageController] = useState(() => registry.put(CalendarPageController, new CalendarPageController()));
   const { state } = useController(pageController);
   const selecting = ctrl.selectedTodoIds.length > 0;

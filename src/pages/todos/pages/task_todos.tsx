@@ -6,7 +6,7 @@ import Fab from "@mui/material/Fab";
 import Typography from "@mui/material/Typography";
 import { AppIconButton } from "../../../components/icon_button";
 import { PageScroll } from "../../../components/page_scroll";
-import { todoController } from "../../../controller/todo_controller";
+import { todoControllerView } from "../../../controller/todo_controller_view";
 import { useController } from "../../../platform/controller";
 import { navigator } from "../../../platform/navigator";
 import { controlName } from "../../../translation/control_names";
@@ -29,7 +29,7 @@ import { TodoTabs } from "../components/todo_tabs";
  * todos are selected (on this page or any other).
  */
 export function TaskTodos() {
-  const ctrl = useController(todoController());
+  const ctrl = useController(todoControllerView());
   const task = ctrl.currentTask;
   const selecting = ctrl.selectedTodoIds.length > 0;
   // Whoever opens the page sets the category, and nothing reachable from here unsets it.
