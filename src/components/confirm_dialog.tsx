@@ -5,6 +5,7 @@ import DialogContentText from "@mui/material/DialogContentText";
 import DialogTitle from "@mui/material/DialogTitle";
 import { AppColors, argbToCss } from "../config/colors";
 import { navigator } from "../platform/navigator";
+import { CANCEL_ANSWER, CONFIRM_ANSWER } from "../translation/fixed_texts";
 
 export interface ConfirmDialogProps {
   title: string;
@@ -12,10 +13,6 @@ export interface ConfirmDialogProps {
   /** Started on "Tasdiqlash"; the dialog closes without waiting for it. */
   onConfirm: () => unknown;
 }
-
-// Both answers read the same in every interface language.
-const CONFIRM = "Tasdiqlash";
-const CANCEL = "Bekor qilish";
 
 function confirm(onConfirm: ConfirmDialogProps["onConfirm"]): void {
   try {
@@ -45,14 +42,14 @@ export function ConfirmDialog({ title, content, onConfirm }: ConfirmDialogProps)
           onClick={() => confirm(onConfirm)}
           sx={{ color: argbToCss(AppColors.green), fontSize: 16, textTransform: "none" }}
         >
-          {CONFIRM}
+          {CONFIRM_ANSWER}
         </Button>
         <Button
           data-answer="cancel"
           onClick={() => navigator.back()}
           sx={{ color: argbToCss(AppColors.red), fontSize: 16, textTransform: "none" }}
         >
-          {CANCEL}
+          {CANCEL_ANSWER}
         </Button>
       </DialogActions>
     </>

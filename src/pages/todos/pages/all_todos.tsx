@@ -4,11 +4,7 @@ import { PageScroll } from "../../../components/page_scroll";
 import { todoControllerView } from "../../../controller/todo_controller_view";
 import { useController } from "../../../platform/controller";
 import { translate } from "../../../translation/translation";
-import {
-  ClearTodoSelectionButton,
-  DeleteTodosButton,
-  TransferTodosButton,
-} from "../components/todo_bulk_actions";
+import { BulkActionButton } from "../../bulk_actions/bulk_action_button";
 import { TodoPageBar } from "../components/todo_page_bar";
 import { TodoSearch } from "../components/todo_search";
 import { TodoTabs } from "../components/todo_tabs";
@@ -25,7 +21,7 @@ export function AllTodos() {
     <Box data-page="all-todos" sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
       <TodoPageBar
         centerTitle
-        leading={selecting ? <ClearTodoSelectionButton /> : null}
+        leading={selecting ? <BulkActionButton action="clearTodoSelection" /> : null}
         title={
           <Typography component="h1" noWrap sx={{ fontWeight: 600, fontSize: 22 }}>
             {translate("allTodos")}
@@ -34,8 +30,8 @@ export function AllTodos() {
         actions={
           selecting ? (
             <>
-              <TransferTodosButton />
-              <DeleteTodosButton />
+              <BulkActionButton action="transferTodos" />
+              <BulkActionButton action="deleteTodos" />
             </>
           ) : null
         }

@@ -8,7 +8,7 @@ import { registry, useController } from "../../../platform/controller";
 import { storedLang } from "../../../platform/prefs";
 import { controlName } from "../../../translation/control_names";
 import { translate } from "../../../translation/translation";
-import { ClearTodoSelectionButton, DeleteTodosButton } from "../components/todo_bulk_actions";
+import { BulkActionButton } from "../../bulk_actions/bulk_action_button";
 import { TodoPageBar } from "../components/todo_page_bar";
 import { TodoSearch } from "../components/todo_search";
 import { TodoTabs } from "../components/todo_tabs";
@@ -49,13 +49,13 @@ export function CalendarTodos() {
     <Box data-page="calendar" sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
       <TodoPageBar
         centerTitle
-        leading={selecting ? <ClearTodoSelectionButton /> : null}
+        leading={selecting ? <BulkActionButton action="clearTodoSelection" /> : null}
         title={
           <Typography component="h1" noWrap sx={{ fontWeight: 600, fontSize: 20 }}>
             {translate("calendar")}
           </Typography>
         }
-        actions={selecting ? <DeleteTodosButton /> : null}
+        actions={selecting ? <BulkActionButton action="deleteTodos" /> : null}
       />
       <PageScroll sx={{ flex: 1, minHeight: 0, height: "auto" }}>
         <CalendarView

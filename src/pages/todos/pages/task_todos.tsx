@@ -11,12 +11,8 @@ import { useController } from "../../../platform/controller";
 import { navigator } from "../../../platform/navigator";
 import { controlName } from "../../../translation/control_names";
 import { translate } from "../../../translation/translation";
+import { BulkActionButton } from "../../bulk_actions/bulk_action_button";
 import { TasksAction } from "../../sheets";
-import {
-  ClearTodoSelectionButton,
-  DeleteTodosButton,
-  TransferTodosButton,
-} from "../components/todo_bulk_actions";
 import { openNewTodoInCurrentTask } from "../components/todo_editor_sheet";
 import { TodoPageBar } from "../components/todo_page_bar";
 import { TodoSearch } from "../components/todo_search";
@@ -55,7 +51,7 @@ export function TaskTodos() {
       <TodoPageBar
         leading={
           selecting ? (
-            <ClearTodoSelectionButton />
+            <BulkActionButton action="clearTodoSelection" />
           ) : (
             <AppIconButton label={controlName("back")} onClick={() => navigator.back()}>
               <ArrowBackRounded />
@@ -83,8 +79,8 @@ export function TaskTodos() {
         actions={
           selecting ? (
             <>
-              <TransferTodosButton />
-              <DeleteTodosButton />
+              <BulkActionButton action="transferTodos" />
+              <BulkActionButton action="deleteTodos" />
             </>
           ) : (
             <AppIconButton label={controlName("edit")} onClick={editTask}>
