@@ -4,7 +4,7 @@ import DialogContent from "@mui/material/DialogContent";
 import DialogContentText from "@mui/material/DialogContentText";
 import DialogTitle from "@mui/material/DialogTitle";
 import { AppColors, argbToCss } from "../config/colors";
-import { navigator } from "../platform/navigator";
+import { appNavigator } from "../platform/navigator";
 import { CANCEL_ANSWER, CONFIRM_ANSWER } from "../translation/fixed_texts";
 
 export interface ConfirmDialogProps {
@@ -21,11 +21,11 @@ function confirm(onConfirm: ConfirmDialogProps["onConfirm"]): void {
   } catch (error) {
     console.error("ConfirmDialog:", error);
   }
-  navigator.back();
+  appNavigator.back();
 }
 
 /**
- * A yes/no question. Its content goes inside `navigator.showDialog(() => <ConfirmDialog …/>)`;
+ * A yes/no question. Its content goes inside `appNavigator.showDialog(() => <ConfirmDialog …/>)`;
  * the host draws the dialog itself and closes it on a tap outside.
  */
 export function ConfirmDialog({ title, content, onConfirm }: ConfirmDialogProps) {
@@ -46,7 +46,7 @@ export function ConfirmDialog({ title, content, onConfirm }: ConfirmDialogProps)
         </Button>
         <Button
           data-answer="cancel"
-          onClick={() => navigator.back()}
+          onClick={() => appNavigator.back()}
           sx={{ color: argbToCss(AppColors.red), fontSize: 16, textTransform: "none" }}
         >
           {CANCEL_ANSWER}

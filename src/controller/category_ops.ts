@@ -1,5 +1,5 @@
 import { type TaskModel, tasksListFromJson } from "../pages/tasks/models/task";
-import { navigator } from "../platform/navigator";
+import { appNavigator } from "../platform/navigator";
 import { notify } from "../platform/notify";
 import type { TextInput } from "../platform/text_input";
 import { archivedMessage, SUCCESS_TITLE, TASKS_DELETED_MESSAGE } from "../translation/fixed_texts";
@@ -58,7 +58,7 @@ export function addTask(c: CategoryHost): Promise<void> {
     finish: () => {
       c.clearTask();
       void c.fetchTasks();
-      navigator.back();
+      appNavigator.back();
     },
   });
 }
@@ -88,7 +88,7 @@ export function updateTask(c: CategoryHost): Promise<void> {
       task.taskColor = c.selectedColor >>> 0;
       void c.fetchTasks();
       c.clearTask();
-      navigator.back();
+      appNavigator.back();
     },
   });
 }

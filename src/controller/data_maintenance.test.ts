@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { DB_FILE } from "../config/database";
 import type { PickedFile } from "../platform/files";
-import { navigator } from "../platform/navigator";
+import { appNavigator } from "../platform/navigator";
 import { MemoryEngine } from "../platform/sqlite/memory_engine";
 import {
   BACKUP_DONE,
@@ -66,7 +66,7 @@ async function titles(): Promise<string[]> {
   return (await f.sql("select title from tasks order by id")).map((row) => String(row.title));
 }
 
-const panelOpen = () => navigator.stack.length === 1;
+const panelOpen = () => appNavigator.stack.length === 1;
 const names = (list: readonly { title?: string; name?: string }[]) => list.map((r) => r.title ?? r.name);
 
 describe("backupFileName", () => {

@@ -1,6 +1,6 @@
 import { InvalidBackupError, type MyDb } from "../config/database";
 import { downloadFile, type PickedFile, pickFile } from "../platform/files";
-import { navigator } from "../platform/navigator";
+import { appNavigator } from "../platform/navigator";
 import { notify } from "../platform/notify";
 import type { RefusalKind } from "../platform/sqlite/engine";
 import {
@@ -95,7 +95,7 @@ export async function backupDB(
   } finally {
     backingUp.delete(host);
   }
-  navigator.back();
+  appNavigator.back();
   notify(DONE, BACKUP_DONE);
 }
 
@@ -133,7 +133,7 @@ export async function importDB(
     }
     return;
   }
-  navigator.back();
+  appNavigator.back();
   notify(DONE, RESTORE_DONE);
   reload(host);
 }
@@ -149,7 +149,7 @@ export async function deleteDB(host: MaintenanceHost, ask: AskConfirmation): Pro
     notify(translate("error"), translate("deleteAllBD"));
     return;
   }
-  navigator.back();
+  appNavigator.back();
   notify(DONE, WIPE_DONE);
   reload(host);
 }

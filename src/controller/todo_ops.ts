@@ -1,7 +1,7 @@
 import type { TaskModel } from "../pages/tasks/models/task";
 import { type TodoModel, todoListFromJson } from "../pages/todos/models/todo";
 import { parseEditorForm, parseStoredForm, toEditorForm, toStoredForm } from "../platform/date_format";
-import { navigator } from "../platform/navigator";
+import { appNavigator } from "../platform/navigator";
 import { notify } from "../platform/notify";
 import { storedLang } from "../platform/prefs";
 import type { TextInput } from "../platform/text_input";
@@ -80,7 +80,7 @@ export function addTodo(c: TodoHost): Promise<void> {
       c.titleController.clear();
       c.descriptionController.clear();
       void reloadNewTodos(c);
-      navigator.back();
+      appNavigator.back();
     },
   });
 }
@@ -105,7 +105,7 @@ export function updateTodo(c: TodoHost): Promise<void> {
     },
     finish: (todo) => {
       void reloadTodos(c, [todo.id]);
-      navigator.back();
+      appNavigator.back();
     },
   });
 }
@@ -189,7 +189,7 @@ export function transformTodos(c: TodoHost): Promise<void> {
     finish: (ids) => {
       c.clearSelectedTodosIDs();
       void reloadTodos(c, ids);
-      navigator.back();
+      appNavigator.back();
       notify(SUCCESS_TITLE, TODOS_MOVED_MESSAGE);
     },
   });

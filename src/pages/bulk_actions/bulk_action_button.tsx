@@ -2,7 +2,7 @@ import { ConfirmDialog } from "../../components/confirm_dialog";
 import { AppIconButton } from "../../components/icon_button";
 import { todoControllerView } from "../../controller/todo_controller_view";
 import { useController } from "../../platform/controller";
-import { navigator } from "../../platform/navigator";
+import { appNavigator } from "../../platform/navigator";
 import type { BulkAction, BulkContext, TabsShown } from "./bulk_action";
 import { type BulkActionName, bulkActions } from "./bulk_actions";
 
@@ -40,7 +40,7 @@ export function runBulkAction(action: BulkActionName, context: BulkContext): voi
     described.perform(context);
     return;
   }
-  void navigator.showDialog(() => (
+  void appNavigator.showDialog(() => (
     <ConfirmDialog
       title={question.title}
       content={question.content}

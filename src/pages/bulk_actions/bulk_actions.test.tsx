@@ -9,7 +9,7 @@ import {
   loadAll,
   settle,
 } from "../../controller/test_fixture";
-import { navigator } from "../../platform/navigator";
+import { appNavigator } from "../../platform/navigator";
 import type { BulkContext, TabsShown } from "./bulk_action";
 import { runBulkAction } from "./bulk_action_button";
 import { type BulkActionName, bulkActions } from "./bulk_actions";
@@ -24,7 +24,7 @@ function tabs(built: number): TabsShown & { now: number } {
 
 /** The question on top of the stack, as the confirmation dialog got it. */
 function question(): ConfirmDialogProps | undefined {
-  const top = navigator.stack.at(-1);
+  const top = appNavigator.stack.at(-1);
   if (top?.kind !== "dialog") return undefined;
   return (top.render() as ReactElement<ConfirmDialogProps>).props;
 }
@@ -84,7 +84,7 @@ const CASES: Case[] = [
   {
     action: "transferTodos",
     check: async (f) => {
-      expect(navigator.stack.map((entry) => [entry.kind, entry.options.radius])).toEqual([["sheet", 20]]);
+      expect(appNavigator.stack.map((entry) => [entry.kind, entry.options.radius])).toEqual([["sheet", 20]]);
       expect([f.c.taskNameController.text, f.c.targetTaskId]).toEqual(["", undefined]);
       expect(f.c.selectedTodoIds).toHaveLength(1);
     },

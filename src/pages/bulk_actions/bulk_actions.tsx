@@ -6,7 +6,7 @@ import DeleteOutlineRounded from "@mui/icons-material/DeleteOutlineRounded";
 import DriveFileMoveOutlined from "@mui/icons-material/DriveFileMoveOutlined";
 import UnarchiveOutlinedIcon from "@mui/icons-material/UnarchiveOutlined";
 import { AppColors, argbToCss } from "../../config/colors";
-import { navigator } from "../../platform/navigator";
+import { appNavigator } from "../../platform/navigator";
 import { controlName } from "../../translation/control_names";
 import {
   ARCHIVE_TITLE,
@@ -69,7 +69,7 @@ export const bulkActions = {
     shown: todosSelected,
     perform: ({ ctrl }) => {
       ctrl.startTransfer();
-      void navigator.showSheet(() => <TodosTransfer />, { radius: 20 });
+      void appNavigator.showSheet(() => <TodosTransfer />, { radius: 20 });
     },
   },
   deleteTodos: {

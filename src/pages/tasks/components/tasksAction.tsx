@@ -14,7 +14,7 @@ import { MyTextForm } from "../../../components/text_form";
 import { AppColors, argbToCss } from "../../../config/colors";
 import { todoControllerView } from "../../../controller/todo_controller_view";
 import { useController } from "../../../platform/controller";
-import { navigator } from "../../../platform/navigator";
+import { appNavigator } from "../../../platform/navigator";
 import { controlName } from "../../../translation/control_names";
 import { translate } from "../../../translation/translation";
 import { bareButton } from "./bare_button";
@@ -44,7 +44,7 @@ export function TasksAction({ isNew }: { isNew: boolean }) {
 
   const cancel = () => {
     c.clearTask();
-    navigator.back();
+    appNavigator.back();
   };
 
   const chooseColor = async () => {

@@ -14,7 +14,7 @@ import { MyTextForm } from "../../../components/text_form";
 import { AppColors, argbToCss } from "../../../config/colors";
 import { todoControllerView } from "../../../controller/todo_controller_view";
 import { useController } from "../../../platform/controller";
-import { navigator } from "../../../platform/navigator";
+import { appNavigator } from "../../../platform/navigator";
 import { controlName } from "../../../translation/control_names";
 import { translate } from "../../../translation/translation";
 import { CategoryChooser } from "./category_chooser";
@@ -83,7 +83,7 @@ export function AddTodo({ showCategory, isNew }: AddTodoProps) {
     <FormScope form={form}>
       <Box data-testid="add-todo" sx={{ display: "flex", flexDirection: "column" }}>
         <Box sx={{ display: "flex", alignItems: "center", pl: "5px", pt: "10px", pr: "10px" }}>
-          <AppIconButton label={translate("cancel")} onClick={() => navigator.back()}>
+          <AppIconButton label={translate("cancel")} onClick={() => appNavigator.back()}>
             <CloseRounded sx={{ fontSize: 24, color: argbToCss(AppColors.red) }} />
           </AppIconButton>
           <Typography id={titleId} component="h2" sx={{ flex: 1, textAlign: "center", fontSize: 18 }}>

@@ -1,5 +1,5 @@
 import { todoControllerView } from "../../../controller/todo_controller_view";
-import { navigator } from "../../../platform/navigator";
+import { appNavigator } from "../../../platform/navigator";
 import { AddTodo } from "../../sheets";
 import type { TodoModel } from "../models/todo";
 
@@ -9,11 +9,11 @@ import type { TodoModel } from "../models/todo";
  */
 export function openTodoEditor(todo: TodoModel, showCategory: boolean): void {
   if (!todoControllerView().startEditingTodo(todo, showCategory)) return;
-  void navigator.showSheet(() => <AddTodo showCategory={showCategory} isNew={false} />);
+  void appNavigator.showSheet(() => <AddTodo showCategory={showCategory} isNew={false} />);
 }
 
 /** The add button of a category's page: a new todo in the open category, no chooser. */
 export function openNewTodoInCurrentTask(): void {
   todoControllerView().startNewTodoInCurrentTask();
-  void navigator.showSheet(() => <AddTodo showCategory={false} isNew={false} />);
+  void appNavigator.showSheet(() => <AddTodo showCategory={false} isNew={false} />);
 }

@@ -9,7 +9,7 @@ import { useLayerTitleId } from "../../../components/navigator/layer_title";
 import { AppColors, argbToCss } from "../../../config/colors";
 import { todoControllerView } from "../../../controller/todo_controller_view";
 import { useController } from "../../../platform/controller";
-import { navigator } from "../../../platform/navigator";
+import { appNavigator } from "../../../platform/navigator";
 import { controlName } from "../../../translation/control_names";
 import { translate } from "../../../translation/translation";
 import { CategoryChooser } from "./category_chooser";
@@ -31,7 +31,7 @@ export function TodosTransfer() {
     <FormScope form={form}>
       <Box data-testid="todos-transfer" sx={{ display: "flex", flexDirection: "column", pt: 1 }}>
         <Box sx={{ display: "flex", alignItems: "center", px: 1 }}>
-          <AppIconButton label={controlName("close")} onClick={() => navigator.back()}>
+          <AppIconButton label={controlName("close")} onClick={() => appNavigator.back()}>
             <CloseRounded sx={{ color: argbToCss(AppColors.red) }} />
           </AppIconButton>
           <Typography

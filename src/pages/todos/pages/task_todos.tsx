@@ -8,7 +8,7 @@ import { AppIconButton } from "../../../components/icon_button";
 import { PageScroll } from "../../../components/page_scroll";
 import { todoControllerView } from "../../../controller/todo_controller_view";
 import { useController } from "../../../platform/controller";
-import { navigator } from "../../../platform/navigator";
+import { appNavigator } from "../../../platform/navigator";
 import { controlName } from "../../../translation/control_names";
 import { translate } from "../../../translation/translation";
 import { BulkActionButton } from "../../bulk_actions/bulk_action_button";
@@ -33,7 +33,7 @@ export function TaskTodos() {
 
   const editTask = () => {
     ctrl.setTask(task);
-    void navigator.showSheet(() => <TasksAction isNew={false} />);
+    void appNavigator.showSheet(() => <TasksAction isNew={false} />);
   };
 
   return (
@@ -53,7 +53,7 @@ export function TaskTodos() {
           selecting ? (
             <BulkActionButton action="clearTodoSelection" />
           ) : (
-            <AppIconButton label={controlName("back")} onClick={() => navigator.back()}>
+            <AppIconButton label={controlName("back")} onClick={() => appNavigator.back()}>
               <ArrowBackRounded />
             </AppIconButton>
           )
