@@ -4,7 +4,7 @@ import { useEffect, useState, useSyncExternalStore } from "react";
 import { NavigatorHost } from "./components/navigator_host";
 import { NotificationHost } from "./components/notification_host";
 import { Splash } from "./pages/splash";
-import { navigator } from "./platform/navigator";
+import { appNavigator } from "./platform/navigator";
 import { Themes } from "./theme/theme";
 import { ThemeController } from "./theme/theme_controller";
 import { subscribeThemeMode, type ThemeMode } from "./theme/theme_mode";
@@ -43,7 +43,7 @@ const themeMode = (): ThemeMode => new ThemeController().currentMode();
 export function MyApp() {
   useState(() => {
     registerCatalogueOnce();
-    navigator.replaceRoot(() => <Splash />);
+    appNavigator.replaceRoot(() => <Splash />);
   });
   const mode = useSyncExternalStore(subscribeThemeMode, themeMode, themeMode);
   const revision = useSyncExternalStore(subscribeLocale, localeRevision, localeRevision);

@@ -6,7 +6,7 @@ import { todoController } from "./controller/todo_controller";
 import { ALL_TODOS_SQL } from "./controller/todo_ops";
 import { DatabaseGate } from "./pages/blocked/database_gate";
 import { dateFnsLocale } from "./platform/date_format";
-import { navigator } from "./platform/navigator";
+import { appNavigator } from "./platform/navigator";
 import { prefs } from "./platform/prefs";
 import { startDatabase } from "./platform/sqlite/startup";
 import { ThemeController } from "./theme/theme_controller";
@@ -44,7 +44,7 @@ async function main(): Promise<void> {
   const database = startDatabase({ file: DB_FILE, statements: [ALL_TODOS_SQL, ALL_TASKS_SQL] });
   ensureDateData();
   new LanguageController().setLanguage();
-  navigator.attachHistory(window);
+  appNavigator.attachHistory(window);
   void database.then((start) => {
     if (start.status === "ok") todoController();
   });

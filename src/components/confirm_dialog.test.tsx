@@ -1,6 +1,6 @@
 import { isValidElement, type ReactElement, type ReactNode } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { navigator } from "../platform/navigator";
+import { appNavigator } from "../platform/navigator";
 import { ConfirmDialog } from "./confirm_dialog";
 
 type Clickable = ReactElement<{ onClick: () => void; children?: ReactNode }>;
@@ -16,10 +16,10 @@ function buttons(tree: ReactNode, found = new Map<string, () => void>()): Map<st
 }
 
 describe("ConfirmDialog", () => {
-  beforeEach(() => navigator.reset());
+  beforeEach(() => appNavigator.reset());
 
   function open(onConfirm: () => unknown) {
-    void navigator.showDialog(() => null);
+    void appNavigator.showDialog(() => null);
     return buttons(ConfirmDialog({ title: "Title", content: "Question?", onConfirm }));
   }
 
@@ -27,14 +27,14 @@ describe("ConfirmDialog", () => {
     const onConfirm = vi.fn(() => new Promise(() => {}));
     open(onConfirm).get("Tasdiqlash")!();
     expect(onConfirm).toHaveBeenCalledTimes(1);
-    expect(navigator.stack).toHaveLength(0);
-    expect(navigator.backCount).toBe(1);
+    expect(appNavigator.stack).toHaveLength(0);
+    expect(appNavigator.backCount).toBe(1);
   });
 
   it("closes even when the action fails, and logs the failure", async () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     open(() => Promise.reject(new Error("disk full"))).get("Tasdiqlash")!();
-    expect(navigator.stack).toHaveLength(0);
+    expect(appNavigator.stack).toHaveLength(0);
     await Promise.resolve();
     expect(error).toHaveBeenCalledWith("ConfirmDialog:", expect.any(Error));
     error.mockRestore();
@@ -44,6 +44,6 @@ describe("ConfirmDialog", () => {
     const onConfirm = vi.fn();
     open(onConfirm).get("Bekor qilish")!();
     expect(onConfirm).not.toHaveBeenCalled();
-    expect(navigator.stack).toHaveLength(0);
+    expect(appNavigator.stack).toHaveLength(0);
   });
 });

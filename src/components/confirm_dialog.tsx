@@ -4,7 +4,8 @@ import DialogContent from "@mui/material/DialogContent";
 import DialogContentText from "@mui/material/DialogContentText";
 import DialogTitle from "@mui/material/DialogTitle";
 import { AppColors, argbToCss } from "../config/colors";
-import { navigator } from "../platform/navigator";
+import { appNavigator } from "../platform/navigator";
+import { CANCEL_ANSWER, CONFIRM_ANSWER } from "../translation/fixed_texts";
 
 export interface ConfirmDialogProps {
   title: string;
@@ -13,10 +14,6 @@ export interface ConfirmDialogProps {
   onConfirm: () => unknown;
 }
 
-// Both answers read the same in every interface language.
-const CONFIRM = "Tasdiqlash";
-const CANCEL = "Bekor qilish";
-
 function confirm(onConfirm: ConfirmDialogProps["onConfirm"]): void {
   try {
     const pending = onConfirm();
@@ -24,11 +21,11 @@ function confirm(onConfirm: ConfirmDialogProps["onConfirm"]): void {
   } catch (error) {
     console.error("ConfirmDialog:", error);
   }
-  navigator.back();
+  appNavigator.back();
 }
 
 /**
- * A yes/no question. Its content goes inside `navigator.showDialog(() => <ConfirmDialog …/>)`;
+ * A yes/no question. Its content goes inside `appNavigator.showDialog(() => <ConfirmDialog …/>)`;
  * the host draws the dialog itself and closes it on a tap outside.
  */
 export function ConfirmDialog({ title, content, onConfirm }: ConfirmDialogProps) {
@@ -45,14 +42,14 @@ export function ConfirmDialog({ title, content, onConfirm }: ConfirmDialogProps)
           onClick={() => confirm(onConfirm)}
           sx={{ color: argbToCss(AppColors.green), fontSize: 16, textTransform: "none" }}
         >
-          {CONFIRM}
+          {CONFIRM_ANSWER}
         </Button>
         <Button
           data-answer="cancel"
-          onClick={() => navigator.back()}
+          onClick={() => appNavigator.back()}
           sx={{ color: argbToCss(AppColors.red), fontSize: 16, textTransform: "none" }}
         >
-          {CANCEL}
+          {CANCEL_ANSWER}
         </Button>
       </DialogActions>
     </>

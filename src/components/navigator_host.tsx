@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from "react";
-import { navigator } from "../platform/navigator";
+import { appNavigator } from "../platform/navigator";
 import { DialogLayer, SheetLayer } from "./navigator/lazy_layers";
 import { PageLayer } from "./navigator/page_layer";
 import { RootLayer } from "./navigator/root_layer";
@@ -10,9 +10,9 @@ import { useShownEntries } from "./navigator/shown_entries";
  * sheets and dialogs over those, each closing through back().
  */
 export function NavigatorHost() {
-  const root = useSyncExternalStore(navigator.subscribe, navigator.getRoot);
-  const prepared = useSyncExternalStore(navigator.subscribe, navigator.getPreparedRoot);
-  const stack = useSyncExternalStore(navigator.subscribe, navigator.getStack);
+  const root = useSyncExternalStore(appNavigator.subscribe, appNavigator.getRoot);
+  const prepared = useSyncExternalStore(appNavigator.subscribe, appNavigator.getPreparedRoot);
+  const stack = useSyncExternalStore(appNavigator.subscribe, appNavigator.getStack);
   const { shown, exited } = useShownEntries(stack);
   // A page covers everything opened before it; sheets and dialogs guard what is under them themselves.
   const lastPage = stack.findLastIndex((entry) => entry.kind === "page");

@@ -1,6 +1,6 @@
 import ClearIcon from "@mui/icons-material/Clear";
 import type { ReactNode } from "react";
-import { type TextInput, useTextInput } from "../platform/text_input";
+import { type TextInputView, useTextInput } from "../platform/text_input";
 import { translate } from "../translation/translation";
 import { AppIconButton } from "./icon_button";
 import { MyTextForm } from "./text_form";
@@ -9,9 +9,9 @@ export interface SearchInputProps {
   label: string;
   icon: ReactNode;
   /** The search text, kept in lower case as it is typed so the match ignores case. */
-  controller: TextInput;
-  /** After every edit and every clear: the lists filter again. */
-  onSearch: () => void;
+  controller: TextInputView;
+  /** Gets the new text after every edit, and "" from the clear control: it stores it and the lists filter again. */
+  onSearch: (text: string) => void;
   /** A clear control at the end while there is text. */
   clearable?: boolean;
 }
@@ -35,13 +35,7 @@ export function SearchInput({ label, icon, controller, onSearch, clearable = fal
       onChanged={onSearch}
       suffixIcon={
         clearable && text !== "" ? (
-          <AppIconButton
-            label={translate("clearText")}
-            onClick={() => {
-              controller.clear();
-              onSearch();
-            }}
-          >
+          <AppIconButton label={translate("clearText")} onClick={() => onSearch("")}>
             <ClearIcon sx={{ fontSize: 20, color: "#9e9e9e" }} />
           </AppIconButton>
         ) : undefined

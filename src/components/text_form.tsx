@@ -3,24 +3,22 @@ import Card from "@mui/material/Card";
 import InputAdornment from "@mui/material/InputAdornment";
 import TextField from "@mui/material/TextField";
 import { type KeyboardEvent, type ReactNode, type Ref, useEffect, useRef, useState } from "react";
-import { type TextInput, useTextInput } from "../platform/text_input";
+import { type TextInputView, useTextInput } from "../platform/text_input";
 import { useEnclosingForm } from "./form";
 
 /** Which on-screen keyboard the input asks for. */
 export type KeyboardType = "text" | "multiline" | "datetime";
 
-export interface MyTextFormProps {
+interface TextFormBase {
   label: string;
   keyboardType?: KeyboardType;
   prefixIcon?: ReactNode;
   /** An icon button at the end, such as a clear control (an AppIconButton). */
   suffixIcon?: ReactNode;
-  /** The text lives here, not in the component. */
-  controller: TextInput;
+  /** The text lives here, not in the component; the input shows it and follows its changes. */
+  controller: TextInputView;
   /** Runs on a tap, only when `readOnly` is set. */
   onTap?: () => void;
-  /** Gets the new text after each edit by the user (after `formatter`). */
-  onChanged?: (text: string) => void;
   /**
    * Rewrites each edit before it is stored and shown (lower case, say), the caret staying
    * where the user typed.
@@ -28,7 +26,6 @@ export interface MyTextFormProps {
   formatter?: (text: string) => string;
   /** The error text for the current text, or nothing when it is acceptable; shown when the form validates. */
   validator?: (text: string) => string | null | undefined;
-  readOnly?: boolean;
   /** For callers that move the keyboard focus themselves. */
   focusNode?: Ref<HTMLInputElement | HTMLTextAreaElement>;
   /** Absent: the input grows with its text; 1: one line that scrolls sideways. */
@@ -39,6 +36,20 @@ export interface MyTextFormProps {
    */
   autocomplete?: AutocompleteRenderInputParams;
 }
+
+export type MyTextFormProps = TextFormBase &
+  (
+    | {
+        readOnly?: false;
+        /**
+         * Gets the new text after each edit by the user (after `formatter`) and stores it,
+         * through an operation of the controller that owns `controller`: the input shows
+         * what that leaves there.
+         */
+        onChanged: (text: string) => void;
+      }
+    | { readOnly: true; onChanged?: undefined }
+  );
 
 /** Where the text starts after a prefix icon (padding, icon, gap); the label lines up with it. */
 const TEXT_START_AFTER_PREFIX = 44;
@@ -105,7 +116,6 @@ export function MyTextForm({
         onBlur={() => setFocused(false)}
         onChange={(event) => {
           const next = formatter ? formatInPlace(event.target, formatter) : event.target.value;
-          controller.text = next;
           onChanged?.(next);
         }}
         onClick={readOnly ? onTap : undefined}

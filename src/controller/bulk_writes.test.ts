@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { navigator } from "../platform/navigator";
+import { appNavigator } from "../platform/navigator";
 import {
   addTaskRow,
   addTodoRow,
@@ -82,7 +82,7 @@ describe("bulk writes are all or nothing", () => {
       expect(f.c.tasks).toBe(lists[0]);
       expect(f.c.todos).toBe(lists[1]);
       expect(f.notices).toEqual([]);
-      expect(navigator.backCount).toBe(0);
+      expect(appNavigator.backCount).toBe(0);
       expect(f.c.isLoading).toBe(false);
       expect(f.errors.map((e) => e[0])).toEqual([`${action}:`]);
     },

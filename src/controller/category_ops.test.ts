@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from "vitest";
 import { TaskModel } from "../pages/tasks/models/task";
 import { registry } from "../platform/controller";
-import { navigator } from "../platform/navigator";
+import { appNavigator } from "../platform/navigator";
 import { addTaskRow, addTodoRow, controllerFixture, loadAll, openSheet, settle } from "./test_fixture";
 import { TodoController, todoController } from "./todo_controller";
 
@@ -67,7 +67,7 @@ describe("addTask", () => {
       { title: "Shopping", description: "weekly", taskColor: 0xff135d66, archive: 0 },
     ]);
     expect([f.c.titleController.text, f.c.descriptionController.text]).toEqual(["", ""]);
-    expect(navigator.backCount).toBe(1);
+    expect(appNavigator.backCount).toBe(1);
     expect(f.c.isLoading).toBe(false);
     await settle();
     expect(f.c.tasks.map((t) => t.title)).toEqual(["Shopping"]);
@@ -104,7 +104,7 @@ describe("updateTask", () => {
     ]);
     expect([open.title, open.description, open.taskColor]).toEqual([" House ", " mine ", 0xffff0000]);
     expect(f.c.titleController.text).toBe("");
-    expect(navigator.backCount).toBe(1);
+    expect(appNavigator.backCount).toBe(1);
     expect(flags).toEqual([true, false]);
     await settle();
     expect(f.c.tasks[0].title).toBe("House");
@@ -135,7 +135,7 @@ describe("updateTask", () => {
     await f.c.updateTask();
     expect(await f.sql("select title from tasks")).toEqual([{ title: "Home" }]);
     expect(f.c.titleController.text).toBe("Typed");
-    expect(navigator.backCount).toBe(0);
+    expect(appNavigator.backCount).toBe(0);
     expect(f.c.isLoading).toBe(false);
     expect(f.errors[0][0]).toBe("updateTask:");
   });

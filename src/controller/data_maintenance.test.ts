@@ -1,21 +1,17 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { DB_FILE } from "../config/database";
 import type { PickedFile } from "../platform/files";
-import { navigator } from "../platform/navigator";
+import { appNavigator } from "../platform/navigator";
 import { MemoryEngine } from "../platform/sqlite/memory_engine";
 import {
   BACKUP_DONE,
-  backupDB,
-  backupFileName,
   DONE,
-  deleteDB,
-  importDB,
-  type MaintenanceDevice,
   RESTORE_DONE,
   WIPE_DONE,
   WIPE_QUESTION,
   WIPE_TITLE,
-} from "./data_maintenance";
+} from "../translation/fixed_texts";
+import { backupDB, backupFileName, deleteDB, importDB, type MaintenanceDevice } from "./data_maintenance";
 import {
   addTaskRow,
   addTodoRow,
@@ -70,7 +66,7 @@ async function titles(): Promise<string[]> {
   return (await f.sql("select title from tasks order by id")).map((row) => String(row.title));
 }
 
-const panelOpen = () => navigator.stack.length === 1;
+const panelOpen = () => appNavigator.stack.length === 1;
 const names = (list: readonly { title?: string; name?: string }[]) => list.map((r) => r.title ?? r.name);
 
 describe("backupFileName", () => {

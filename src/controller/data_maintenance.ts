@@ -1,8 +1,16 @@
 import { InvalidBackupError, type MyDb } from "../config/database";
 import { downloadFile, type PickedFile, pickFile } from "../platform/files";
-import { navigator } from "../platform/navigator";
+import { appNavigator } from "../platform/navigator";
 import { notify } from "../platform/notify";
 import type { RefusalKind } from "../platform/sqlite/engine";
+import {
+  BACKUP_DONE,
+  DONE,
+  RESTORE_DONE,
+  WIPE_DONE,
+  WIPE_QUESTION,
+  WIPE_TITLE,
+} from "../translation/fixed_texts";
 import type { MessageKey } from "../translation/message_keys";
 import { translate } from "../translation/translation";
 
@@ -38,13 +46,6 @@ const browserDevice: MaintenanceDevice = {
   download: (name, bytes) => downloadFile(name, bytes),
   pick: pickFile,
 };
-
-export const DONE = "Done";
-export const BACKUP_DONE = "Qurulma xotirasiga nusxa olindi";
-export const RESTORE_DONE = "Xotiradagi malumot tiklandi";
-export const WIPE_DONE = "Barcha ma'lumotlar o'chirildi";
-export const WIPE_TITLE = "Diqqat";
-export const WIPE_QUESTION = "Barcha ma'lumotlarni o'chirmoqchimisiz? Ma'lumotlar qayta tiklanmaydi";
 
 /** The sentence that says why a restore file was refused, after "this is not a backup of this app". */
 export const REFUSAL_REASONS: Readonly<Record<RefusalKind, MessageKey>> = {
@@ -94,7 +95,7 @@ export async function backupDB(
   } finally {
     backingUp.delete(host);
   }
-  navigator.back();
+  appNavigator.back();
   notify(DONE, BACKUP_DONE);
 }
 
@@ -132,7 +133,7 @@ export async function importDB(
     }
     return;
   }
-  navigator.back();
+  appNavigator.back();
   notify(DONE, RESTORE_DONE);
   reload(host);
 }
@@ -148,7 +149,7 @@ export async function deleteDB(host: MaintenanceHost, ask: AskConfirmation): Pro
     notify(translate("error"), translate("deleteAllBD"));
     return;
   }
-  navigator.back();
+  appNavigator.back();
   notify(DONE, WIPE_DONE);
   reload(host);
 }

@@ -1,19 +1,13 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { APP_BACKUP_SHAPE } from "../config/backup_shape";
 import type { PickedFile } from "../platform/files";
-import { navigator } from "../platform/navigator";
+import { appNavigator } from "../platform/navigator";
 import { ACCEPTED_BACKUPS } from "../platform/sqlite/backup_fixtures";
 import { MemoryEngine } from "../platform/sqlite/memory_engine";
 import { randomBackup } from "../platform/sqlite/random_backup";
 import { REFUSED_BACKUPS } from "../platform/sqlite/refused_backups";
-import {
-  backupDB,
-  DONE,
-  importDB,
-  type MaintenanceDevice,
-  REFUSAL_REASONS,
-  RESTORE_DONE,
-} from "./data_maintenance";
+import { DONE, RESTORE_DONE } from "../translation/fixed_texts";
+import { backupDB, importDB, type MaintenanceDevice, REFUSAL_REASONS } from "./data_maintenance";
 import {
   addTaskRow,
   addTodoRow,
@@ -75,7 +69,7 @@ describe("restore refuses every hostile file with its reason and leaves the data
 
     expect(sameBytes(await f.c.db.exportFile(), before)).toBe(true);
     expect([f.c.tasks, f.c.todos]).toEqual([tasks, todos]);
-    expect(navigator.stack).toHaveLength(1);
+    expect(appNavigator.stack).toHaveLength(1);
     expect(f.notices).toEqual([{ title: "error", message: `errorFile. ${REFUSAL_REASONS[hostile.kind]}` }]);
     expect(f.errors).toHaveLength(1);
     expect(String(f.errors[0][1])).toMatch(hostile.reason);

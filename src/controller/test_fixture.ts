@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, vi } from "vitest";
 import { registry } from "../platform/controller";
-import { navigator } from "../platform/navigator";
+import { appNavigator } from "../platform/navigator";
 import { type Notice, onNotify } from "../platform/notify";
 import { prefs } from "../platform/prefs";
 import { setDefaultEngine } from "../platform/sqlite/default_engine";
@@ -31,7 +31,7 @@ export function controllerFixture(): () => Fixture {
     const engine = new MemoryEngine();
     setDefaultEngine(engine);
     registry.clear();
-    navigator.reset();
+    appNavigator.reset();
     await prefs.load(undefined);
     const c = new TodoController();
     await c.db.open();
@@ -69,9 +69,9 @@ export async function settle(): Promise<void> {
   for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-/** Opens a sheet the way an editor does, so a `navigator.back()` has something to close. */
+/** Opens a sheet the way an editor does, so a `appNavigator.back()` has something to close. */
 export function openSheet(): void {
-  void navigator.showSheet(() => null);
+  void appNavigator.showSheet(() => null);
 }
 
 export async function addTaskRow(f: Fixture, title: string, archive = 0): Promise<number> {

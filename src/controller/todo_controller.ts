@@ -3,6 +3,8 @@ import type { TaskModel } from "../pages/tasks/models/task";
 import type { TodoModel } from "../pages/todos/models/todo";
 import { packageVersion } from "../platform/app_info";
 import { Controller, registry } from "../platform/controller";
+import { toEditorForm } from "../platform/date_format";
+import { storedLang } from "../platform/prefs";
 import { TextInput } from "../platform/text_input";
 import { BusyGate } from "./busy_gate";
 import * as categories from "./category_ops";
@@ -43,15 +45,15 @@ export class TodoController extends Controller {
   targetTaskId: number | undefined = undefined;
   appVersion: string | undefined = undefined;
 
-  /** Guards `isLoading`; the operations take and release it through here. */
-  readonly _busy = new BusyGate(this);
+  /** Guards `isLoading`; the guarded writes take and release it through here. */
+  readonly writeGate = new BusyGate(this);
   // Rebuilt whenever a load replaces the list they were made from (hence: replace, never mutate).
   private readonly _tasksById = new IdentityCache(buildTaskIndex);
   private readonly _todoIndexer = new TodoIndexer();
   /** The index of `todos`; readable so tests can hold a patched one against a fresh build. */
   readonly _todoIndex = new IdentityCache(this._todoIndexer.build);
   /** The deletes that can still be taken back (memory only: a reload of the app ends them). */
-  readonly _undo = new undo.PendingUndos();
+  readonly pendingUndos = new undo.PendingUndos();
   private readonly _doneMarks = new PendingDoneMarks((todo) => this.toggleTodoDone(todo));
 
   override onInit(): void {
@@ -82,6 +84,22 @@ export class TodoController extends Controller {
     this.titleController.text = task.title;
     this.descriptionController.text = task.description;
     this.selectedColor = task.taskColor >>> 0;
+  }
+
+  /** The category list opens a category: its todos page shows `currentTask`. */
+  setCurrentTask(task: TaskModel): void {
+    this.currentTask = task;
+  }
+
+  /** The category editor opened for a new category: empty inputs, the colour last chosen kept. */
+  startNewTask(): void {
+    this.currentTask = undefined;
+    this.clearTask();
+  }
+
+  /** The colour picked in the category editor, a 32-bit ARGB number. */
+  chooseColor(color: number): void {
+    this.selectedColor = color;
   }
 
   /** 1 archives the selected categories, 0 takes them out of the archive. */
@@ -146,7 +164,7 @@ export class TodoController extends Controller {
   // ---- todos ----
 
   /** Puts a list patched from `todos` in place, with its index patched too rather than built anew. */
-  _replaceTodos(next: TodoModel[]): void {
+  replaceTodos(next: TodoModel[]): void {
     const index = this._todoIndexer.patch(this._todoIndex.get(this.todos), next);
     this.todos = next;
     this._todoIndex.set(next, index);
@@ -162,6 +180,28 @@ export class TodoController extends Controller {
 
   updateTodo(): Promise<void> {
     return todoOps.updateTodo(this);
+  }
+
+  /** The todo editor opened for a new todo whose category is chosen in it: everything empty. */
+  startNewTodo(): void {
+    this.startNewTodoInCurrentTask();
+    this.taskNameController.clear();
+    this.currentTask = undefined;
+  }
+
+  /** The add button of a category's page: a new todo in `currentTask`. */
+  startNewTodoInCurrentTask(): void {
+    this.clearTask();
+    this.timeController.clear();
+    this.currentTodo = undefined;
+  }
+
+  /**
+   * Fills the todo editor for `todo`, with its own category chosen when `withCategory`;
+   * false when the editor cannot open (the todo's category is gone).
+   */
+  startEditingTodo(todo: TodoModel, withCategory: boolean): boolean {
+    return todoOps.startEditingTodo(this, todo, withCategory);
   }
 
   /** Fills the editor's inputs from `currentTodo`. @throws Error on an unreadable stored time. */
@@ -205,6 +245,41 @@ export class TodoController extends Controller {
     this.update();
   }
 
+  /** The transfer opens with no category chosen. */
+  startTransfer(): void {
+    this.taskNameController.clear();
+    this.targetTaskId = undefined;
+  }
+
+  /** A suggestion of the todo editor's category chooser was picked. */
+  chooseCategory(task: TaskModel): void {
+    this.taskNameController.text = task.title;
+    this.currentTask = task;
+  }
+
+  /** The user edits the todo editor's category text: only a suggestion chooses a category. */
+  typeCategoryName(text: string): void {
+    this.taskNameController.text = text;
+    this.currentTask = undefined;
+  }
+
+  /** A suggestion of the transfer's category chooser was picked. */
+  chooseTarget(task: TaskModel): void {
+    this.taskNameController.text = task.title;
+    this.targetTaskId = task.id;
+  }
+
+  /** The user edits the transfer's category text: only a suggestion chooses the target. */
+  typeTargetName(text: string): void {
+    this.taskNameController.text = text;
+    this.targetTaskId = undefined;
+  }
+
+  /** The clear control of a category chooser; what was chosen stays (the empty text is invalid anyway). */
+  clearTaskName(): void {
+    this.taskNameController.clear();
+  }
+
   /** Moves the selected todos to `targetTaskId`. */
   transformTodos(): Promise<void> {
     return todoOps.transformTodos(this);
@@ -224,7 +299,30 @@ export class TodoController extends Controller {
 
   /** Wipe and restore replace the file: no earlier delete can be taken back after them. */
   endPendingUndos(): void {
-    this._undo.endAll();
+    this.pendingUndos.endAll();
+  }
+
+  // ---- what the user types into the shared inputs ----
+
+  /** The one search text, kept in lower case so the match ignores case; every list filters again. */
+  setSearchText(text: string): void {
+    this.searchController.text = text.toLowerCase();
+    this.update();
+  }
+
+  /** The name input of the category and todo editors. */
+  setTitleText(text: string): void {
+    this.titleController.text = text;
+  }
+
+  /** The description input of the category and todo editors. */
+  setDescriptionText(text: string): void {
+    this.descriptionController.text = text;
+  }
+
+  /** The moment picked in the todo editor, written in its editor form. */
+  setCompletionTime(moment: Date): void {
+    this.timeController.text = toEditorForm(moment, storedLang());
   }
 
   // ---- queries (pure reads, recomputed at every build) ----

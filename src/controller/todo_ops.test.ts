@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { navigator } from "../platform/navigator";
+import { appNavigator } from "../platform/navigator";
 import { type Lang, prefs } from "../platform/prefs";
 import {
   addTaskRow,
@@ -44,7 +44,7 @@ describe("addTodo", () => {
       { name: "Buy milk", description: "2 l", todoCompletedTime: "", done: 0, task_id: home },
     ]);
     expect([f.c.titleController.text, f.c.descriptionController.text]).toEqual(["", ""]);
-    expect(navigator.backCount).toBe(1);
+    expect(appNavigator.backCount).toBe(1);
     expect(f.c.isLoading).toBe(false);
     await settle();
     expect(f.c.todos.map((t) => t.name)).toEqual(["Buy milk"]);
@@ -92,7 +92,7 @@ describe("addTodo", () => {
       "changed",
       "Jum, 15-Mar, 2024 14:30",
     ]);
-    expect(navigator.backCount).toBe(0);
+    expect(appNavigator.backCount).toBe(0);
     expect(f.c.isLoading).toBe(false);
     expect(f.errors[0][0]).toBe(`${name}:`);
   });
@@ -119,7 +119,7 @@ describe("updateTodo", () => {
       { name: "renamed", description: "", todoCompletedTime: "", done: 0, task_id: other },
     ]);
     expect(f.c.titleController.text).toBe(" renamed ");
-    expect(navigator.backCount).toBe(1);
+    expect(appNavigator.backCount).toBe(1);
     await settle();
     expect(f.c.todos[0].taskId).toBe(other);
   });
@@ -191,7 +191,7 @@ describe("busy flag", () => {
       ["Changed", before.todos[0].task_id],
     ]);
     expect(f.c.selectedTodoIds).toEqual([todo.id]);
-    expect(navigator.backCount).toBe(1);
+    expect(appNavigator.backCount).toBe(1);
   });
 });
 
@@ -262,7 +262,7 @@ describe("selected todos", () => {
     await f.c.transformTodos();
     expect((await todoRows(f)).map((r) => r.task_id)).toEqual([target, home, target]);
     expect(f.c.selectedTodoIds).toEqual([]);
-    expect(navigator.backCount).toBe(1);
+    expect(appNavigator.backCount).toBe(1);
     expect(f.notices).toEqual([
       { title: "Succsess", message: "Belgilangan vazifalar muvaffaqiyatli ko'chirildi" },
     ]);
@@ -299,7 +299,7 @@ describe("selected todos", () => {
         action: expect.objectContaining({ label: "undo" }),
       },
     ]);
-    expect(navigator.backCount).toBe(0);
+    expect(appNavigator.backCount).toBe(0);
     await settle();
     expect(f.c.todos.map((t) => t.name)).toEqual(["kept"]);
   });

@@ -1,15 +1,16 @@
+import type { TaskModel } from "../pages/tasks/models/task";
 import { type TodoModel, todoListFromJson } from "../pages/todos/models/todo";
 import { parseEditorForm, parseStoredForm, toEditorForm, toStoredForm } from "../platform/date_format";
-import { navigator } from "../platform/navigator";
+import { appNavigator } from "../platform/navigator";
 import { notify } from "../platform/notify";
 import { storedLang } from "../platform/prefs";
-import { SUCCESS_TITLE } from "./category_ops";
+import type { TextInput } from "../platform/text_input";
+import { SUCCESS_TITLE, TODOS_DELETED_MESSAGE, TODOS_MOVED_MESSAGE } from "../translation/fixed_texts";
 import { connect, runAll } from "./connection";
-import type { TodoController } from "./todo_controller";
+import { type GuardedHost, guardedWrite, loggedWrite } from "./guarded_write";
 import { keepUnchanged } from "./todo_indexes";
-import { reloadNewTodos, reloadTodos } from "./todo_reloads";
-import { deleteKeepingRows, selectTodosById, undoOffer } from "./undo";
-import { reportWriteFailure } from "./write_failure";
+import { reloadNewTodos, reloadTodos, type TodoReloadHost } from "./todo_reloads";
+import { deleteKeepingRows, selectTodosById, type UndoHost, undoOffer } from "./undo";
 
 /**
  * The todo operations of `TodoController`. As with categories, each catches what it
@@ -17,8 +18,18 @@ import { reportWriteFailure } from "./write_failure";
  * save from the editor and a done mark that could not be stored tell the user so.
  */
 
-export const TODOS_MOVED_MESSAGE = "Belgilangan vazifalar muvaffaqiyatli ko'chirildi";
-export const TODOS_DELETED_MESSAGE = "Belgilangan vazifalar muvaffaqiyatli o'chirildi";
+/** What the todo operations read and change of the controller. */
+export interface TodoHost extends GuardedHost, TodoReloadHost, UndoHost {
+  readonly titleController: TextInput;
+  readonly descriptionController: TextInput;
+  readonly timeController: TextInput;
+  readonly currentTask: TaskModel | undefined;
+  readonly currentTodo: TodoModel | undefined;
+  todos: TodoModel[];
+  readonly selectedTodoIds: readonly number[];
+  readonly targetTaskId: number | undefined;
+  clearSelectedTodosIDs(): void;
+}
 
 /** The editor's time text as the database keeps it; "" stays "" (no completion time). */
 export function editorTimeToStored(text: string, lang: string): string {
@@ -35,7 +46,7 @@ export function storedTimeToEditor(stored: string | undefined, lang: string): st
 /** The full load of the todos (the start-up's first read). */
 export const ALL_TODOS_SQL = "SELECT * FROM todos";
 
-export async function fetchAllTodos(c: TodoController): Promise<void> {
+export async function fetchAllTodos(c: TodoHost): Promise<void> {
   try {
     // Every write reloads; the worker reads while the pages redraw for the write itself.
     const connection = c.db.openConnection ?? (await connect(c.db));
@@ -47,60 +58,60 @@ export async function fetchAllTodos(c: TodoController): Promise<void> {
   }
 }
 
-export async function addTodo(c: TodoController): Promise<void> {
-  if (!c._busy.tryEnter()) return;
-  try {
-    // A time that no longer reads (the language changed since it was picked) writes nothing.
-    const time = editorTimeToStored(c.timeController.text, storedLang());
-    const connection = await connect(c.db);
-    const task = c.currentTask;
-    if (!task) throw new Error("no category chosen for the new todo");
-    await connection.run("insert into todos(name,description,todoCompletedTime,task_id) values (?,?,?,?)", [
-      c.titleController.text.trim(),
-      c.descriptionController.text.trim(),
-      time,
-      task.id,
-    ]);
-    c.titleController.clear();
-    c.descriptionController.clear();
-    void reloadNewTodos(c);
-    navigator.back();
-  } catch (error) {
-    reportWriteFailure("addTodo", error);
-  } finally {
-    c._busy.leave();
-    c.update();
-  }
+export function addTodo(c: TodoHost): Promise<void> {
+  return guardedWrite(c, {
+    name: "addTodo",
+    whenBusy: "refuse",
+    failure: "report",
+    write: async () => {
+      // A time that no longer reads (the language changed since it was picked) writes nothing.
+      const time = editorTimeToStored(c.timeController.text, storedLang());
+      const connection = await connect(c.db);
+      const task = c.currentTask;
+      if (!task) throw new Error("no category chosen for the new todo");
+      await connection.run("insert into todos(name,description,todoCompletedTime,task_id) values (?,?,?,?)", [
+        c.titleController.text.trim(),
+        c.descriptionController.text.trim(),
+        time,
+        task.id,
+      ]);
+    },
+    finish: () => {
+      c.titleController.clear();
+      c.descriptionController.clear();
+      void reloadNewTodos(c);
+      appNavigator.back();
+    },
+  });
 }
 
-export async function updateTodo(c: TodoController): Promise<void> {
-  if (!c._busy.tryEnter()) return;
-  try {
-    const time = editorTimeToStored(c.timeController.text, storedLang());
-    const connection = await connect(c.db);
-    const task = c.currentTask;
-    const todo = c.currentTodo;
-    if (!task) throw new Error("no category chosen for the todo");
-    if (!todo) throw new Error("no todo is being edited");
-    await connection.run("update todos set name=?, description=?,todoCompletedTime=?, task_id=? where id=?", [
-      c.titleController.text.trim(),
-      c.descriptionController.text.trim(),
-      time,
-      task.id,
-      todo.id,
-    ]);
-    void reloadTodos(c, [todo.id]);
-    navigator.back();
-  } catch (error) {
-    reportWriteFailure("updateTodo", error);
-  } finally {
-    c._busy.leave();
-    c.update();
-  }
+export function updateTodo(c: TodoHost): Promise<void> {
+  return guardedWrite(c, {
+    name: "updateTodo",
+    whenBusy: "refuse",
+    failure: "report",
+    write: async () => {
+      const time = editorTimeToStored(c.timeController.text, storedLang());
+      const connection = await connect(c.db);
+      const task = c.currentTask;
+      const todo = c.currentTodo;
+      if (!task) throw new Error("no category chosen for the todo");
+      if (!todo) throw new Error("no todo is being edited");
+      await connection.run(
+        "update todos set name=?, description=?,todoCompletedTime=?, task_id=? where id=?",
+        [c.titleController.text.trim(), c.descriptionController.text.trim(), time, task.id, todo.id],
+      );
+      return todo;
+    },
+    finish: (todo) => {
+      void reloadTodos(c, [todo.id]);
+      appNavigator.back();
+    },
+  });
 }
 
 /** Fills the editor from `currentTodo`; a stored time that cannot be read reaches the caller. */
-export function setTodo(c: TodoController): void {
+export function setTodo(c: TodoHost): void {
   const todo = c.currentTodo;
   if (!todo) throw new Error("setTodo: no todo is being edited");
   c.titleController.text = todo.name;
@@ -108,67 +119,104 @@ export function setTodo(c: TodoController): void {
   c.timeController.text = storedTimeToEditor(todo.todoCompletedTime, storedLang());
 }
 
+/** What opening a todo in the editor needs besides the todo operations. */
+export interface TodoEditorHost extends TodoHost {
+  currentTodo: TodoModel | undefined;
+  clearTask(): void;
+  setTodo(): void;
+  setTask2(todo: TodoModel): void;
+}
+
+/** Fills the editor for `todo`; false when its category is gone, so there is nothing to choose. */
+export function startEditingTodo(c: TodoEditorHost, todo: TodoModel, withCategory: boolean): boolean {
+  c.clearTask();
+  c.currentTodo = todo;
+  try {
+    c.setTodo();
+  } catch (error) {
+    // Only a file from elsewhere can hold a time we cannot read: edit the todo as one without a time.
+    console.error("startEditingTodo: unreadable completion time of todo", todo.id, error);
+    c.timeController.clear();
+  }
+  if (!withCategory) return true;
+  try {
+    c.setTask2(todo);
+    return true;
+  } catch (error) {
+    console.error("startEditingTodo: no category for todo", todo.id, error);
+    return false;
+  }
+}
+
 /**
  * Stores the `done` the done box already put on the record. A tap is never lost to a
  * running save or move: the write waits for it, then stores the value as it is then.
  */
-export async function toggleTodoDone(c: TodoController, todo: TodoModel): Promise<void> {
-  await c._busy.enterWhenFree();
-  try {
-    const connection = await connect(c.db);
-    await connection.run("update todos set done = ? where id = ?", [todo.done, todo.id]);
-    void reloadTodos(c, [todo.id]);
-  } catch (error) {
-    reportWriteFailure("toggleTodoDone", error);
+export function toggleTodoDone(c: TodoHost, todo: TodoModel): Promise<void> {
+  return guardedWrite(c, {
+    name: "toggleTodoDone",
+    whenBusy: "wait",
+    failure: "report",
     // The box shows a mark the database does not hold: the reload shows the stored one again.
-    void c.fetchAllTodos();
-  } finally {
-    c._busy.leave();
-    c.update();
-  }
+    afterFailure: () => void c.fetchAllTodos(),
+    write: async () => {
+      const connection = await connect(c.db);
+      await connection.run("update todos set done = ? where id = ?", [todo.done, todo.id]);
+    },
+    finish: () => void reloadTodos(c, [todo.id]),
+  });
 }
 
 /** Moves every selected todo to `targetTaskId` in one transaction, or none of them. */
-export async function transformTodos(c: TodoController): Promise<void> {
-  if (!c._busy.tryEnter()) return;
-  try {
-    const target = c.targetTaskId;
-    // Without a target the update would leave the todos without a category.
-    if (target === undefined) throw new Error("no target category chosen");
-    const ids = c.selectedTodoIds;
-    const connection = await connect(c.db);
-    await runAll(
-      connection,
-      ids.map((id) => ({ sql: "update todos set task_id=? where id = ?", params: [target, id] })),
-    );
-    c.clearSelectedTodosIDs();
-    void reloadTodos(c, ids);
-    navigator.back();
-    notify(SUCCESS_TITLE, TODOS_MOVED_MESSAGE);
-  } catch (error) {
-    console.error("transformTodos:", error);
-  } finally {
-    c._busy.leave();
-  }
+export function transformTodos(c: TodoHost): Promise<void> {
+  return guardedWrite(c, {
+    name: "transformTodos",
+    whenBusy: "refuse",
+    announceEnd: false,
+    failure: "log",
+    write: async () => {
+      const target = c.targetTaskId;
+      // Without a target the update would leave the todos without a category.
+      if (target === undefined) throw new Error("no target category chosen");
+      const ids = c.selectedTodoIds;
+      const connection = await connect(c.db);
+      await runAll(
+        connection,
+        ids.map((id) => ({ sql: "update todos set task_id=? where id = ?", params: [target, id] })),
+      );
+      return ids;
+    },
+    finish: (ids) => {
+      c.clearSelectedTodosIDs();
+      void reloadTodos(c, ids);
+      appNavigator.back();
+      notify(SUCCESS_TITLE, TODOS_MOVED_MESSAGE);
+    },
+  });
 }
 
 /**
  * Deletes every selected todo in one transaction, or none of them; their rows are read in
  * it first, so the notification can offer to put them back.
  */
-export async function deleteSelectedTodos(c: TodoController): Promise<void> {
-  try {
-    const connection = await connect(c.db);
-    const ids = c.selectedTodoIds;
-    const [todos] = await deleteKeepingRows(
-      connection,
-      [selectTodosById(ids)],
-      ids.map((id) => ({ sql: "delete from todos where id = ?", params: [id] })),
-    );
-    c.clearSelectedTodosIDs();
-    void reloadTodos(c, ids);
-    notify(SUCCESS_TITLE, TODOS_DELETED_MESSAGE, undoOffer(c, { tasks: [], todos }));
-  } catch (error) {
-    console.error("deleteSelectedTodos:", error);
-  }
+export function deleteSelectedTodos(c: TodoHost): Promise<void> {
+  return loggedWrite({
+    name: "deleteSelectedTodos",
+    failure: "log",
+    write: async () => {
+      const connection = await connect(c.db);
+      const ids = c.selectedTodoIds;
+      const [todos] = await deleteKeepingRows(
+        connection,
+        [selectTodosById(ids)],
+        ids.map((id) => ({ sql: "delete from todos where id = ?", params: [id] })),
+      );
+      return { ids, todos };
+    },
+    finish: ({ ids, todos }) => {
+      c.clearSelectedTodosIDs();
+      void reloadTodos(c, ids);
+      notify(SUCCESS_TITLE, TODOS_DELETED_MESSAGE, undoOffer(c, { tasks: [], todos }));
+    },
+  });
 }

@@ -1,8 +1,8 @@
+import type { MyDb } from "../config/database";
 import { type TodoModel, todoListFromJson } from "../pages/todos/models/todo";
 import type { SqlValue } from "../platform/sqlite/engine";
 import { connect } from "./connection";
 import { lastId, patchById } from "./row_patch";
-import type { TodoController } from "./todo_controller";
 import { sameTodo } from "./todo_indexes";
 
 /**
@@ -15,11 +15,21 @@ import { sameTodo } from "./todo_indexes";
  * The categories are a few hundred rows at most and are always read whole.
  */
 
+/** What the reloads need of the controller that holds the list. */
+export interface TodoReloadHost {
+  readonly db: MyDb;
+  readonly todos: readonly TodoModel[];
+  /** Puts a list patched from `todos` in place (its index is patched along). */
+  replaceTodos(next: TodoModel[]): void;
+  fetchAllTodos(): Promise<void>;
+  update(): void;
+}
+
 /** The ids as one parameter: a bulk action may touch more rows than a statement takes parameters. */
 const IDS = "(SELECT value FROM json_each(?))";
 
 /** Reloads the todos of these ids (each one changed or deleted). */
-export function reloadTodos(c: TodoController, ids: readonly number[]): Promise<void> {
+export function reloadTodos(c: TodoReloadHost, ids: readonly number[]): Promise<void> {
   if (ids.length === 0) return c.fetchAllTodos();
   const touched = new Set(ids);
   return patchTodos(c, "reloadTodos", () => touched, `SELECT * FROM todos WHERE id IN ${IDS}`, [
@@ -28,14 +38,14 @@ export function reloadTodos(c: TodoController, ids: readonly number[]): Promise<
 }
 
 /** Reloads the todos added since the list was last read: the ids after the highest one held. */
-export function reloadNewTodos(c: TodoController): Promise<void> {
+export function reloadNewTodos(c: TodoReloadHost): Promise<void> {
   const last = lastId(c.todos);
   const touched = (todos: readonly TodoModel[]) => idsWhere(todos, (todo) => todo.id > last);
   return patchTodos(c, "reloadNewTodos", touched, "SELECT * FROM todos WHERE id > ?", [last]);
 }
 
 /** Reloads the todos of these categories (deleting a category deletes its todos with it). */
-export function reloadTodosOfTasks(c: TodoController, taskIds: readonly number[]): Promise<void> {
+export function reloadTodosOfTasks(c: TodoReloadHost, taskIds: readonly number[]): Promise<void> {
   if (taskIds.length === 0) return c.fetchAllTodos();
   const tasks = new Set(taskIds);
   const touched = (todos: readonly TodoModel[]) => idsWhere(todos, (todo) => tasks.has(todo.taskId));
@@ -45,7 +55,7 @@ export function reloadTodosOfTasks(c: TodoController, taskIds: readonly number[]
 }
 
 async function patchTodos(
-  c: TodoController,
+  c: TodoReloadHost,
   name: string,
   /** The ids the read covers, among the records of the list it is patched into. */
   touched: (todos: readonly TodoModel[]) => ReadonlySet<number>,
@@ -59,7 +69,7 @@ async function patchTodos(
     // Patched into the list as it is when the rows arrive: an earlier reload may have replaced it.
     const next = patchById(c.todos, touched(c.todos), rows, sameTodo);
     if (!next) return c.fetchAllTodos();
-    c._replaceTodos(next);
+    c.replaceTodos(next);
     c.update();
   } catch (error) {
     console.error(`${name}:`, error);

@@ -144,7 +144,7 @@ describe.each(deletes)("undo of deleted $what", ({ select, run, goneTasks, goneT
     await pressUndo(f);
     expect(f.notices).toHaveLength(3);
     expect(await dump(f)).toEqual(deleted);
-    expect(f.c._undo.size).toBe(0);
+    expect(f.c.pendingUndos.size).toBe(0);
   });
 
   it.each([
@@ -240,6 +240,6 @@ describe("undo of a todo delete", () => {
     f.c.pushTaskId(99);
     await f.c.deleteSelectedTasks();
     expect(f.notices.map((n) => n.action)).toEqual([undefined, undefined]);
-    expect(f.c._undo.size).toBe(0);
+    expect(f.c.pendingUndos.size).toBe(0);
   });
 });

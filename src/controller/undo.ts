@@ -1,9 +1,9 @@
+import type { MyDb } from "../config/database";
 import type { NoticeAction } from "../platform/notify";
 import { notify } from "../platform/notify";
 import type { Row, SqlEngine, Statement } from "../platform/sqlite/engine";
 import { translate } from "../translation/translation";
 import { connect } from "./connection";
-import type { TodoController } from "./todo_controller";
 
 /**
  * Undo of a bulk delete. The delete reads the full rows it is about to remove in its own
@@ -89,14 +89,23 @@ export class PendingUndos {
   }
 }
 
+/** What undo needs of the controller whose deletes it takes back. */
+export interface UndoHost {
+  readonly db: MyDb;
+  readonly pendingUndos: PendingUndos;
+  undoDelete(token: number): Promise<void>;
+  fetchTasks(): Promise<void>;
+  fetchAllTodos(): Promise<void>;
+}
+
 /** The undo button of a delete's notification; none when the delete removed nothing. */
-export function undoOffer(c: TodoController, rows: DeletedRows): NoticeAction | undefined {
+export function undoOffer(c: UndoHost, rows: DeletedRows): NoticeAction | undefined {
   if (rows.tasks.length === 0 && rows.todos.length === 0) return undefined;
-  const token = c._undo.hold(rows);
+  const token = c.pendingUndos.hold(rows);
   return {
     label: translate("undo"),
     press: () => void c.undoDelete(token),
-    expire: () => c._undo.drop(token),
+    expire: () => c.pendingUndos.drop(token),
   };
 }
 
@@ -139,8 +148,8 @@ async function blockedByLaterWrites(connection: SqlEngine, rows: DeletedRows): P
 }
 
 /** Puts back what the delete behind `token` removed, all of it or, when it cannot, nothing. */
-export async function undoDelete(c: TodoController, token: number): Promise<void> {
-  const rows = c._undo.take(token);
+export async function undoDelete(c: UndoHost, token: number): Promise<void> {
+  const rows = c.pendingUndos.take(token);
   if (rows === undefined) return;
   if (rows === ENDED) {
     notify(translate("error"), translate("undoRefused"));

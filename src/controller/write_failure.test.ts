@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { navigator } from "../platform/navigator";
+import { appNavigator } from "../platform/navigator";
 import {
   addTaskRow,
   addTodoRow,
@@ -99,7 +99,7 @@ describe.each([
 
     expect(f.notices).toEqual([SAVE_FAILED]);
     expect(String(f.errors[0]?.[1])).toMatch(failure);
-    expect(navigator.backCount).toBe(0);
+    expect(appNavigator.backCount).toBe(0);
     expect(f.c.titleController.text).toBe("A long name that needs more room than there is left");
     expect(f.c.descriptionController.text).toBe("and a description");
     expect(f.c.isLoading).toBe(false);

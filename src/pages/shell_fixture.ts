@@ -1,7 +1,7 @@
 // Test set-up shared by the shell's tests: preferences over a storage the test can read
 // back, the catalogue in a chosen language, and a clean navigator and registry.
 import { registry } from "../platform/controller";
-import { navigator } from "../platform/navigator";
+import { appNavigator } from "../platform/navigator";
 import { prefs } from "../platform/prefs";
 import { registerCatalogue, resetLookup, setCurrentLocale, setFallbackLocale } from "../translation/lookup";
 import { Translation } from "../translation/translation";
@@ -40,9 +40,9 @@ export async function startShell(
 /** Forgets the language, the pages and the registered controllers of the previous test. */
 export function resetShell(): void {
   resetLookup();
-  navigator.reset();
+  appNavigator.reset();
   registry.clear();
 }
 
 /** The component the root page draws. */
-export const rootComponent = () => (navigator.root?.render() as { type?: unknown } | undefined)?.type;
+export const rootComponent = () => (appNavigator.root?.render() as { type?: unknown } | undefined)?.type;

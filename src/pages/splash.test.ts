@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { navigator } from "../platform/navigator";
+import { appNavigator } from "../platform/navigator";
 import { prefs } from "../platform/prefs";
 import { Home } from "./home/home";
 import { OnBoarding } from "./on_boarding/on_boarding";
@@ -30,12 +30,12 @@ describe("isOnboard (the splash page's wait)", () => {
       vi.useFakeTimers();
       const done = isOnboard(undefined, noDatabase);
       await vi.advanceTimersByTimeAsync(SPLASH_MS - 1);
-      expect(navigator.root).toBeUndefined();
+      expect(appNavigator.root).toBeUndefined();
       await vi.advanceTimersByTimeAsync(1);
       await done;
       expect(rootComponent()).toBe(next);
-      expect(navigator.root?.transition).toBe("none");
-      expect(navigator.stack).toHaveLength(0);
+      expect(appNavigator.root?.transition).toBe("none");
+      expect(appNavigator.stack).toHaveLength(0);
     });
   }
 
@@ -48,16 +48,16 @@ describe("isOnboard (the splash page's wait)", () => {
     });
     const done = isOnboard(undefined, () => database);
     await vi.advanceTimersByTimeAsync(500);
-    expect(navigator.getPreparedRoot()).toBeUndefined();
+    expect(appNavigator.getPreparedRoot()).toBeUndefined();
     open();
     await vi.advanceTimersByTimeAsync(0);
-    const prepared = navigator.getPreparedRoot();
+    const prepared = appNavigator.getPreparedRoot();
     expect((prepared?.render() as { type?: unknown } | undefined)?.type).toBe(Home);
-    expect(navigator.root).toBeUndefined();
+    expect(appNavigator.root).toBeUndefined();
     await vi.advanceTimersByTimeAsync(SPLASH_MS);
     await done;
-    expect(navigator.root).toBe(prepared);
-    expect(navigator.getPreparedRoot()).toBeUndefined();
+    expect(appNavigator.root).toBe(prepared);
+    expect(appNavigator.getPreparedRoot()).toBeUndefined();
   });
 
   it("leads home when only the copy on disk knows the introduction was finished", async () => {
@@ -86,7 +86,7 @@ describe("isOnboard (the splash page's wait)", () => {
     vi.useFakeTimers();
     const done = isOnboard(undefined, noDatabase);
     await vi.advanceTimersByTimeAsync(SPLASH_MS - 1);
-    expect(navigator.getPreparedRoot()).toBeUndefined();
+    expect(appNavigator.getPreparedRoot()).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
     await done;
     expect(rootComponent()).toBe(OnBoarding);
@@ -100,6 +100,6 @@ describe("isOnboard (the splash page's wait)", () => {
     stop.abort();
     await vi.advanceTimersByTimeAsync(SPLASH_MS * 2);
     await done;
-    expect(navigator.root).toBeUndefined();
+    expect(appNavigator.root).toBeUndefined();
   });
 });

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import { useEffect } from "react";
-import { navigator } from "../platform/navigator";
+import { appNavigator } from "../platform/navigator";
 import { prefs } from "../platform/prefs";
 import { startDatabase } from "../platform/sqlite/startup";
 import { openHome, prepareHome } from "./home/open_home";
@@ -57,10 +57,10 @@ export async function isOnboard(
       },
     );
     if (signal?.aborted) return;
-    if (OnBoarding) navigator.replaceRoot(() => <OnBoarding />);
+    if (OnBoarding) appNavigator.replaceRoot(() => <OnBoarding />);
     else openHome();
   } else if (home) {
-    navigator.showPreparedRoot(home);
+    appNavigator.showPreparedRoot(home);
   }
 }
 

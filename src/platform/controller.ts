@@ -53,11 +53,14 @@ export const registry = {
   },
 };
 
+/** What a view needs to follow a controller: the parts of `Controller` a read-only view of it keeps. */
+export type Observed = Pick<Controller, "subscribe" | "getRevision">;
+
 /**
  * Rebuilds the calling view whenever `controller.update()` runs, while the view is shown;
  * a view out of sight (see ViewShown) catches up when it shows again.
  */
-export function useController<T extends Controller>(controller: T): T {
+export function useController<T extends Observed>(controller: T): T {
   useStoreWhileShown(controller.subscribe, controller.getRevision);
   return controller;
 }

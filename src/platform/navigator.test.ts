@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { navigator } from "./navigator";
+import { appNavigator } from "./navigator";
 
 /**
  * A session history that behaves like the browser's: pushState is synchronous, back()
@@ -35,78 +35,78 @@ class FakeWindow {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 
-afterEach(() => navigator.reset());
+afterEach(() => appNavigator.reset());
 
 describe("navigator without history (Node)", () => {
   it("closes the top entry at once and hands the result to its opener", async () => {
-    const sheet = navigator.showSheet<string>(() => null);
-    const dialog = navigator.showDialog<number>(() => null);
-    expect(navigator.stack.map((entry) => entry.kind)).toEqual(["sheet", "dialog"]);
-    navigator.back(7);
+    const sheet = appNavigator.showSheet<string>(() => null);
+    const dialog = appNavigator.showDialog<number>(() => null);
+    expect(appNavigator.stack.map((entry) => entry.kind)).toEqual(["sheet", "dialog"]);
+    appNavigator.back(7);
     expect(await dialog).toBe(7);
-    expect(navigator.stack.map((entry) => entry.kind)).toEqual(["sheet"]);
-    navigator.back();
+    expect(appNavigator.stack.map((entry) => entry.kind)).toEqual(["sheet"]);
+    appNavigator.back();
     expect(await sheet).toBeUndefined();
-    expect(navigator.backCount).toBe(2);
-    navigator.back();
-    expect(navigator.backCount).toBe(2);
+    expect(appNavigator.backCount).toBe(2);
+    appNavigator.back();
+    expect(appNavigator.backCount).toBe(2);
   });
 });
 
 describe("navigator over browser history", () => {
   // attachHistory binds the singleton for good, so one window serves every case here.
   const win = new FakeWindow();
-  beforeAll(() => navigator.attachHistory(win));
+  beforeAll(() => appNavigator.attachHistory(win));
 
   it("pushes one history entry per opening and pops it again on back()", async () => {
     const start = win.index;
-    void navigator.push(() => null);
-    void navigator.showSheet(() => null);
-    await navigator.historySettled();
+    void appNavigator.push(() => null);
+    void appNavigator.showSheet(() => null);
+    await appNavigator.historySettled();
     expect(win.index).toBe(start + 2);
-    navigator.back();
-    expect(navigator.stack).toHaveLength(1);
-    await navigator.historySettled();
+    appNavigator.back();
+    expect(appNavigator.stack).toHaveLength(1);
+    await appNavigator.historySettled();
     expect(win.index).toBe(start + 1);
-    expect(navigator.stack).toHaveLength(1);
+    expect(appNavigator.stack).toHaveLength(1);
   });
 
   it("closes the top entry when the user goes back", async () => {
-    void navigator.push(() => null);
-    const dialog = navigator.showDialog(() => null);
-    await navigator.historySettled();
+    void appNavigator.push(() => null);
+    const dialog = appNavigator.showDialog(() => null);
+    await appNavigator.historySettled();
     win.userBack();
     await settle();
     expect(await dialog).toBeUndefined();
-    expect(navigator.stack.map((entry) => entry.kind)).toEqual(["page"]);
+    expect(appNavigator.stack.map((entry) => entry.kind)).toEqual(["page"]);
   });
 
   it("two closes in one tick pop two history entries and close nothing more", async () => {
     const start = win.index;
-    void navigator.push(() => null);
-    void navigator.showDialog(() => null);
-    await navigator.historySettled();
-    navigator.back();
-    navigator.back();
-    await navigator.historySettled();
+    void appNavigator.push(() => null);
+    void appNavigator.showDialog(() => null);
+    await appNavigator.historySettled();
+    appNavigator.back();
+    appNavigator.back();
+    await appNavigator.historySettled();
     await settle();
-    expect(navigator.stack).toHaveLength(0);
+    expect(appNavigator.stack).toHaveLength(0);
     expect(win.index).toBe(start);
   });
 
   it("an opening right after a close lands on top of the popped entry, not in place of another", async () => {
     const start = win.index;
-    void navigator.showSheet(() => null);
-    await navigator.historySettled();
-    navigator.back();
-    void navigator.showDialog(() => null);
-    await navigator.historySettled();
+    void appNavigator.showSheet(() => null);
+    await appNavigator.historySettled();
+    appNavigator.back();
+    void appNavigator.showDialog(() => null);
+    await appNavigator.historySettled();
     expect(win.index).toBe(start + 1);
-    expect(navigator.stack.map((entry) => entry.kind)).toEqual(["dialog"]);
+    expect(appNavigator.stack.map((entry) => entry.kind)).toEqual(["dialog"]);
     // And the user's back now closes that dialog, leaving the stack empty.
     win.userBack();
     await settle();
-    expect(navigator.stack).toHaveLength(0);
+    expect(appNavigator.stack).toHaveLength(0);
     expect(win.index).toBe(start);
   });
 });

@@ -204,4 +204,5 @@ class AppNavigator {
   }
 }
 
-export const navigator = new AppNavigator();
+/** The app's one page stack; not `navigator`, which would hide the browser's own. */
+export const appNavigator = new AppNavigator();

@@ -1,11 +1,21 @@
 import { useStoreWhileShown } from "./view_shown";
 
 /**
+ * What a view may do with a controller's text input: read it and follow it. A view
+ * hands what the user typed to a controller operation, which writes the input.
+ */
+export interface TextInputView {
+  readonly text: string;
+  readonly subscribe: (listener: () => void) => () => void;
+  readonly getSnapshot: () => string;
+}
+
+/**
  * An editable text owned by a controller and shared by the inputs that show it.
  * Setting `text` notifies the inputs bound to it, so a controller can empty or
  * fill an editor without knowing which view shows it.
  */
-export class TextInput {
+export class TextInput implements TextInputView {
   private value: string;
   private readonly listeners = new Set<() => void>();
 
@@ -36,6 +46,6 @@ export class TextInput {
 }
 
 /** The current text of a shared input, re-rendering the caller when it changes. */
-export function useTextInput(input: TextInput): string {
+export function useTextInput(input: TextInputView): string {
   return useStoreWhileShown(input.subscribe, input.getSnapshot);
 }

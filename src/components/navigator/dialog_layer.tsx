@@ -1,5 +1,5 @@
 import Dialog from "@mui/material/Dialog";
-import { navigator } from "../../platform/navigator";
+import { appNavigator } from "../../platform/navigator";
 import { useEntryContent } from "./entry_content";
 import { LayerTitleContext, layerTitleId } from "./layer_title";
 import type { LayerProps } from "./page_layer";
@@ -17,7 +17,7 @@ export function DialogLayer({ entry, open, onExited }: LayerProps) {
       // Named by its heading: a DialogTitle takes this id by itself, other content through the context.
       aria-labelledby={layerTitleId(entry.id)}
       onClose={() => {
-        if (open) navigator.back();
+        if (open) appNavigator.back();
       }}
       slotProps={{
         transition: { onExited },

@@ -1,7 +1,7 @@
 import Drawer from "@mui/material/Drawer";
 import { useRef, useState } from "react";
 import { useKeyboardInset, useVisibleHeight } from "../../platform/keyboard_inset";
-import { navigator } from "../../platform/navigator";
+import { appNavigator } from "../../platform/navigator";
 import { PageScroll } from "../page_scroll";
 import { useEntryContent } from "./entry_content";
 import { useFocusFirstField } from "./focus_on_open";
@@ -35,7 +35,7 @@ export function SheetLayer({ entry, open, onExited }: LayerProps) {
       open={open}
       onClose={(_event, reason) => {
         if (!open || (reason === "backdropClick" && !closeOnBackdrop)) return;
-        navigator.back();
+        appNavigator.back();
       }}
       slotProps={{
         transition: { appear: true, onExited, onEntered: () => setEntered(true) },

@@ -1,6 +1,6 @@
 import Add from "@mui/icons-material/Add";
 import Fab from "@mui/material/Fab";
-import { navigator } from "../../platform/navigator";
+import { appNavigator } from "../../platform/navigator";
 import { translate } from "../../translation/translation";
 import { AddTodo, TasksAction } from "../sheets";
 
@@ -16,8 +16,8 @@ export function AddButton({ pageIndex, bottom }: { pageIndex: number; bottom: st
       data-testid="home-add"
       aria-label={translate(forCategory ? "addCategory" : "addTodo")}
       onClick={() => {
-        if (forCategory) void navigator.showSheet(() => <TasksAction isNew />);
-        else void navigator.showSheet(() => <AddTodo showCategory isNew />);
+        if (forCategory) void appNavigator.showSheet(() => <TasksAction isNew />);
+        else void appNavigator.showSheet(() => <AddTodo showCategory isNew />);
       }}
       sx={{ position: "absolute", right: 16, bottom, zIndex: (theme) => theme.zIndex.speedDial }}
     >

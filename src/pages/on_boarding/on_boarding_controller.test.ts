@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { navigator } from "../../platform/navigator";
+import { appNavigator } from "../../platform/navigator";
 import { prefs } from "../../platform/prefs";
 import { setCurrentLocale } from "../../translation/lookup";
 import { Home } from "../home/home";
@@ -42,14 +42,14 @@ describe("OnBoardingController", () => {
   it("onBoardHome stores false under onboard before the home page slides up", async () => {
     await start({});
     let storedWhenShown: string | null | undefined;
-    const stop = navigator.subscribe(() => {
+    const stop = appNavigator.subscribe(() => {
       storedWhenShown = storage.getItem("quillory.onboard");
     });
     await new OnBoardingController().onBoardHome();
     stop();
     expect(storedWhenShown).toBe("false");
     expect(prefs.get("onboard")).toBe(false);
-    expect(navigator.root?.transition).toBe("slideUp");
+    expect(appNavigator.root?.transition).toBe("slideUp");
     expect(rootComponent()).toBe(Home);
   });
 

@@ -10,9 +10,9 @@ import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import { useEffect, useState } from "react";
 import { links } from "../../config/links";
-import { todoController } from "../../controller/todo_controller";
+import { todoControllerView } from "../../controller/todo_controller_view";
 import { useController } from "../../platform/controller";
-import { navigator } from "../../platform/navigator";
+import { appNavigator } from "../../platform/navigator";
 import { ThemeController } from "../../theme/theme_controller";
 import { useThemeMode } from "../../theme/use_app_theme";
 import { LanguageController } from "../../translation/controller";
@@ -27,7 +27,7 @@ const GITHUB_PICTURE = `${import.meta.env.BASE_URL}assets/images/github.png`;
 
 /** The fourth home page: theme, language, data functions, version and the developer's pages. */
 export function Settings() {
-  const [controller] = useState(todoController);
+  const [controller] = useState(todoControllerView);
   useController(controller);
   // The switch follows the app's mode; the language row follows the root's rebuild on a change of language.
   useThemeMode();
@@ -61,14 +61,14 @@ export function Settings() {
         title={translate("language")}
         value={language.currentLanguage().title}
         arrow
-        onTap={() => void navigator.showSheet(() => <LanguagesList />)}
+        onTap={() => void appNavigator.showSheet(() => <LanguagesList />)}
       />
       <SettingsCard
         testId="settings-functions"
         icon={<WidgetsOutlined />}
         title={translate("functions")}
         arrow
-        onTap={() => void navigator.showSheet(() => <Functions controller={controller} />)}
+        onTap={() => void appNavigator.showSheet(() => <Functions controller={controller} />)}
       />
       <SettingsCard
         testId="settings-version"
@@ -88,7 +88,7 @@ export function Settings() {
         icon={<VolunteerActivismOutlined />}
         title={translate("support")}
         arrow
-        onTap={() => void navigator.showSheet(() => <Support />)}
+        onTap={() => void appNavigator.showSheet(() => <Support />)}
       />
       <SettingsCard
         testId="settings-project"

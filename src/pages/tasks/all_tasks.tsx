@@ -4,7 +4,7 @@ import Tabs from "@mui/material/Tabs";
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from "react";
 import { MyDelegate } from "../../components/my_delegate";
 import { PageScroll, usePageScroll } from "../../components/page_scroll";
-import { todoController } from "../../controller/todo_controller";
+import { todoControllerView } from "../../controller/todo_controller_view";
 import { useController } from "../../platform/controller";
 import { translate } from "../../translation/translation";
 import { Statistics } from "./components/statistics";
@@ -18,7 +18,8 @@ const TAB_BAR_HEIGHT = 40;
 
 /** The categories page: search, statistics, and the Active and Archived tabs. */
 export function AllTasks() {
-  const c = useController(todoController());
+  // The body below reads the controller as this page rebuilds.
+  useController(todoControllerView());
   // 0 Active, 1 Archived. The ref is what the bulk actions read when they act.
   const [tab, setTab] = useState(0);
   const tabRef = useRef(tab);
@@ -27,7 +28,7 @@ export function AllTasks() {
 
   return (
     <Box data-page="categories" sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <TasksTitleBar selecting={c.selectedTaskIds.length > 0} activeTab={tab === 0} currentTab={currentTab} />
+      <TasksTitleBar tab={tab} currentTab={currentTab} />
       <PageScroll sx={{ flex: "1 1 auto", minHeight: 0, height: "auto" }}>
         <TasksBody tab={tab} onTab={setTab} />
       </PageScroll>
@@ -36,7 +37,7 @@ export function AllTasks() {
 }
 
 function TasksBody({ tab, onTab }: { tab: number; onTab: (tab: number) => void }) {
-  const c = todoController();
+  const c = todoControllerView();
   const scroller = usePageScroll();
   const visibleHeight = useClientHeight(scroller);
   let completedCount = 0;

@@ -1,14 +1,14 @@
 import BackupOutlined from "@mui/icons-material/BackupOutlined";
 import DeleteForeverOutlined from "@mui/icons-material/DeleteForeverOutlined";
 import SettingsBackupRestoreOutlined from "@mui/icons-material/SettingsBackupRestoreOutlined";
-import type { TodoController } from "../../../controller/todo_controller";
+import type { TodoControllerView } from "../../../controller/todo_controller_view";
 import { translate } from "../../../translation/translation";
 import { askConfirmation } from "./ask_confirmation";
 import { SettingsCard } from "./card";
 import { PanelEnd, PanelHeading } from "./panel_heading";
 
 /** The functions panel: backup, restore and wipe of all data. Each tap starts its operation and moves on. */
-export function Functions({ controller }: { controller: TodoController }) {
+export function Functions({ controller }: { controller: TodoControllerView }) {
   return (
     <div data-testid="functions-panel">
       <PanelHeading text={translate("functions")} />

@@ -6,7 +6,7 @@ import ListItemText from "@mui/material/ListItemText";
 import Typography from "@mui/material/Typography";
 import { useLayerTitleId } from "../../../components/navigator/layer_title";
 import { AppColors, argbToCss } from "../../../config/colors";
-import { navigator } from "../../../platform/navigator";
+import { appNavigator } from "../../../platform/navigator";
 import { LanguageController } from "../../../translation/controller";
 import { translate } from "../../../translation/translation";
 
@@ -39,7 +39,7 @@ export function LanguagesList() {
                   controller
                     .changeLocale(entry.key)
                     .catch((error: unknown) => console.error("changeLocale:", error));
-                  navigator.back();
+                  appNavigator.back();
                 }}
               >
                 <ListItemIcon>

@@ -4,7 +4,7 @@ import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
 import { useState } from "react";
 import { useLayerTitleId } from "../../../components/navigator/layer_title";
-import { navigator } from "../../../platform/navigator";
+import { appNavigator } from "../../../platform/navigator";
 import { translate } from "../../../translation/translation";
 import { cssHex, markColorOn, opaque, PRIMARY_COLORS, sameColor, tonesOf } from "./color_palette";
 
@@ -16,7 +16,7 @@ export const COLOR_PICKER_MARGIN = { x: 40, y: 24 };
  * and with `start` on every other way out (Cancel, a tap outside, back).
  */
 export async function pickColor(start: number): Promise<number> {
-  const picked = await navigator.showDialog<number>(() => <ColorPicker start={start} />, {
+  const picked = await appNavigator.showDialog<number>(() => <ColorPicker start={start} />, {
     dialogMargin: COLOR_PICKER_MARGIN,
   });
   return typeof picked === "number" ? picked : start;
@@ -81,8 +81,8 @@ export function ColorPicker({ start }: { start: number }) {
         </div>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => navigator.back()}>Cancel</Button>
-        <Button onClick={() => navigator.back(current)}>OK</Button>
+        <Button onClick={() => appNavigator.back()}>Cancel</Button>
+        <Button onClick={() => appNavigator.back(current)}>OK</Button>
       </DialogActions>
     </>
   );

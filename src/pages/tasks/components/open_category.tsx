@@ -1,7 +1,7 @@
-import { navigator } from "../../../platform/navigator";
+import { appNavigator } from "../../../platform/navigator";
 import { TaskTodos } from "../../todos/pages/task_todos";
 
 /** Opens the todos page of `currentTask` over the home page; back returns here. */
 export function openCategory(): void {
-  void navigator.push(() => <TaskTodos />);
+  void appNavigator.push(() => <TaskTodos />);
 }

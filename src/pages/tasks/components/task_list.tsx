@@ -3,7 +3,7 @@ import { useRef } from "react";
 import { ListEmpty } from "../../../components/list_empty";
 import { usePageScroll } from "../../../components/page_scroll";
 import { useListOffset } from "../../../components/use_list_offset";
-import { todoController } from "../../../controller/todo_controller";
+import { todoControllerView } from "../../../controller/todo_controller_view";
 import { useController } from "../../../platform/controller";
 import type { TaskModel } from "../models/task";
 import { visibleTasks } from "../tasks_filter";
@@ -19,23 +19,23 @@ const ESTIMATED_CARD = 100;
 
 // The handlers read the selection when they run, so the cards can keep them for good.
 function onTap(task: TaskModel): void {
-  const c = todoController();
+  const c = todoControllerView();
   if (c.selectedTaskIds.length > 0) {
     c.pushTaskId(task.id);
     return;
   }
-  c.currentTask = task;
+  c.setCurrentTask(task);
   openCategory();
 }
 
 function onLongPress(task: TaskModel): void {
-  const c = todoController();
+  const c = todoControllerView();
   if (c.selectedTaskIds.length === 0) c.pushTaskId(task.id);
 }
 
 /** One tab of the categories page: a card per category, or the empty picture. */
 export function TasksList({ archive }: { archive: number }) {
-  const c = useController(todoController());
+  const c = useController(todoControllerView());
   const tasks = visibleTasks(c.tasks, archive, c.searchController.text);
   const selecting = c.selectedTaskIds.length > 0;
   const scroller = usePageScroll();

@@ -12,9 +12,9 @@ import { validateName } from "../../../components/name_check";
 import { useLayerTitleId } from "../../../components/navigator/layer_title";
 import { MyTextForm } from "../../../components/text_form";
 import { AppColors, argbToCss } from "../../../config/colors";
-import { todoController } from "../../../controller/todo_controller";
+import { todoControllerView } from "../../../controller/todo_controller_view";
 import { useController } from "../../../platform/controller";
-import { navigator } from "../../../platform/navigator";
+import { appNavigator } from "../../../platform/navigator";
 import { controlName } from "../../../translation/control_names";
 import { translate } from "../../../translation/translation";
 import { bareButton } from "./bare_button";
@@ -25,7 +25,7 @@ import { pickColor } from "./color_picker";
  * Its file is named tasksAction, not in lower_snake_case, on purpose: importers know it by that name.
  */
 export function TasksAction({ isNew }: { isNew: boolean }) {
-  const c = useController(todoController());
+  const c = useController(todoControllerView());
   const form = useForm();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const titleId = useLayerTitleId();
@@ -33,8 +33,7 @@ export function TasksAction({ isNew }: { isNew: boolean }) {
   // A new category starts empty but keeps the colour last chosen.
   useLayoutEffect(() => {
     if (!isNew) return;
-    c.currentTask = undefined;
-    c.clearTask();
+    c.startNewTask();
     rebuild();
   }, [isNew, c]);
 
@@ -48,11 +47,11 @@ export function TasksAction({ isNew }: { isNew: boolean }) {
 
   const cancel = () => {
     c.clearTask();
-    navigator.back();
+    appNavigator.back();
   };
 
   const chooseColor = async () => {
-    c.selectedColor = await pickColor(c.selectedColor);
+    c.chooseColor(await pickColor(c.selectedColor));
     rebuild();
   };
 
@@ -84,14 +83,20 @@ export function TasksAction({ isNew }: { isNew: boolean }) {
           maxLines={1}
           controller={c.titleController}
           validator={validateName}
-          onChanged={rebuild}
+          onChanged={(text) => {
+            c.setTitleText(text);
+            rebuild();
+          }}
         />
         <MyTextForm
           label={translate("description")}
           keyboardType="multiline"
           prefixIcon={<DescriptionOutlinedIcon />}
           controller={c.descriptionController}
-          onChanged={rebuild}
+          onChanged={(text) => {
+            c.setDescriptionText(text);
+            rebuild();
+          }}
         />
         <Card sx={{ mx: "10px", my: "5px" }}>
           <button

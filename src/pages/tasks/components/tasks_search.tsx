@@ -1,7 +1,7 @@
 import SearchIcon from "@mui/icons-material/Search";
 import { memo } from "react";
 import { SearchInput } from "../../../components/search_input";
-import { todoController } from "../../../controller/todo_controller";
+import { todoControllerView } from "../../../controller/todo_controller_view";
 import { translate } from "../../../translation/translation";
 
 /**
@@ -10,13 +10,13 @@ import { translate } from "../../../translation/translation";
  * text changes, not with every change of the controller.
  */
 export const TasksSearch = memo(function TasksSearch() {
-  const c = todoController();
+  const c = todoControllerView();
   return (
     <SearchInput
       label={translate("searchCategory")}
       icon={<SearchIcon sx={{ fontSize: 20 }} />}
       controller={c.searchController}
-      onSearch={() => c.update()}
+      onSearch={(text) => c.setSearchText(text)}
       clearable
     />
   );

@@ -12,11 +12,9 @@ import { validateName } from "../../../components/name_check";
 import { useLayerTitleId } from "../../../components/navigator/layer_title";
 import { MyTextForm } from "../../../components/text_form";
 import { AppColors, argbToCss } from "../../../config/colors";
-import { todoController } from "../../../controller/todo_controller";
+import { todoControllerView } from "../../../controller/todo_controller_view";
 import { useController } from "../../../platform/controller";
-import { toEditorForm } from "../../../platform/date_format";
-import { navigator } from "../../../platform/navigator";
-import { storedLang } from "../../../platform/prefs";
+import { appNavigator } from "../../../platform/navigator";
 import { controlName } from "../../../translation/control_names";
 import { translate } from "../../../translation/translation";
 import { CategoryChooser } from "./category_chooser";
@@ -35,7 +33,7 @@ export interface AddTodoProps {
  * when it is opened for a new todo.
  */
 export function AddTodo({ showCategory, isNew }: AddTodoProps) {
-  const ctrl = useController(todoController());
+  const ctrl = useController(todoControllerView());
   const form = useForm();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [ready, setReady] = useState(!isNew);
@@ -45,18 +43,14 @@ export function AddTodo({ showCategory, isNew }: AddTodoProps) {
   // A new todo starts from empty inputs, before anything is drawn.
   useLayoutEffect(() => {
     if (!isNew) return;
-    ctrl.clearTask();
-    ctrl.timeController.clear();
-    ctrl.taskNameController.clear();
-    ctrl.currentTodo = undefined;
-    ctrl.currentTask = undefined;
+    ctrl.startNewTodo();
     setReady(true);
   }, [ctrl, isNew]);
 
   const pickTime = async () => {
     const moment = await pickCompletionTime();
     if (!moment) return;
-    ctrl.timeController.text = toEditorForm(moment, storedLang());
+    ctrl.setCompletionTime(moment);
     redraw();
   };
 
@@ -89,7 +83,7 @@ export function AddTodo({ showCategory, isNew }: AddTodoProps) {
     <FormScope form={form}>
       <Box data-testid="add-todo" sx={{ display: "flex", flexDirection: "column" }}>
         <Box sx={{ display: "flex", alignItems: "center", pl: "5px", pt: "10px", pr: "10px" }}>
-          <AppIconButton label={translate("cancel")} onClick={() => navigator.back()}>
+          <AppIconButton label={translate("cancel")} onClick={() => appNavigator.back()}>
             <CloseRounded sx={{ fontSize: 24, color: argbToCss(AppColors.red) }} />
           </AppIconButton>
           <Typography id={titleId} component="h2" sx={{ flex: 1, textAlign: "center", fontSize: 18 }}>
@@ -104,15 +98,18 @@ export function AddTodo({ showCategory, isNew }: AddTodoProps) {
             controller={ctrl.taskNameController}
             tasks={ctrl.tasks}
             onChosen={(task) => {
-              ctrl.currentTask = task;
+              ctrl.chooseCategory(task);
               redraw();
             }}
-            onEdited={() => {
+            onEdited={(text) => {
               // Only a suggestion chooses a category; typed text never does.
-              ctrl.currentTask = undefined;
+              ctrl.typeCategoryName(text);
               redraw();
             }}
-            onCleared={redraw}
+            onCleared={() => {
+              ctrl.clearTaskName();
+              redraw();
+            }}
             validator={(text) => (text !== "" && ctrl.currentTask ? undefined : translate("selectCategory"))}
           />
         ) : null}
@@ -122,7 +119,10 @@ export function AddTodo({ showCategory, isNew }: AddTodoProps) {
           maxLines={1}
           prefixIcon={<TitleRounded />}
           controller={ctrl.titleController}
-          onChanged={redraw}
+          onChanged={(text) => {
+            ctrl.setTitleText(text);
+            redraw();
+          }}
           validator={validateName}
         />
         <MyTextForm
@@ -130,6 +130,7 @@ export function AddTodo({ showCategory, isNew }: AddTodoProps) {
           keyboardType="multiline"
           prefixIcon={<DescriptionOutlined />}
           controller={ctrl.descriptionController}
+          onChanged={(text) => ctrl.setDescriptionText(text)}
         />
         <MyTextForm
           label={translate("timeComplete")}

@@ -9,21 +9,21 @@ import { AppIconButton } from "../../../components/icon_button";
 import { MyTextForm } from "../../../components/text_form";
 import { argbToCss } from "../../../config/colors";
 import { useKeyboardInset, useVisibleHeight, useVisibleTop } from "../../../platform/keyboard_inset";
-import { type TextInput, useTextInput } from "../../../platform/text_input";
+import { type TextInputView, useTextInput } from "../../../platform/text_input";
 import { translate } from "../../../translation/translation";
 import type { TaskModel } from "../../tasks/models/task";
 import { categorySuggestions } from "./category_suggestions";
 
 export interface CategoryChooserProps {
   /** The chooser's text (the controller's `taskNameController`). */
-  controller: TextInput;
+  controller: TextInputView;
   /** The categories offered, in the order they are listed. */
   tasks: readonly TaskModel[];
-  /** A suggestion was chosen; the text already holds its title. */
+  /** A suggestion was chosen: the text takes its title and the category counts as chosen. */
   onChosen: (task: TaskModel) => void;
-  /** The user edited the text: whatever was chosen no longer counts. */
-  onEdited: () => void;
-  /** The clear control emptied the text. */
+  /** The user edited the text (the new text): whatever was chosen no longer counts. */
+  onEdited: (text: string) => void;
+  /** The clear control: the text is to be emptied. */
   onCleared: () => void;
   validator: (text: string) => string | undefined;
 }
@@ -51,8 +51,8 @@ const titleOf = (option: TaskModel | string) => (typeof option === "string" ? op
  * from the suggestions, which open upwards, above the input, as wide as the input (10 px
  * in from the sides of the sheet), while the input has the focus and its text matches a
  * title. Autocomplete gives the panel its width and the arrow keys, Enter, Escape and
- * the combobox semantics; the text itself stays the controller's, and what is chosen is
- * kept by the caller, so the field runs free (`freeSolo`) and never holds a value.
+ * the combobox semantics; the text itself stays the controller's, and the caller's
+ * operations write it and keep what is chosen, so the field runs free (`freeSolo`) and never holds a value.
  */
 export function CategoryChooser({
   controller,
@@ -77,7 +77,7 @@ export function CategoryChooser({
       // What is chosen is the caller's (`currentTask`, `targetTaskId`), never the field's.
       value={null as unknown as TaskModel}
       inputValue={text}
-      // The text is the controller's; MyTextForm writes it and reports the user's edits.
+      // The text is the controller's; MyTextForm reports the user's edits to `onEdited`.
       onInputChange={() => {}}
       filterOptions={(options, state) => categorySuggestions(options, state.inputValue)}
       getOptionLabel={titleOf}
@@ -88,7 +88,6 @@ export function CategoryChooser({
       onChange={(_event, option, reason) => {
         // Enter on a typed text that no suggestion was picked for is not a choice.
         if (reason !== "selectOption" || typeof option === "string" || !option) return;
-        controller.text = option.title;
         onChosen(option);
         // Losing the focus closes the suggestions (blurOnSelect).
       }}
@@ -106,10 +105,7 @@ export function CategoryChooser({
                 size="small"
                 // The input keeps the focus, and with it the keyboard.
                 onMouseDown={(event) => event.preventDefault()}
-                onClick={() => {
-                  controller.clear();
-                  onCleared();
-                }}
+                onClick={onCleared}
               >
                 <CloseRounded sx={{ fontSize: 18 }} />
               </AppIconButton>

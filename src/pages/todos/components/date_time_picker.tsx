@@ -7,7 +7,7 @@ import { useCallback, useMemo, useState } from "react";
 import { AppIconButton } from "../../../components/icon_button";
 import { useLayerTitleId } from "../../../components/navigator/layer_title";
 import { formatPattern } from "../../../platform/date_format";
-import { navigator } from "../../../platform/navigator";
+import { appNavigator } from "../../../platform/navigator";
 import { storedLang } from "../../../platform/prefs";
 import { controlName } from "../../../translation/control_names";
 import { translate } from "../../../translation/translation";
@@ -26,7 +26,7 @@ const two = (n: number) => String(n).padStart(2, "0");
  */
 export function pickCompletionTime(): Promise<Date | undefined> {
   const opened = new Date();
-  return navigator.showSheet<Date>(() => <DateTimePicker opened={opened} />, {
+  return appNavigator.showSheet<Date>(() => <DateTimePicker opened={opened} />, {
     closeOnBackdrop: false,
     bare: true,
   });
@@ -69,7 +69,7 @@ export function DateTimePicker({ opened }: { opened: Date }) {
         </Typography>
         <AppIconButton
           label={controlName("close")}
-          onClick={() => navigator.back()}
+          onClick={() => appNavigator.back()}
           sx={{ color: "error.main" }}
         >
           <CloseRounded sx={{ fontSize: 20 }} />
@@ -110,7 +110,7 @@ export function DateTimePicker({ opened }: { opened: Date }) {
       <Button
         variant="contained"
         disableElevation
-        onClick={() => navigator.back(range.momentOf(parts))}
+        onClick={() => appNavigator.back(range.momentOf(parts))}
         sx={{
           alignSelf: "center",
           width: 100,

@@ -1,5 +1,5 @@
-import { todoController } from "../../../controller/todo_controller";
-import { navigator } from "../../../platform/navigator";
+import { todoControllerView } from "../../../controller/todo_controller_view";
+import { appNavigator } from "../../../platform/navigator";
 import { AddTodo } from "../../sheets";
 import type { TodoModel } from "../models/todo";
 
@@ -8,32 +8,12 @@ import type { TodoModel } from "../models/todo";
  * start at the todo's own category; a category's own list leaves the open category be.
  */
 export function openTodoEditor(todo: TodoModel, showCategory: boolean): void {
-  const ctrl = todoController();
-  ctrl.clearTask();
-  ctrl.currentTodo = todo;
-  try {
-    ctrl.setTodo();
-  } catch (error) {
-    // Only a file from elsewhere can hold a time we cannot read: edit the todo as one without a time.
-    console.error("openTodoEditor: unreadable completion time of todo", todo.id, error);
-    ctrl.timeController.clear();
-  }
-  if (showCategory) {
-    try {
-      ctrl.setTask2(todo);
-    } catch (error) {
-      console.error("openTodoEditor: no category for todo", todo.id, error);
-      return;
-    }
-  }
-  void navigator.showSheet(() => <AddTodo showCategory={showCategory} isNew={false} />);
+  if (!todoControllerView().startEditingTodo(todo, showCategory)) return;
+  void appNavigator.showSheet(() => <AddTodo showCategory={showCategory} isNew={false} />);
 }
 
 /** The add button of a category's page: a new todo in the open category, no chooser. */
 export function openNewTodoInCurrentTask(): void {
-  const ctrl = todoController();
-  ctrl.clearTask();
-  ctrl.timeController.clear();
-  ctrl.currentTodo = undefined;
-  void navigator.showSheet(() => <AddTodo showCategory={false} isNew={false} />);
+  todoControllerView().startNewTodoInCurrentTask();
+  void appNavigator.showSheet(() => <AddTodo showCategory={false} isNew={false} />);
 }

@@ -1,6 +1,6 @@
 import SearchRounded from "@mui/icons-material/SearchRounded";
 import { SearchInput } from "../../../components/search_input";
-import { todoController } from "../../../controller/todo_controller";
+import { todoControllerView } from "../../../controller/todo_controller_view";
 import { translate } from "../../../translation/translation";
 
 /**
@@ -8,13 +8,13 @@ import { translate } from "../../../translation/translation";
  * controller's, shared by every todo page and the categories page.
  */
 export function TodoSearch() {
-  const ctrl = todoController();
+  const ctrl = todoControllerView();
   return (
     <SearchInput
       label={translate("searchTodo")}
       icon={<SearchRounded />}
       controller={ctrl.searchController}
-      onSearch={() => ctrl.update()}
+      onSearch={(text) => ctrl.setSearchText(text)}
     />
   );
 }

@@ -4,7 +4,7 @@ import { memo, useCallback, useReducer, useRef } from "react";
 import { ListEmpty } from "../../../components/list_empty";
 import { INNER_OVERSCROLL } from "../../../components/overscroll";
 import { usePress } from "../../../components/use_press";
-import { todoController } from "../../../controller/todo_controller";
+import { todoControllerView } from "../../../controller/todo_controller_view";
 import { useController } from "../../../platform/controller";
 import type { TodoModel } from "../models/todo";
 import { useListScroller } from "./list_scroller";
@@ -52,7 +52,7 @@ function measureRow(
  * fills its parent, which must give it a height.
  */
 export const TodoList = memo(function TodoList({ items, showCategory, isCalendar }: TodoListProps) {
-  const ctrl = useController(todoController());
+  const ctrl = useController(todoControllerView());
   // A ticked box is drawn at once from the record itself; the pages learn of it when it is stored.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const rootRef = useRef<HTMLDivElement>(null);
@@ -162,7 +162,7 @@ const TodoRow = memo(function TodoRow({
   showCategory,
   onToggleDone,
 }: TodoRowProps) {
-  const ctrl = todoController();
+  const ctrl = todoControllerView();
   const press = usePress(
     () => {
       if (ctrl.selectedTodoIds.length > 0) ctrl.pushTodoId(todo.id);

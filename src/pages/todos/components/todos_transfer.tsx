@@ -7,16 +7,16 @@ import { FormScope, useForm } from "../../../components/form";
 import { AppIconButton } from "../../../components/icon_button";
 import { useLayerTitleId } from "../../../components/navigator/layer_title";
 import { AppColors, argbToCss } from "../../../config/colors";
-import { todoController } from "../../../controller/todo_controller";
+import { todoControllerView } from "../../../controller/todo_controller_view";
 import { useController } from "../../../platform/controller";
-import { navigator } from "../../../platform/navigator";
+import { appNavigator } from "../../../platform/navigator";
 import { controlName } from "../../../translation/control_names";
 import { translate } from "../../../translation/translation";
 import { CategoryChooser } from "./category_chooser";
 
 /** Moves every selected todo into one category picked from the suggestions. */
 export function TodosTransfer() {
-  const ctrl = useController(todoController());
+  const ctrl = useController(todoControllerView());
   const form = useForm();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const titleId = useLayerTitleId();
@@ -31,7 +31,7 @@ export function TodosTransfer() {
     <FormScope form={form}>
       <Box data-testid="todos-transfer" sx={{ display: "flex", flexDirection: "column", pt: 1 }}>
         <Box sx={{ display: "flex", alignItems: "center", px: 1 }}>
-          <AppIconButton label={controlName("close")} onClick={() => navigator.back()}>
+          <AppIconButton label={controlName("close")} onClick={() => appNavigator.back()}>
             <CloseRounded sx={{ color: argbToCss(AppColors.red) }} />
           </AppIconButton>
           <Typography
@@ -50,14 +50,17 @@ export function TodosTransfer() {
           controller={ctrl.taskNameController}
           tasks={ctrl.tasks}
           onChosen={(task) => {
-            ctrl.targetTaskId = task.id;
+            ctrl.chooseTarget(task);
             redraw();
           }}
-          onEdited={() => {
-            ctrl.targetTaskId = undefined;
+          onEdited={(text) => {
+            ctrl.typeTargetName(text);
             redraw();
           }}
-          onCleared={redraw}
+          onCleared={() => {
+            ctrl.clearTaskName();
+            redraw();
+          }}
           validator={(text) =>
             text !== "" && ctrl.targetTaskId !== undefined && ctrl.targetTaskId !== null
               ? undefined

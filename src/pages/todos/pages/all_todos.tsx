@@ -1,14 +1,10 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { PageScroll } from "../../../components/page_scroll";
-import { todoController } from "../../../controller/todo_controller";
+import { todoControllerView } from "../../../controller/todo_controller_view";
 import { useController } from "../../../platform/controller";
 import { translate } from "../../../translation/translation";
-import {
-  ClearTodoSelectionButton,
-  DeleteTodosButton,
-  TransferTodosButton,
-} from "../components/todo_bulk_actions";
+import { BulkActionButton } from "../../bulk_actions/bulk_action_button";
 import { TodoPageBar } from "../components/todo_page_bar";
 import { TodoSearch } from "../components/todo_search";
 import { TodoTabs } from "../components/todo_tabs";
@@ -19,13 +15,13 @@ import { TodoTabs } from "../components/todo_tabs";
  * bulk move and delete here too. The home page's add button creates todos for it.
  */
 export function AllTodos() {
-  const ctrl = useController(todoController());
+  const ctrl = useController(todoControllerView());
   const selecting = ctrl.selectedTodoIds.length > 0;
   return (
     <Box data-page="all-todos" sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
       <TodoPageBar
         centerTitle
-        leading={selecting ? <ClearTodoSelectionButton /> : null}
+        leading={selecting ? <BulkActionButton action="clearTodoSelection" /> : null}
         title={
           <Typography component="h1" noWrap sx={{ fontWeight: 600, fontSize: 22 }}>
             {translate("allTodos")}
@@ -34,8 +30,8 @@ export function AllTodos() {
         actions={
           selecting ? (
             <>
-              <TransferTodosButton />
-              <DeleteTodosButton />
+              <BulkActionButton action="transferTodos" />
+              <BulkActionButton action="deleteTodos" />
             </>
           ) : null
         }

@@ -3,12 +3,12 @@ import Typography from "@mui/material/Typography";
 import { useMemo, useState } from "react";
 import { CalendarView } from "../../../components/calendar/calendar_view";
 import { PageScroll } from "../../../components/page_scroll";
-import { todoController } from "../../../controller/todo_controller";
+import { todoControllerView } from "../../../controller/todo_controller_view";
 import { registry, useController } from "../../../platform/controller";
 import { storedLang } from "../../../platform/prefs";
 import { controlName } from "../../../translation/control_names";
 import { translate } from "../../../translation/translation";
-import { ClearTodoSelectionButton, DeleteTodosButton } from "../components/todo_bulk_actions";
+import { BulkActionButton } from "../../bulk_actions/bulk_action_button";
 import { TodoPageBar } from "../components/todo_page_bar";
 import { TodoSearch } from "../components/todo_search";
 import { TodoTabs } from "../components/todo_tabs";
@@ -30,7 +30,7 @@ import {
  */
 export function CalendarTodos() {
   const lang = storedLang();
-  const ctrl = useController(todoController());
+  const ctrl = useController(todoControllerView());
   const [pageController] = useState(() => registry.put(CalendarPageController, new CalendarPageController()));
   const { state } = useController(pageController);
   const selecting = ctrl.selectedTodoIds.length > 0;
@@ -49,13 +49,13 @@ export function CalendarTodos() {
     <Box data-page="calendar" sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
       <TodoPageBar
         centerTitle
-        leading={selecting ? <ClearTodoSelectionButton /> : null}
+        leading={selecting ? <BulkActionButton action="clearTodoSelection" /> : null}
         title={
           <Typography component="h1" noWrap sx={{ fontWeight: 600, fontSize: 20 }}>
             {translate("calendar")}
           </Typography>
         }
-        actions={selecting ? <DeleteTodosButton /> : null}
+        actions={selecting ? <BulkActionButton action="deleteTodos" /> : null}
       />
       <PageScroll sx={{ flex: 1, minHeight: 0, height: "auto" }}>
         <CalendarView

@@ -6,17 +6,13 @@ import Fab from "@mui/material/Fab";
 import Typography from "@mui/material/Typography";
 import { AppIconButton } from "../../../components/icon_button";
 import { PageScroll } from "../../../components/page_scroll";
-import { todoController } from "../../../controller/todo_controller";
+import { todoControllerView } from "../../../controller/todo_controller_view";
 import { useController } from "../../../platform/controller";
-import { navigator } from "../../../platform/navigator";
+import { appNavigator } from "../../../platform/navigator";
 import { controlName } from "../../../translation/control_names";
 import { translate } from "../../../translation/translation";
+import { BulkActionButton } from "../../bulk_actions/bulk_action_button";
 import { TasksAction } from "../../sheets";
-import {
-  ClearTodoSelectionButton,
-  DeleteTodosButton,
-  TransferTodosButton,
-} from "../components/todo_bulk_actions";
 import { openNewTodoInCurrentTask } from "../components/todo_editor_sheet";
 import { TodoPageBar } from "../components/todo_page_bar";
 import { TodoSearch } from "../components/todo_search";
@@ -29,7 +25,7 @@ import { TodoTabs } from "../components/todo_tabs";
  * todos are selected (on this page or any other).
  */
 export function TaskTodos() {
-  const ctrl = useController(todoController());
+  const ctrl = useController(todoControllerView());
   const task = ctrl.currentTask;
   const selecting = ctrl.selectedTodoIds.length > 0;
   // Whoever opens the page sets the category, and nothing reachable from here unsets it.
@@ -37,7 +33,7 @@ export function TaskTodos() {
 
   const editTask = () => {
     ctrl.setTask(task);
-    void navigator.showSheet(() => <TasksAction isNew={false} />);
+    void appNavigator.showSheet(() => <TasksAction isNew={false} />);
   };
 
   return (
@@ -55,9 +51,9 @@ export function TaskTodos() {
       <TodoPageBar
         leading={
           selecting ? (
-            <ClearTodoSelectionButton />
+            <BulkActionButton action="clearTodoSelection" />
           ) : (
-            <AppIconButton label={controlName("back")} onClick={() => navigator.back()}>
+            <AppIconButton label={controlName("back")} onClick={() => appNavigator.back()}>
               <ArrowBackRounded />
             </AppIconButton>
           )
@@ -83,8 +79,8 @@ export function TaskTodos() {
         actions={
           selecting ? (
             <>
-              <TransferTodosButton />
-              <DeleteTodosButton />
+              <BulkActionButton action="transferTodos" />
+              <BulkActionButton action="deleteTodos" />
             </>
           ) : (
             <AppIconButton label={controlName("edit")} onClick={editTask}>
