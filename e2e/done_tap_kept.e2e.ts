@@ -102,8 +102,8 @@ test("a tick followed by moving the app to another tab is stored, and the row mo
   await row(pane(first, 0), "Non olish").getByRole("checkbox").tap();
   await second.getByRole("button", { name: "Shu yerda ochish" }).click();
   await expect(first.locator(OTHER_TAB_SCREEN)).toBeVisible();
-  // The hand-over came within the half second, and the waiting write was made before it.
-  expect(log).toContain("done marks: writing 1 waiting now");
+  // The hand-over came within the half second, and the tap was finished before it.
+  expect(log).toContain("done marks: 1 waiting, shown now");
   expect(log.filter((line) => line.includes("moved to another tab"))).toEqual([]);
 
   await expect(second.locator(HOME_PAGE)).toBeVisible({ timeout: 15_000 });

@@ -18,17 +18,23 @@ async function twoTodos(f: Fixture) {
 }
 
 describe("markDone", () => {
-  it("shows the mark at once and stores it after the delay, then reloads", async () => {
+  it("shows and stores the mark at once; the pages redraw (the row changes tab) after the delay", async () => {
     const f = fixture();
     const [a] = await twoTodos(f);
+    let rebuilds = 0;
+    const stop = f.c.subscribe(() => rebuilds++);
     f.c.markDone(a);
     expect(a.done).toBe(1);
     await settle();
-    expect(await storedDone(f)).toEqual([0, 0]);
+    // Stored before anything could end the page, while no page has redrawn the row away.
+    expect(await storedDone(f)).toEqual([1, 0]);
+    expect(rebuilds).toBe(0);
     await sleep(DONE_DELAY_MS + 50);
     await settle();
-    expect(await storedDone(f)).toEqual([1, 0]);
-    expect(f.c.todos[0].done).toBe(1);
+    expect(rebuilds).toBeGreaterThan(0);
+    expect(f.c.filteredTodosList2(0).map((todo) => todo.name)).toEqual(["b"]);
+    expect(f.c.filteredTodosList2(1).map((todo) => todo.name)).toEqual(["a"]);
+    stop();
   });
 
   it("a second tap within the wait stores the mark the box shows when the write runs", async () => {

@@ -5,41 +5,51 @@ import { onLeave } from "../platform/page_leave";
 export const DONE_DELAY_MS = 500;
 
 /**
- * The done-box taps whose write is still waiting out its half second. The wait lets a
- * ticked row stay in place a moment before it moves to the other tab; it must never
- * cost the tap itself, so when the page is hidden or left, or the database goes to
- * another tab, every waiting write is made at once.
+ * The done-box taps whose row is still waiting out its half second. The wait lets a
+ * ticked row stay in place a moment before it moves to the other tab; it must never cost
+ * the tap itself. So the mark is stored at the tap, and only the row's move waits: a tab
+ * closed or a browser killed within the half second keeps the tick. When the page is
+ * hidden or left, or the database goes to another tab, the waiting rows move at once.
  */
 export class PendingDoneMarks {
-  private readonly waiting = new Map<ReturnType<typeof setTimeout>, TodoModel>();
+  private readonly waiting = new Map<ReturnType<typeof setTimeout>, Waiting>();
   private stopListening: (() => void) | undefined;
 
-  /** `write` stores the record's `done` as it is when the write runs. */
-  constructor(private readonly write: (todo: TodoModel) => Promise<void>) {}
+  /**
+   * `store` writes the record's `done` as it is when the write runs; `show` reloads its
+   * row, which moves it to the tab of its stored mark.
+   */
+  constructor(
+    private readonly store: (todo: TodoModel) => Promise<void>,
+    private readonly show: (todo: TodoModel) => Promise<void>,
+  ) {}
 
-  /** Writes the record's mark after the delay. Each tap gets its own write, as each may differ. */
+  /** Stores the record's mark now and moves its row after the delay. Each tap gets its own write. */
   schedule(todo: TodoModel): void {
+    const stored = this.store(todo);
     const timer = setTimeout(() => {
       this.waiting.delete(timer);
       this.quietIfIdle();
-      void this.write(todo);
+      void stored.then(() => this.show(todo));
     }, DONE_DELAY_MS);
-    this.waiting.set(timer, todo);
+    this.waiting.set(timer, { todo, stored });
     this.stopListening ??= onLeave(() => this.flush());
   }
 
-  /** Makes every waiting write now, once per todo; resolves when they have been made. */
+  /** Waits for every waiting tap's write, then moves their rows now; resolves when done. */
   async flush(): Promise<void> {
-    const todos = new Set(this.waiting.values());
-    if (todos.size === 0) return;
-    console.debug(`done marks: writing ${todos.size} waiting now`);
+    const entries = [...this.waiting.values()];
+    if (entries.length === 0) return;
+    console.debug(`done marks: ${entries.length} waiting, shown now`);
     for (const timer of this.waiting.keys()) clearTimeout(timer);
     this.waiting.clear();
     this.quietIfIdle();
-    await Promise.all([...todos].map((todo) => this.write(todo)));
+    await Promise.all(entries.map((entry) => entry.stored));
+    const todos = new Set(entries.map((entry) => entry.todo));
+    await Promise.all([...todos].map((todo) => this.show(todo)));
   }
 
-  /** Taps still waiting for their write. */
+  /** Taps whose row has not moved yet. */
   get size(): number {
     return this.waiting.size;
   }
@@ -49,4 +59,10 @@ export class PendingDoneMarks {
     this.stopListening?.();
     this.stopListening = undefined;
   }
+}
+
+interface Waiting {
+  readonly todo: TodoModel;
+  /** The tap's write, settled once it is stored (a failure is reported by the write itself). */
+  readonly stored: Promise<void>;
 }

@@ -54,7 +54,10 @@ export class TodoController extends Controller {
   readonly _todoIndex = new IdentityCache(this._todoIndexer.build);
   /** The deletes that can still be taken back (memory only: a reload of the app ends them). */
   readonly pendingUndos = new undo.PendingUndos();
-  private readonly _doneMarks = new PendingDoneMarks((todo) => this.toggleTodoDone(todo));
+  private readonly _doneMarks = new PendingDoneMarks(
+    (todo) => todoOps.storeDoneMark(this, todo),
+    (todo) => todoOps.showDoneMark(this, todo),
+  );
 
   override onInit(): void {
     void this.fetchAllTodos();
@@ -215,17 +218,17 @@ export class TodoController extends Controller {
   }
 
   /**
-   * A tap on a todo's done box: flips the mark in memory at once and stores it half a
-   * second later (at once if the page is left or the database moves to another tab
-   * first). It signals no rebuild: the tapped list redraws its row itself, and every
-   * page learns of the change from the reload after the write.
+   * A tap on a todo's done box: flips the mark in memory and stores it at once; the row
+   * moves to its new tab half a second later (at once if the page is left or the
+   * database moves to another tab first). It signals no rebuild: the tapped list redraws
+   * its row itself, and every page learns of the change from the reload that moves it.
    */
   markDone(todo: TodoModel): void {
     todo.done = todo.done === 1 ? 0 : 1;
     this._doneMarks.schedule(todo);
   }
 
-  /** Makes the waiting done-box writes now; resolves once they are stored. */
+  /** Finishes the waiting done-box taps now; resolves once they are stored and their rows moved. */
   flushDoneMarks(): Promise<void> {
     return this._doneMarks.flush();
   }

@@ -149,21 +149,41 @@ export function startEditingTodo(c: TodoEditorHost, todo: TodoModel, withCategor
 }
 
 /**
- * Stores the `done` the done box already put on the record. A tap is never lost to a
- * running save or move: the write waits for it, then stores the value as it is then.
+ * Stores the `done` the done box already put on the record, and reloads its row. A tap
+ * is never lost to a running save or move: the write waits for it, then stores the
+ * value as it is then.
  */
 export function toggleTodoDone(c: TodoHost, todo: TodoModel): Promise<void> {
+  return writeDoneMark(c, todo, () => void reloadTodos(c, [todo.id]));
+}
+
+/**
+ * Stores the record's `done` as `toggleTodoDone` does, without the reload: the row
+ * stays where it is until its caller lets it move.
+ */
+export function storeDoneMark(c: TodoHost, todo: TodoModel): Promise<void> {
+  return writeDoneMark(c, todo, () => {});
+}
+
+/** The row of one todo as stored now, in every list and count. */
+export function showDoneMark(c: TodoHost, todo: TodoModel): Promise<void> {
+  return reloadTodos(c, [todo.id]);
+}
+
+function writeDoneMark(c: TodoHost, todo: TodoModel, finish: () => void): Promise<void> {
   return guardedWrite(c, {
     name: "toggleTodoDone",
     whenBusy: "wait",
     failure: "report",
+    // Nothing on screen changes with the write itself; the reload that moves the row does.
+    announceEnd: false,
     // The box shows a mark the database does not hold: the reload shows the stored one again.
     afterFailure: () => void c.fetchAllTodos(),
     write: async () => {
       const connection = await connect(c.db);
       await connection.run("update todos set done = ? where id = ?", [todo.done, todo.id]);
     },
-    finish: () => void reloadTodos(c, [todo.id]),
+    finish,
   });
 }
 
