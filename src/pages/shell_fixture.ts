@@ -1,27 +1,13 @@
 // Test set-up shared by the shell's tests: preferences over a storage the test can read
 // back, the catalogue in a chosen language, and a clean navigator and registry.
 import { registry } from "../platform/controller";
+import { MemoryStorage } from "../platform/memory_storage";
 import { appNavigator } from "../platform/navigator";
 import { prefs } from "../platform/prefs";
 import { registerCatalogue, resetLookup, setCurrentLocale, setFallbackLocale } from "../translation/lookup";
 import { Translation } from "../translation/translation";
 
-/** A localStorage stand-in that the tests can read back. */
-export class MemoryStorage {
-  readonly items = new Map<string, string>();
-  get length() {
-    return this.items.size;
-  }
-  key(index: number) {
-    return [...this.items.keys()][index] ?? null;
-  }
-  getItem(key: string) {
-    return this.items.get(key) ?? null;
-  }
-  setItem(key: string, value: string) {
-    this.items.set(key, value);
-  }
-}
+export { MemoryStorage };
 
 /** Loads the preferences from `stored` and puts the catalogue in force in `language`. */
 export async function startShell(

@@ -1,25 +1,14 @@
 import { afterEach, describe, expect, expectTypeOf, it, vi } from "vitest";
 import type { DurableStore } from "./durable_prefs";
+import { MemoryStorage } from "./memory_storage";
 import { prefs, storedLang } from "./prefs";
 
-/** localStorage as the tests need it: items they can read back and preset. */
-class QuickCopy {
-  readonly items = new Map<string, string>();
+/** localStorage as the tests need it: items they can preset and read back as values. */
+class QuickCopy extends MemoryStorage {
   constructor(values: Record<string, unknown> = {}) {
+    super();
     for (const [key, value] of Object.entries(values))
       this.items.set(`quillory.${key}`, JSON.stringify(value));
-  }
-  get length() {
-    return this.items.size;
-  }
-  key(index: number) {
-    return [...this.items.keys()][index] ?? null;
-  }
-  getItem(key: string) {
-    return this.items.get(key) ?? null;
-  }
-  setItem(key: string, value: string) {
-    this.items.set(key, value);
   }
   value(key: string): unknown {
     const raw = this.items.get(`quillory.${key}`);
