@@ -2,8 +2,8 @@ import { createRoot } from "react-dom/client";
 import { MyApp } from "./app";
 import { DB_FILE } from "./config/database";
 import { ALL_TASKS_SQL } from "./controller/category_ops";
+import { FIRST_COUNTS_SQL } from "./controller/first_counts";
 import { todoController } from "./controller/todo_controller";
-import { ALL_TODOS_SQL } from "./controller/todo_ops";
 import { DatabaseGate } from "./pages/blocked/database_gate";
 import { dateFnsLocale } from "./platform/date_format";
 import { appNavigator } from "./platform/navigator";
@@ -40,8 +40,10 @@ async function main(): Promise<void> {
     if (changed.includes("lang")) new LanguageController().setLanguage();
     if (changed.includes("isDark")) new ThemeController().showStoredMode();
   });
-  // The first two reads of the controller, which the worker makes as soon as it can.
-  const database = startDatabase({ file: DB_FILE, statements: [ALL_TODOS_SQL, ALL_TASKS_SQL] });
+  // The controller's first two reads (the first page's counts and the categories), which
+  // the worker makes as soon as it can; the todos themselves it reads when asked, right
+  // after, so that reading them does not hold up the answers to the page's first requests.
+  const database = startDatabase({ file: DB_FILE, statements: [FIRST_COUNTS_SQL, ALL_TASKS_SQL] });
   ensureDateData();
   new LanguageController().setLanguage();
   appNavigator.attachHistory(window);

@@ -10,6 +10,7 @@ import { BusyGate } from "./busy_gate";
 import * as categories from "./category_ops";
 import * as maintenance from "./data_maintenance";
 import { PendingDoneMarks } from "./done_marks";
+import { type FirstCountsHolder, firstCountsOf, firstLoad, firstTaskCounts } from "./first_load";
 import { buildTaskIndex, IdentityCache, TodoIndexer } from "./todo_indexes";
 import * as todoOps from "./todo_ops";
 import * as queries from "./todo_queries";
@@ -58,10 +59,18 @@ export class TodoController extends Controller {
     (todo) => todoOps.storeDoneMark(this, todo),
     (todo) => todoOps.showDoneMark(this, todo),
   );
+  /** The first page's counts, read before the todos themselves (see first_load.ts). */
+  _firstCounts: FirstCountsHolder | undefined = undefined;
+  private _firstLoad: Promise<void> | undefined;
 
+  /** Loads every todo and every category, with the first page's counts ahead of them. */
   override onInit(): void {
-    void this.fetchAllTodos();
-    void this.fetchTasks();
+    this._firstLoad = firstLoad(this);
+  }
+
+  /** Resolves once the start's loads of both lists have ended (loaded or failed). */
+  whenLoaded(): Promise<void> {
+    return this._firstLoad ?? Promise.resolve();
   }
 
   // ---- categories ----
@@ -133,7 +142,16 @@ export class TodoController extends Controller {
    * Spelled so on purpose: this is the name its callers know it by.
    */
   todoComleteCount(taskId: number): queries.TodoCounts {
+    const first = firstCountsOf(this);
+    if (first) return firstTaskCounts(first, taskId);
     return queries.todoComleteCount(this._todoIndex.get(this.todos), taskId);
+  }
+
+  /** How many todos there are, archived categories' included, and how many of them are done. */
+  todoTotals(): queries.TodoTotals {
+    const first = firstCountsOf(this);
+    if (first) return { todoCount: first.todoCount, completedCount: first.completedCount };
+    return queries.todoTotals(this.todos);
   }
 
   /** The category with that id, or undefined; the index follows every reload of `tasks`. */

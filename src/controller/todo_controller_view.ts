@@ -1,7 +1,8 @@
 import type { TaskModel } from "../pages/tasks/models/task";
 import type { TodoModel } from "../pages/todos/models/todo";
+import { registry } from "../platform/controller";
 import type { TextInputView } from "../platform/text_input";
-import { type TodoController, todoController } from "./todo_controller";
+import { TodoController, todoController } from "./todo_controller";
 
 /** The fields a view reads; it never assigns them. */
 type ReadFields = "selectedColor" | "isLoading" | "targetTaskId" | "appVersion";
@@ -26,6 +27,7 @@ type Operations =
   | "isSelectedTask"
   | "pushTaskId"
   | "todoComleteCount"
+  | "todoTotals"
   | "taskById"
   | "findTask"
   | "setTask2"
@@ -65,7 +67,8 @@ type Operations =
   | "deleteDB"
   // following the controller
   | "subscribe"
-  | "getRevision";
+  | "getRevision"
+  | "whenLoaded";
 
 /**
  * The controller as the views see it: fields to read, operations to call. Every field is
@@ -89,4 +92,12 @@ export type TodoControllerView = Readonly<Pick<TodoController, ReadFields | Oper
 /** The shared controller, for a view; the first call creates and starts it. */
 export function todoControllerView(): TodoControllerView {
   return todoController();
+}
+
+/**
+ * Resolves once the start's loads of the todos and the categories have ended; at once
+ * when no controller was started (the database could not be used in this tab).
+ */
+export function firstListsLoaded(): Promise<void> {
+  return registry.has(TodoController) ? todoController().whenLoaded() : Promise.resolve();
 }

@@ -109,3 +109,15 @@ export function todoComleteCount(index: TodoIndex, taskId: number): TodoCounts {
   for (const entry of bucket) if (entry.todo.done === 1) completeCount++;
   return { allTodos: bucket.length, completeCount };
 }
+
+/** The statistics' numbers: every todo, and those whose `done` is 1. */
+export interface TodoTotals {
+  todoCount: number;
+  completedCount: number;
+}
+
+export function todoTotals(todos: readonly TodoModel[]): TodoTotals {
+  let completedCount = 0;
+  for (const todo of todos) if (todo.done === 1) completedCount++;
+  return { todoCount: todos.length, completedCount };
+}

@@ -60,6 +60,25 @@ describe("isOnboard (the splash page's wait)", () => {
     expect(appNavigator.getPreparedRoot()).toBeUndefined();
   });
 
+  it("shows the home page drawn ahead only once both lists are in memory, however long that takes", async () => {
+    await start({ "quillory.onboard": "false" });
+    vi.useFakeTimers();
+    let loaded = () => {};
+    const lists = new Promise<void>((resolve) => {
+      loaded = resolve;
+    });
+    const done = isOnboard(undefined, noDatabase, () => lists);
+    await vi.advanceTimersByTimeAsync(0);
+    const prepared = appNavigator.getPreparedRoot();
+    expect(prepared).toBeDefined();
+    await vi.advanceTimersByTimeAsync(SPLASH_MS * 2);
+    expect(appNavigator.root).toBeUndefined();
+    loaded();
+    await vi.advanceTimersByTimeAsync(0);
+    await done;
+    expect(appNavigator.root).toBe(prepared);
+  });
+
   it("leads home when only the copy on disk knows the introduction was finished", async () => {
     const storage = await startShell({});
     // A browser killed right after "Get Started": the quick copy never reached the disk.

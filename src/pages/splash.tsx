@@ -1,6 +1,7 @@
 import Box from "@mui/material/Box";
 import CircularProgress from "@mui/material/CircularProgress";
 import { useEffect } from "react";
+import { firstListsLoaded } from "../controller/todo_controller_view";
 import { appNavigator } from "../platform/navigator";
 import { prefs } from "../platform/prefs";
 import { startDatabase } from "../platform/sqlite/startup";
@@ -20,13 +21,16 @@ const SPINNER_STROKE = 2;
  * not finished. The splash page is replaced, so back cannot return to it. The database
  * starts during the two seconds; on a slow device the splash stays until it is ready,
  * so no page ever asks for data that cannot come. As soon as it is ready the home page
- * is drawn out of sight under the splash, so the end of the wait shows it at once.
+ * is drawn out of sight under the splash, so the end of the wait shows it at once,
+ * and it is shown only once both lists are in memory: its first page may be drawn from
+ * the counts alone, which the other pages cannot be.
  * The choice waits for the preferences saved on disk too (they are read meanwhile): a
  * browser killed right after the introduction may have lost the quick copy's "false".
  */
 export async function isOnboard(
   signal?: AbortSignal,
   databaseReady: () => Promise<unknown> = startDatabase,
+  listsLoaded: () => Promise<unknown> = firstListsLoaded,
 ): Promise<void> {
   const onboarding = () => prefs.get("onboard") ?? true;
   // The introduction shows once in a user's life; its code (and its colour maths) is
@@ -39,9 +43,12 @@ export async function isOnboard(
       resolve();
     });
   });
-  const ready = Promise.all([databaseReady(), prefs.settled]).then(() =>
-    onboarding() || signal?.aborted ? undefined : prepareHome(),
-  );
+  const ready = Promise.all([databaseReady(), prefs.settled]).then(async () => {
+    if (onboarding() || signal?.aborted) return undefined;
+    const home = prepareHome();
+    await listsLoaded();
+    return home;
+  });
   await wait;
   if (signal?.aborted) return;
   const home = await ready;

@@ -40,9 +40,7 @@ function TasksBody({ tab, onTab }: { tab: number; onTab: (tab: number) => void }
   const c = todoControllerView();
   const scroller = usePageScroll();
   const visibleHeight = useClientHeight(scroller);
-  let completedCount = 0;
-  for (const todo of c.todos) if (todo.done === 1) completedCount++;
-  const todoCount = c.todos.length;
+  const { todoCount, completedCount } = c.todoTotals();
   const activeLabel = translate("active");
   const archivedLabel = translate("archived");
   // The tab bar measures its indicator after every build; build it only when it changes.
