@@ -1,8 +1,11 @@
 import type { AutocompleteRenderInputParams } from "@mui/material/Autocomplete";
 import Card from "@mui/material/Card";
+import FilledInput from "@mui/material/FilledInput";
+import FormControl from "@mui/material/FormControl";
+import FormHelperText from "@mui/material/FormHelperText";
 import InputAdornment from "@mui/material/InputAdornment";
-import TextField from "@mui/material/TextField";
-import { type KeyboardEvent, type ReactNode, type Ref, useEffect, useRef, useState } from "react";
+import InputLabel from "@mui/material/InputLabel";
+import { type KeyboardEvent, type ReactNode, type Ref, useEffect, useId, useRef, useState } from "react";
 import { type TextInputView, useTextInput } from "../platform/text_input";
 import { useEnclosingForm } from "./form";
 
@@ -74,6 +77,9 @@ export function MyTextForm({
   const [error, setError] = useState<string>();
   const [focused, setFocused] = useState(false);
   const form = useEnclosingForm();
+  const ownId = useId();
+  const id = autocomplete?.id ?? ownId;
+  const helperTextId = `${id}-helper-text`;
 
   // The form calls back into the latest validator and text, not those of the first build.
   const latest = useRef({ validator, controller });
@@ -101,56 +107,15 @@ export function MyTextForm({
 
   return (
     <Card sx={{ mx: "10px", my: "5px" }}>
-      <TextField
+      {/* The parts of MUI's filled TextField, put together here: TextField itself also
+          brings its select menu (and the menu's popover) into the first load. */}
+      <FormControl
         variant="filled"
         fullWidth
-        id={autocomplete?.id}
-        label={label}
-        value={text}
-        multiline={!singleLine}
-        maxRows={singleLine ? undefined : maxLines}
         error={error !== undefined}
-        helperText={error}
-        inputRef={focusNode}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        onChange={(event) => {
-          const next = formatter ? formatInPlace(event.target, formatter) : event.target.value;
-          onChanged?.(next);
-        }}
+        className="MuiTextField-root"
         onClick={readOnly ? onTap : undefined}
         onKeyDown={onKeyDown}
-        slotProps={{
-          input: {
-            ...autocomplete?.slotProps.input,
-            disableUnderline: true,
-            readOnly,
-            startAdornment: prefixIcon ? (
-              <InputAdornment position="start">{prefixIcon}</InputAdornment>
-            ) : undefined,
-            endAdornment: suffixIcon ? (
-              <InputAdornment position="end">{suffixIcon}</InputAdornment>
-            ) : undefined,
-          },
-          htmlInput: {
-            ...autocomplete?.slotProps.htmlInput,
-            inputMode: readOnly ? "none" : "text",
-            enterKeyHint: multilineKeyboard ? "enter" : "done",
-            ...(readOnly && onTap ? { style: { cursor: "pointer" } } : {}),
-          },
-          inputLabel: {
-            ...autocomplete?.slotProps.inputLabel,
-            shrink,
-            sx: prefixIcon
-              ? {
-                  transform: shrink
-                    ? `translate(${TEXT_START_AFTER_PREFIX}px, 7px) scale(0.75)`
-                    : `translate(${TEXT_START_AFTER_PREFIX}px, 16px) scale(1)`,
-                }
-              : undefined,
-          },
-          formHelperText: { sx: { mx: 1.5, mb: 1 } },
-        }}
         sx={(theme) => ({
           "& .MuiFilledInput-root": {
             backgroundColor: "transparent",
@@ -160,7 +125,60 @@ export function MyTextForm({
           // Icons stay centred however many lines the text has.
           "& .MuiInputAdornment-root": { alignSelf: "center", marginTop: "0 !important" },
         })}
-      />
+      >
+        {label !== "" && (
+          <InputLabel
+            htmlFor={id}
+            id={`${id}-label`}
+            {...autocomplete?.slotProps.inputLabel}
+            shrink={shrink}
+            sx={
+              prefixIcon
+                ? {
+                    transform: shrink
+                      ? `translate(${TEXT_START_AFTER_PREFIX}px, 7px) scale(0.75)`
+                      : `translate(${TEXT_START_AFTER_PREFIX}px, 16px) scale(1)`,
+                  }
+                : undefined
+            }
+          >
+            {label}
+          </InputLabel>
+        )}
+        <FilledInput
+          aria-describedby={error !== undefined ? helperTextId : undefined}
+          fullWidth
+          id={id}
+          value={text}
+          multiline={!singleLine}
+          maxRows={singleLine ? undefined : maxLines}
+          inputRef={focusNode}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onChange={(event) => {
+            const next = formatter ? formatInPlace(event.target, formatter) : event.target.value;
+            onChanged?.(next);
+          }}
+          inputProps={{
+            ...autocomplete?.slotProps.htmlInput,
+            inputMode: readOnly ? "none" : "text",
+            enterKeyHint: multilineKeyboard ? "enter" : "done",
+            ...(readOnly && onTap ? { style: { cursor: "pointer" } } : {}),
+          }}
+          {...autocomplete?.slotProps.input}
+          disableUnderline
+          readOnly={readOnly}
+          startAdornment={
+            prefixIcon ? <InputAdornment position="start">{prefixIcon}</InputAdornment> : undefined
+          }
+          endAdornment={suffixIcon ? <InputAdornment position="end">{suffixIcon}</InputAdornment> : undefined}
+        />
+        {error !== undefined && (
+          <FormHelperText id={helperTextId} sx={{ mx: 1.5, mb: 1 }}>
+            {error}
+          </FormHelperText>
+        )}
+      </FormControl>
     </Card>
   );
 }
