@@ -96,7 +96,9 @@ for (const size of SIZES) {
 
     // ---- first load: the JavaScript it transfers ----
     const scripts = trackScripts(page);
-    await openApp(page, { lang: "en" });
+    // The real clock: the tests' own (Playwright's, which skips the splash) would stand in
+    // for the very timers and timestamps the bench reads, and keeps running across reloads.
+    await openApp(page, { lang: "en", realTimers: true });
     await page.waitForLoadState("networkidle");
     const transfer = await scripts.summary();
     const bench = await BenchSession.start(page, PROFILE ? join(RAW_DIR, `profiles-${size}`) : undefined);
