@@ -66,7 +66,7 @@ const cases = [
 
 describe("bulk writes are all or nothing", () => {
   it.each(cases)(
-    "$action: a failing row leaves every row, the selection and the screen as they were",
+    "$action: a failing row leaves every row, the selection and the screen as they were, and says so",
     async ({ action, refuse, select, run, selection }) => {
       const f = fixture();
       await seed(f);
@@ -81,7 +81,7 @@ describe("bulk writes are all or nothing", () => {
       expect(selection(f)).toEqual([1, 2, 3]);
       expect(f.c.tasks).toBe(lists[0]);
       expect(f.c.todos).toBe(lists[1]);
-      expect(f.notices).toEqual([]);
+      expect(f.notices).toEqual([{ title: "error", message: "errorSave" }]);
       expect(appNavigator.backCount).toBe(0);
       expect(f.c.isLoading).toBe(false);
       expect(f.errors.map((e) => e[0])).toEqual([`${action}:`]);

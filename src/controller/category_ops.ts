@@ -96,7 +96,7 @@ export function updateTask(c: CategoryHost): Promise<void> {
 export function archiveSelectedTasks(c: CategoryHost, archive: number): Promise<void> {
   return loggedWrite({
     name: "archiveSelectedTasks",
-    failure: "log",
+    failure: "report",
     write: async () => {
       const connection = await connect(c.db);
       await runAll(
@@ -122,7 +122,7 @@ export function archiveSelectedTasks(c: CategoryHost, archive: number): Promise<
 export function deleteSelectedTasks(c: CategoryHost): Promise<void> {
   return loggedWrite({
     name: "deleteSelectedTasks",
-    failure: "log",
+    failure: "report",
     write: async () => {
       const connection = await connect(c.db);
       const ids = c.selectedTaskIds;

@@ -24,8 +24,8 @@ export interface Write<T> {
   /** The operation's name, for the log. */
   readonly name: string;
   /**
-   * "report": the user asked for this edit and is told it failed (the editor stays open
-   * with what was typed); "log": the debug log only.
+   * "report": the user asked for this change and is told it failed (an editor stays open
+   * with what was typed, a selection stays selected); "log": the debug log only.
    */
   readonly failure: "report" | "log";
   /** Runs after a failure is logged, e.g. a reload that shows the stored state again. */

@@ -189,15 +189,19 @@ function writeDoneMark(c: TodoHost, todo: TodoModel, finish: () => void): Promis
 
 /** Moves every selected todo to `targetTaskId` in one transaction, or none of them. */
 export function transformTodos(c: TodoHost): Promise<void> {
+  // Without a target the update would leave the todos without a category. The sheet's
+  // own check asks for one first, so this is a caller's slip: logged, not shown.
+  const target = c.targetTaskId;
+  if (target === undefined) {
+    console.error("transformTodos:", new Error("no target category chosen"));
+    return Promise.resolve();
+  }
   return guardedWrite(c, {
     name: "transformTodos",
     whenBusy: "refuse",
     announceEnd: false,
-    failure: "log",
+    failure: "report",
     write: async () => {
-      const target = c.targetTaskId;
-      // Without a target the update would leave the todos without a category.
-      if (target === undefined) throw new Error("no target category chosen");
       const ids = c.selectedTodoIds;
       const connection = await connect(c.db);
       await runAll(
@@ -222,7 +226,7 @@ export function transformTodos(c: TodoHost): Promise<void> {
 export function deleteSelectedTodos(c: TodoHost): Promise<void> {
   return loggedWrite({
     name: "deleteSelectedTodos",
-    failure: "log",
+    failure: "report",
     write: async () => {
       const connection = await connect(c.db);
       const ids = c.selectedTodoIds;
