@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { DB_FILE } from "../config/database";
-import type { PickedFile } from "../platform/files";
 import { appNavigator } from "../platform/navigator";
 import { MemoryEngine } from "../platform/sqlite/memory_engine";
 import {
@@ -11,7 +10,8 @@ import {
   WIPE_QUESTION,
   WIPE_TITLE,
 } from "../translation/fixed_texts";
-import { backupDB, backupFileName, deleteDB, importDB, type MaintenanceDevice } from "./data_maintenance";
+import { backupDB, backupFileName, deleteDB, importDB } from "./data_maintenance";
+import { FakeDevice } from "./fake_device";
 import {
   addTaskRow,
   addTodoRow,
@@ -21,22 +21,6 @@ import {
   openSheet,
   settle,
 } from "./test_fixture";
-
-class Device implements MaintenanceDevice {
-  downloads: { name: string; bytes: Uint8Array }[] = [];
-  next: PickedFile | undefined | Error;
-  failDownload = false;
-
-  download(name: string, bytes: Uint8Array): void {
-    if (this.failDownload) throw new Error("download refused");
-    this.downloads.push({ name, bytes });
-  }
-
-  async pick(): Promise<PickedFile | undefined> {
-    if (this.next instanceof Error) throw this.next;
-    return this.next;
-  }
-}
 
 /** Bytes of some other app's SQLite file, or of any statements run on a new database. */
 async function databaseOf(statements: readonly string[]): Promise<Uint8Array> {
@@ -48,13 +32,13 @@ async function databaseOf(statements: readonly string[]): Promise<Uint8Array> {
 
 const fixture = controllerFixture();
 let f: Fixture;
-let device: Device;
+let device: FakeDevice;
 
 beforeEach(async () => {
   f = fixture();
   // The panel the operations close when they are done.
   openSheet();
-  device = new Device();
+  device = new FakeDevice();
   const work = await addTaskRow(f, "Work");
   await addTaskRow(f, "Home");
   await addTodoRow(f, "Write", work);

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { APP_BACKUP_SHAPE } from "../config/backup_shape";
-import type { PickedFile } from "../platform/files";
 import { appNavigator } from "../platform/navigator";
 import { ACCEPTED_BACKUPS } from "../platform/sqlite/backup_fixtures";
 import { MemoryEngine } from "../platform/sqlite/memory_engine";
 import { randomBackup } from "../platform/sqlite/random_backup";
 import { REFUSED_BACKUPS } from "../platform/sqlite/refused_backups";
 import { DONE, RESTORE_DONE } from "../translation/fixed_texts";
-import { backupDB, importDB, type MaintenanceDevice, REFUSAL_REASONS } from "./data_maintenance";
+import { backupDB, importDB, REFUSAL_REASONS } from "./data_maintenance";
+import { FakeDevice } from "./fake_device";
 import {
   addTaskRow,
   addTodoRow,
@@ -21,26 +21,13 @@ import {
 // Restore through the real controller over the real engine: every hostile file is refused
 // before anything is replaced, and every file the check lets through works afterwards.
 
-class Device implements MaintenanceDevice {
-  downloads: Uint8Array[] = [];
-  next: PickedFile | undefined;
-
-  download(_name: string, bytes: Uint8Array): void {
-    this.downloads.push(bytes);
-  }
-
-  async pick(): Promise<PickedFile | undefined> {
-    return this.next;
-  }
-}
-
 const fixture = controllerFixture();
 let f: Fixture;
-let device: Device;
+let device: FakeDevice;
 
 beforeEach(async () => {
   f = fixture();
-  device = new Device();
+  device = new FakeDevice();
 });
 
 /** Picks `bytes` in the restore chooser from an open functions panel and lets the reloads finish. */
@@ -171,7 +158,7 @@ async function everyOperationWorks(): Promise<void> {
   await f.c.addTask();
   await settle();
   f.notices.length = 0;
-  await restore(device.downloads[0]);
+  await restore(device.downloads[0].bytes);
   expect(f.notices).toEqual([{ title: DONE, message: RESTORE_DONE }]);
   expect({ tasks: await rows("tasks"), todos: await rows("todos") }).toEqual(saved);
   expect(f.c.tasks.map((task) => task.id)).toEqual(saved.tasks.map((task) => task.id));
