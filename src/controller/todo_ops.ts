@@ -58,23 +58,30 @@ export async function fetchAllTodos(c: TodoHost): Promise<void> {
   }
 }
 
+/**
+ * What the todo editor stores: name, description, completion time in its stored form and
+ * the chosen category. A time that no longer reads (the language changed since it was
+ * picked) throws, and nothing is written.
+ */
+function editorFields(c: TodoHost): [string, string, string, number] {
+  const time = editorTimeToStored(c.timeController.text, storedLang());
+  const task = c.currentTask;
+  if (!task) throw new Error("no category chosen for the todo");
+  return [c.titleController.text.trim(), c.descriptionController.text.trim(), time, task.id];
+}
+
 export function addTodo(c: TodoHost): Promise<void> {
   return guardedWrite(c, {
     name: "addTodo",
     whenBusy: "refuse",
     failure: "report",
     write: async () => {
-      // A time that no longer reads (the language changed since it was picked) writes nothing.
-      const time = editorTimeToStored(c.timeController.text, storedLang());
+      const fields = editorFields(c);
       const connection = await connect(c.db);
-      const task = c.currentTask;
-      if (!task) throw new Error("no category chosen for the new todo");
-      await connection.run("insert into todos(name,description,todoCompletedTime,task_id) values (?,?,?,?)", [
-        c.titleController.text.trim(),
-        c.descriptionController.text.trim(),
-        time,
-        task.id,
-      ]);
+      await connection.run(
+        "insert into todos(name,description,todoCompletedTime,task_id) values (?,?,?,?)",
+        fields,
+      );
     },
     finish: () => {
       c.titleController.clear();
@@ -91,15 +98,13 @@ export function updateTodo(c: TodoHost): Promise<void> {
     whenBusy: "refuse",
     failure: "report",
     write: async () => {
-      const time = editorTimeToStored(c.timeController.text, storedLang());
-      const connection = await connect(c.db);
-      const task = c.currentTask;
+      const fields = editorFields(c);
       const todo = c.currentTodo;
-      if (!task) throw new Error("no category chosen for the todo");
       if (!todo) throw new Error("no todo is being edited");
+      const connection = await connect(c.db);
       await connection.run(
         "update todos set name=?, description=?,todoCompletedTime=?, task_id=? where id=?",
-        [c.titleController.text.trim(), c.descriptionController.text.trim(), time, task.id, todo.id],
+        [...fields, todo.id],
       );
       return todo;
     },
