@@ -1,6 +1,6 @@
 import { createRoot } from "react-dom/client";
 import { MyApp } from "./app";
-import { DB_FILE } from "./config/database";
+import { DB_FILE, OPEN_CHECK_SQL } from "./config/database";
 import { ALL_TASKS_SQL } from "./controller/category_ops";
 import { FIRST_COUNTS_SQL } from "./controller/first_counts";
 import { todoController } from "./controller/todo_controller";
@@ -40,10 +40,14 @@ async function main(): Promise<void> {
     if (changed.includes("lang")) new LanguageController().setLanguage();
     if (changed.includes("isDark")) new ThemeController().showStoredMode();
   });
-  // The controller's first two reads (the first page's counts and the categories), which
-  // the worker makes as soon as it can; the todos themselves it reads when asked, right
-  // after, so that reading them does not hold up the answers to the page's first requests.
-  const database = startDatabase({ file: DB_FILE, statements: [FIRST_COUNTS_SQL, ALL_TASKS_SQL] });
+  // The first reads (what opening the file checks, the first page's counts and the
+  // categories), which the worker makes as soon as it can; the todos themselves it reads
+  // when asked, right after, so that reading them does not hold up the answers to the
+  // page's first requests.
+  const database = startDatabase({
+    file: DB_FILE,
+    statements: [OPEN_CHECK_SQL, FIRST_COUNTS_SQL, ALL_TASKS_SQL],
+  });
   ensureDateData();
   new LanguageController().setLanguage();
   appNavigator.attachHistory(window);

@@ -1,5 +1,5 @@
 import type { BackupShape, RowCheck } from "../platform/sqlite/engine";
-import { CREATE_TASKS, CREATE_TODOS } from "./schema";
+import { CREATE_TASKS, CREATE_TODOS, CREATE_TODOS_BY_TASK } from "./schema";
 
 // What a file must be for this app to restore it: its tables mean what our own CREATE
 // statements mean, and every row is one the app can show and write next to. The engine
@@ -81,7 +81,7 @@ function idsInRange(table: string): RowCheck {
 /** The file the app restores: its own two tables and the rows its records read. */
 export const APP_BACKUP_SHAPE: BackupShape = {
   tables: [CREATE_TASKS, CREATE_TODOS],
-  indexes: [],
+  indexes: [CREATE_TODOS_BY_TASK],
   rowChecks: [
     unreadableRow("tasks", "category", TASK_COLUMNS),
     unreadableRow("todos", "todo", TODO_COLUMNS),

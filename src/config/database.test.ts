@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { FIRST_COUNTS_SQL } from "../controller/first_counts";
 import type {
   BackupCheck,
   BackupShape,
@@ -8,7 +9,15 @@ import type {
   Statement,
 } from "../platform/sqlite/engine";
 import { MemoryEngine } from "../platform/sqlite/memory_engine";
-import { CREATE_TASKS, CREATE_TODOS, DB_FILE, InvalidBackupError, MyDb } from "./database";
+import {
+  CREATE_TASKS,
+  CREATE_TODOS,
+  CREATE_TODOS_BY_TASK,
+  DB_FILE,
+  InvalidBackupError,
+  MyDb,
+  OPEN_CHECK_SQL,
+} from "./database";
 
 /** The real in-memory engine, with a log of what MyDb asks of it and an optional injected fault. */
 class RecordingEngine implements SqlEngine {
@@ -58,6 +67,13 @@ async function tableNames(engine: SqlEngine): Promise<string[]> {
   return rows.map((row) => String(row.name));
 }
 
+async function indexNames(engine: SqlEngine): Promise<string[]> {
+  const rows = await engine.run(
+    "SELECT name FROM sqlite_schema WHERE type = 'index' AND sql IS NOT NULL ORDER BY name",
+  );
+  return rows.map((row) => String(row.name));
+}
+
 async function version(engine: SqlEngine): Promise<number> {
   return Number((await engine.run("PRAGMA user_version"))[0].user_version);
 }
@@ -81,12 +97,14 @@ describe("MyDb.open", () => {
     await new MyDb(engine).open();
     expect(engine.log).toEqual([
       "PRAGMA foreign_keys = ON",
-      "PRAGMA user_version",
+      OPEN_CHECK_SQL,
       CREATE_TASKS,
       CREATE_TODOS,
+      CREATE_TODOS_BY_TASK,
       "PRAGMA user_version = 2",
     ]);
     expect(await tableNames(engine)).toEqual(["sqlite_sequence", "tasks", "todos"]);
+    expect(await indexNames(engine)).toEqual(["todos_by_task"]);
     expect(await version(engine)).toBe(2);
     const columns = await engine.run(
       "SELECT name, type, \"notnull\", dflt_value, pk FROM pragma_table_info('todos')",
@@ -106,25 +124,53 @@ describe("MyDb.open", () => {
     expect(keys).toEqual([{ table: "tasks", from: "task_id", to: "id", on_delete: "CASCADE" }]);
   });
 
-  it("runs only the PRAGMA on a file already at version 2", async () => {
+  it("only reads on a file already at version 2", async () => {
     const earlier = new MemoryEngine();
     await new MyDb(earlier).open();
     const engine = new RecordingEngine();
     await engine.importFile(DB_FILE, await earlier.exportFile(DB_FILE));
     await new MyDb(engine).open();
-    expect(engine.log).toEqual(["PRAGMA foreign_keys = ON", "PRAGMA user_version"]);
+    expect(engine.log).toEqual(["PRAGMA foreign_keys = ON", OPEN_CHECK_SQL]);
     expect(await tableNames(engine)).toEqual(["sqlite_sequence", "tasks", "todos"]);
+  });
+
+  it("adds the todos index to a file written before it, keeping its rows and version", async () => {
+    const engine = new RecordingEngine();
+    await engine.inner.open(DB_FILE);
+    await engine.inner.batch([CREATE_TASKS, CREATE_TODOS, "PRAGMA user_version = 2"].map((sql) => ({ sql })));
+    const home = await addCategory(engine.inner, "Home");
+    await engine.inner.run(
+      "INSERT INTO todos (name, description, todoCompletedTime, task_id) VALUES ('a', '', '', ?)",
+      [home],
+    );
+    await engine.inner.close();
+    await new MyDb(engine).open();
+    expect(engine.log).toEqual(["PRAGMA foreign_keys = ON", OPEN_CHECK_SQL, CREATE_TODOS_BY_TASK]);
+    expect(await indexNames(engine)).toEqual(["todos_by_task"]);
+    expect(await engine.run("SELECT name, task_id FROM todos")).toEqual([{ name: "a", task_id: home }]);
+    expect(await version(engine)).toBe(2);
+    // The first page's counts come from the index alone.
+    const plan = await engine.run(`EXPLAIN QUERY PLAN ${FIRST_COUNTS_SQL}`);
+    expect(plan.map((step) => step.detail).join("; ")).toContain("USING COVERING INDEX todos_by_task");
+  });
+
+  it("still opens a file that cannot take the index", async () => {
+    const engine = new RecordingEngine();
+    await engine.inner.open(DB_FILE);
+    await engine.inner.batch([CREATE_TASKS, CREATE_TODOS, "PRAGMA user_version = 2"].map((sql) => ({ sql })));
+    await engine.inner.close();
+    engine.failOn = CREATE_TODOS_BY_TASK;
+    const db = new MyDb(engine);
+    await db.open();
+    expect(db.database).toBe(engine);
+    expect(await indexNames(engine)).toEqual([]);
   });
 
   it.each([1, 5])("leaves the tables of a version %i file alone and stamps version 2", async (stored) => {
     const engine = new RecordingEngine();
     await fileWithVersion(engine, stored);
     await new MyDb(engine).open();
-    expect(engine.log).toEqual([
-      "PRAGMA foreign_keys = ON",
-      "PRAGMA user_version",
-      "PRAGMA user_version = 2",
-    ]);
+    expect(engine.log).toEqual(["PRAGMA foreign_keys = ON", OPEN_CHECK_SQL, "PRAGMA user_version = 2"]);
     expect(await tableNames(engine)).toEqual(["tasks"]);
     expect((await engine.run("SELECT name FROM pragma_table_info('tasks')")).map((c) => c.name)).toEqual([
       "id",
@@ -166,12 +212,12 @@ describe("MyDb.open", () => {
 
   it("closes a half-opened connection on an error, reports it, and starts again on the next open", async () => {
     const engine = new RecordingEngine();
-    engine.failOn = "PRAGMA user_version";
+    engine.failOn = OPEN_CHECK_SQL;
     const db = new MyDb(engine);
     const [a, b] = await Promise.allSettled([db.open(), db.open()]);
     expect(a).toMatchObject({
       status: "rejected",
-      reason: { message: "injected failure of PRAGMA user_version" },
+      reason: { message: `injected failure of ${OPEN_CHECK_SQL}` },
     });
     expect(b.status).toBe("rejected");
     expect(db.database).toBeUndefined();

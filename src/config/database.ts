@@ -1,12 +1,23 @@
 import { defaultEngine } from "../platform/sqlite/default_engine";
 import type { BackupCheck, RefusalKind, SqlEngine, Statement } from "../platform/sqlite/engine";
 import { APP_BACKUP_SHAPE } from "./backup_shape";
-import { CREATE_TASKS, CREATE_TODOS } from "./schema";
+import { CREATE_TASKS, CREATE_TODOS, CREATE_TODOS_BY_TASK, TODOS_BY_TASK_INDEX } from "./schema";
 
-export { CREATE_TASKS, CREATE_TODOS } from "./schema";
+export { CREATE_TASKS, CREATE_TODOS, CREATE_TODOS_BY_TASK } from "./schema";
 
 export const DB_FILE = "database.db";
 export const SCHEMA_VERSION = 2;
+
+/**
+ * What an open needs to know of the file, in one read: its version, and whether the
+ * todos table lacks the index the app keeps on it (a file written before the index, or
+ * restored from one). One statement, so that the start can have the worker read it
+ * ahead with the first page's data.
+ */
+export const OPEN_CHECK_SQL =
+  "SELECT (SELECT user_version FROM pragma_user_version) AS user_version, " +
+  `EXISTS (SELECT 1 FROM sqlite_schema WHERE type = 'table' AND name = 'todos') AND ` +
+  `NOT EXISTS (SELECT 1 FROM sqlite_schema WHERE type = 'index' AND name = '${TODOS_BY_TASK_INDEX}') AS needs_index`;
 
 // One connection per engine, shared by every MyDb: the engine is the app's single
 // connection holder, and concurrent first opens must wait for the same opening.
@@ -107,15 +118,16 @@ async function openFile(engine: SqlEngine): Promise<void> {
   await engine.open(DB_FILE);
   try {
     await _onConfigure(engine);
-    const [{ user_version: version }] = await engine.run("PRAGMA user_version");
+    const [{ user_version: version, needs_index: needsIndex }] = await engine.run(OPEN_CHECK_SQL);
     if (version !== SCHEMA_VERSION) {
-      // One exclusive transaction: a new file gets both tables; any other version is only
-      // stamped, its tables left alone.
+      // One exclusive transaction: a new file gets both tables and the index; any other
+      // version is only stamped, its tables left alone.
       await engine.batch([
         ...(version === 0 ? _createDb() : []),
         { sql: `PRAGMA user_version = ${SCHEMA_VERSION}` },
       ]);
     }
+    if (version !== 0 && needsIndex === 1) await addIndex(engine);
     connected.add(engine);
   } catch (error) {
     // The caller learns of the first error; a failing close only goes to the log.
@@ -142,5 +154,17 @@ async function _onConfigure(engine: SqlEngine): Promise<void> {
 
 /** The tables of a new, empty file: categories first, as todos refer to them. */
 function _createDb(): Statement[] {
-  return [{ sql: CREATE_TASKS }, { sql: CREATE_TODOS }];
+  return [{ sql: CREATE_TASKS }, { sql: CREATE_TODOS }, { sql: CREATE_TODOS_BY_TASK }];
+}
+
+/**
+ * Adds the index to a file that lacks it. It only makes reads faster, so a file that
+ * cannot take it (a full disk, a todos table of another shape) still opens without it.
+ */
+async function addIndex(engine: SqlEngine): Promise<void> {
+  try {
+    await engine.run(CREATE_TODOS_BY_TASK);
+  } catch (error) {
+    console.warn("MyDb.open: the todos index could not be added:", error);
+  }
 }
