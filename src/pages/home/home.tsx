@@ -3,6 +3,7 @@ import BottomNavigationAction from "@mui/material/BottomNavigationAction";
 import Box from "@mui/material/Box";
 import { startTransition, useEffect, useMemo, useRef, useState } from "react";
 import { PageScroll } from "../../components/page_scroll";
+import { firstListsLoaded } from "../../controller/todo_controller_view";
 import { registry, useController } from "../../platform/controller";
 import { ViewShown } from "../../platform/view_shown";
 import { translate } from "../../translation/translation";
@@ -109,22 +110,29 @@ export function Home() {
 }
 
 /**
- * Which pages are mounted: the one shown at once, the others once it has been drawn, so
- * the first page the user sees does not wait for the three behind it. A page once
- * mounted stays mounted.
+ * Which pages are mounted: the one shown at once, the others once it has been drawn with
+ * the start's data, so the first page the user sees waits neither for the three behind
+ * it nor for their building while its own data arrives. A page once mounted stays mounted.
  */
 function useMountedPages(shown: number, count: number): readonly boolean[] {
   const [all, setAll] = useState(false);
   const visited = useRef(new Set<number>());
   visited.current.add(shown);
   useEffect(() => {
-    // After the next frame has been drawn, and as interruptible work so a tap goes first.
+    // After the lists have come and the next frame has been drawn, and as interruptible
+    // work so a tap goes first.
+    let cancelled = false;
+    let frame: number | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setAll(true)));
+    void firstListsLoaded().then(() => {
+      if (cancelled) return;
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => startTransition(() => setAll(true)));
+      });
     });
     return () => {
-      cancelAnimationFrame(frame);
+      cancelled = true;
+      if (frame !== undefined) cancelAnimationFrame(frame);
       clearTimeout(timer);
     };
   }, []);
