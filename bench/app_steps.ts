@@ -71,9 +71,13 @@ export async function expectedFirst(page: Page, text: string, query: QueryKind):
 
 /** The shown month's days with the most open todos (so each tap changes the list), as "yyyy-MM-dd". */
 export async function busiestDays(page: Page, count: number): Promise<string[]> {
-  const keys = await page
+  const cells = await page
     .locator(`${CALENDAR} [data-testid="calendar"] [data-date]:not([disabled])`)
     .evaluateAll((cells) => cells.map((cell) => cell.getAttribute("data-date") ?? ""));
+  // The grid's middle row is always in the month shown; a day of the weeks around it
+  // belongs to the month before or after, and a tap on it turns the page.
+  const month = cells[Math.floor(cells.length / 2)]?.slice(0, 7) ?? "";
+  const keys = cells.filter((key) => key.startsWith(month));
   const counted = await page.evaluate((keys) => {
     const ctrl = (globalThis as unknown as BenchGlobal).__quilloryBench.todoController();
     return keys.map((key) => {
