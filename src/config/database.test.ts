@@ -86,6 +86,13 @@ async function fileWithVersion(engine: RecordingEngine, userVersion: number): Pr
   await engine.inner.close();
 }
 
+/** A file of the app as written before the todos index: both tables, version 2. */
+async function fileBeforeTheIndex(engine: RecordingEngine): Promise<void> {
+  await engine.inner.open(DB_FILE);
+  await engine.inner.batch([CREATE_TASKS, CREATE_TODOS, "PRAGMA user_version = 2"].map((sql) => ({ sql })));
+  await engine.inner.close();
+}
+
 async function addCategory(engine: SqlEngine, title: string): Promise<number> {
   await engine.run("INSERT INTO tasks (title, description, taskColor) VALUES (?, '', 4280391411)", [title]);
   return Number((await engine.run("SELECT last_insert_rowid() AS id"))[0].id);
@@ -136,8 +143,8 @@ describe("MyDb.open", () => {
 
   it("adds the todos index to a file written before it, keeping its rows and version", async () => {
     const engine = new RecordingEngine();
+    await fileBeforeTheIndex(engine);
     await engine.inner.open(DB_FILE);
-    await engine.inner.batch([CREATE_TASKS, CREATE_TODOS, "PRAGMA user_version = 2"].map((sql) => ({ sql })));
     const home = await addCategory(engine.inner, "Home");
     await engine.inner.run(
       "INSERT INTO todos (name, description, todoCompletedTime, task_id) VALUES ('a', '', '', ?)",
@@ -156,9 +163,7 @@ describe("MyDb.open", () => {
 
   it("still opens a file that cannot take the index", async () => {
     const engine = new RecordingEngine();
-    await engine.inner.open(DB_FILE);
-    await engine.inner.batch([CREATE_TASKS, CREATE_TODOS, "PRAGMA user_version = 2"].map((sql) => ({ sql })));
-    await engine.inner.close();
+    await fileBeforeTheIndex(engine);
     engine.failOn = CREATE_TODOS_BY_TASK;
     const db = new MyDb(engine);
     await db.open();
