@@ -36,10 +36,6 @@ export function currentLocale(): Locale | undefined {
   return current;
 }
 
-export function fallbackLocale(): Locale | undefined {
-  return fallback;
-}
-
 export function subscribeLocale(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
