@@ -124,32 +124,9 @@ export const MESSAGE_KEYS = [
   "clearText",
   "clearTextWarning",
   "about",
-  // iCalendar (.ics) export and import
+  // iCalendar (.ics) export and import: the two rows of the functions panel
   "icsExport",
   "icsImport",
-  "icsExported",
-  "icsExportedText",
-  "icsExportedNone",
-  "icsExportFailed",
-  "icsImported",
-  "icsImportedText",
-  "icsSkippedText",
-  "icsSkipNoName",
-  "icsSkipTooLong",
-  "icsSkipRepeated",
-  "icsSkipBadTime",
-  "icsSkipDamaged",
-  "icsOtherItems",
-  "icsImportFailed",
-  "icsRefused",
-  "icsTooBig",
-  "icsNotText",
-  "icsNotCalendar",
-  "icsDamaged",
-  "icsNoTodos",
-  "icsDefaultCategory",
-  "icsUndoneText",
-  "icsUndoEnded",
 ] as const;
 
 export type MessageKey = (typeof MESSAGE_KEYS)[number];
