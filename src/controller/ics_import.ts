@@ -51,7 +51,7 @@ export async function importIcs(
     const ics = await import("../ics");
     const decoded = ics.decodeFileText(bytes);
     if ("refusal" in decoded) return refuse(chosen.name, decoded.refusal);
-    const outcome = ics.readCalendarText(decoded.text, icsText("defaultCategory"));
+    const outcome = ics.readCalendarText(decoded.text, translate("icsDefaultCategory"));
     if ("refusal" in outcome) return refuse(chosen.name, outcome.refusal);
     calendar = outcome.calendar;
   } catch (error) {

@@ -115,6 +115,7 @@ const texts: MessageTable = {
   about: "Ilova haqida",
   icsExport: "Export (.ics)",
   icsImport: "Import (.ics)",
+  icsDefaultCategory: "Import",
 };
 
 /** The English (United States) texts. */

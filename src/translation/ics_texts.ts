@@ -107,11 +107,6 @@ const texts = {
     ru: "В нём нет задач.",
     en: "It holds no todos.",
   },
-  defaultCategory: {
-    uz: "Import",
-    ru: "Импорт",
-    en: "Import",
-  },
   undoneText: {
     uz: "Import qilingan vazifalar olib tashlandi",
     ru: "Импортированные задачи убраны",

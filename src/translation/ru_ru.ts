@@ -117,6 +117,7 @@ const texts: MessageTable = {
   about: "Ilova haqida",
   icsExport: "Экспорт (.ics)",
   icsImport: "Импорт (.ics)",
+  icsDefaultCategory: "Импорт",
 };
 
 /** The Russian (Russia) texts. */

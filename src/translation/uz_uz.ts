@@ -118,6 +118,7 @@ const texts: MessageTable = {
   about: "Ilova haqida",
   icsExport: "Eksport (.ics)",
   icsImport: "Import (.ics)",
+  icsDefaultCategory: "Import",
 };
 
 /** The Uzbek (Latin script) texts. */
