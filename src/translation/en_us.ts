@@ -113,6 +113,9 @@ const texts: MessageTable = {
   clearTextWarning: "The text will be cleared",
   // Uzbek in every table on purpose: the text this row has always had.
   about: "Ilova haqida",
+  icsExport: "Export (.ics)",
+  icsImport: "Import (.ics)",
+  icsDefaultCategory: "Import",
 };
 
 /** The English (United States) texts. */

@@ -124,6 +124,10 @@ export const MESSAGE_KEYS = [
   "clearText",
   "clearTextWarning",
   "about",
+  // iCalendar (.ics) export and import: the two rows of the functions panel, the imports' own category
+  "icsExport",
+  "icsImport",
+  "icsDefaultCategory", // the category of imported todos that name none
 ] as const;
 
 export type MessageKey = (typeof MESSAGE_KEYS)[number];

@@ -115,6 +115,9 @@ const texts: MessageTable = {
   clearTextWarning: "Текст будет очищен",
   // Uzbek in every table on purpose: the text this row has always had.
   about: "Ilova haqida",
+  icsExport: "Экспорт (.ics)",
+  icsImport: "Импорт (.ics)",
+  icsDefaultCategory: "Импорт",
 };
 
 /** The Russian (Russia) texts. */

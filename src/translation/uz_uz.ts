@@ -116,6 +116,9 @@ const texts: MessageTable = {
   clearText: "Matnni tozalash",
   clearTextWarning: "Matn tozalanadi",
   about: "Ilova haqida",
+  icsExport: "Eksport (.ics)",
+  icsImport: "Import (.ics)",
+  icsDefaultCategory: "Import",
 };
 
 /** The Uzbek (Latin script) texts. */
