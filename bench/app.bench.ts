@@ -30,10 +30,12 @@ import {
   trackScripts,
 } from "./app_steps";
 import { benchData } from "./data";
+import { CPU_RATE, phoneContextOptions } from "./phone";
 import { type Check, installProbe } from "./probe";
 import type { SizeResult } from "./results";
 import { BenchSession } from "./session";
 import { EDITOR_AT_REST, singleWrites } from "./single_writes";
+import { tabSwitches } from "./tab_switch";
 
 /**
  * The benchmark: one test per database size. Each seeds the real app through its own
@@ -74,6 +76,7 @@ const test = base.extend<{ context: BrowserContext; page: Page }>({
       viewport,
       hasTouch,
       serviceWorkers,
+      ...phoneContextOptions,
     });
     try {
       await use(context);
@@ -115,6 +118,7 @@ for (const size of SIZES) {
     );
 
     phase("seeding");
+    await bench.throttle();
     // ---- start-up with data, and the heap after it ----
     for (let run = 0; run < RUNS; run++) {
       const t = await bench.startup();
@@ -130,6 +134,9 @@ for (const size of SIZES) {
     }
 
     phase("start-ups");
+    // ---- a tap on the bottom bar ----
+    await tabSwitches(bench, RUNS);
+
     // ---- a search keystroke on each todo page ----
     await openHomeTab(page, 1);
     await searchKeystrokes(bench, "searchAllTodos", ALL_TODOS, { list: "all" });
@@ -249,6 +256,7 @@ for (const size of SIZES) {
       splashMs: SPLASH_MS,
       doneDelayMs: DONE_DELAY_MS,
       transfer,
+      cpuRate: CPU_RATE,
       samples: bench.samples,
       notes: bench.notes,
     };

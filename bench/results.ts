@@ -8,6 +8,8 @@ export interface SizeResult {
   doneDelayMs: number;
   /** Every script and wasm file fetched on the first load: bytes on disk, gzipped (zlib default), and as sent. */
   transfer: { url: string; raw: number; gzip: number; encoded: number }[];
+  /** How many times slower the page's CPU ran (1: this machine's speed; see phone.ts). */
+  cpuRate: number;
   samples: Record<string, number[]>;
   notes: Record<string, string>;
 }
