@@ -30,6 +30,7 @@ import {
   trackScripts,
 } from "./app_steps";
 import { benchData } from "./data";
+import { markLazy } from "./lazy_chunks";
 import { CPU_RATE, phoneContextOptions } from "./phone";
 import { type Check, installProbe } from "./probe";
 import type { SizeResult } from "./results";
@@ -103,7 +104,7 @@ for (const size of SIZES) {
     // for the very timers and timestamps the bench reads, and keeps running across reloads.
     await openApp(page, { lang: "en", realTimers: true });
     await page.waitForLoadState("networkidle");
-    const transfer = await scripts.summary();
+    const transfer = markLazy(await scripts.summary());
     const bench = await BenchSession.start(page, PROFILE ? join(RAW_DIR, `profiles-${size}`) : undefined);
 
     phase("first load");

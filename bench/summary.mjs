@@ -71,6 +71,10 @@ export const BUDGETS = {
     max: 200,
   },
   engineGzipKB: { label: "  of which: the SQLite engine's worker script", unit: "kB" },
+  lazyJsGzipKB: {
+    label: "Chunks the app fetched by itself meanwhile (pages behind the first, editors), gzipped",
+    unit: "kB",
+  },
   wasmGzipKB: { label: "The SQLite engine's wasm, gzipped", unit: "kB" },
   wasmKB: { label: "  uncompressed", unit: "kB" },
   heapMB: { label: "JS heap after start-up (page, after GC)", unit: "MB" },
@@ -111,13 +115,15 @@ const round = (v) => Math.round(v * 10) / 10;
 export function summarise(raw) {
   const figures = {};
   for (const [name, values] of Object.entries(raw.samples)) figures[name] = stats(values);
-  const scripts = raw.transfer.filter((f) => !isWasm(f.url));
+  const scripts = raw.transfer.filter((f) => !isWasm(f.url) && !f.lazy);
+  const lazy = raw.transfer.filter((f) => !isWasm(f.url) && f.lazy);
   const engine = raw.transfer.filter((f) => isEngineScript(f.url));
   const wasm = raw.transfer.filter((f) => isWasm(f.url));
   const kB = (files, key = "gzip") => round(files.reduce((sum, f) => sum + f[key], 0) / 1000);
   const once = (value) => ({ median: value, min: value, max: value, n: 1 });
   figures.jsGzipKB = once(kB(scripts));
   figures.engineGzipKB = once(kB(engine));
+  figures.lazyJsGzipKB = once(kB(lazy));
   figures.wasmGzipKB = once(kB(wasm));
   figures.wasmKB = once(kB(wasm, "raw"));
   return {
