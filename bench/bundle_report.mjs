@@ -45,7 +45,14 @@ export function bundleLines(distDir, scripts, top = 15) {
   const gzipped = (list) => gzipSync(list.map((m) => m.code).join("\n")).length;
   const whole = gzipped(modules);
   const owners = [...new Set(modules.map((m) => owner(m.id)))];
-  const saved = owners.map((key) => [key, whole - gzipped(modules.filter((m) => owner(m.id) !== key))]);
+  // The modules' code is as the bundler rendered it, before minification: the savings are
+  // scaled to the gzipped size of the real chunks.
+  const real = scripts.filter((f) => withPage.some((c) => f.url.endsWith(`/${c.file}`)));
+  const scale = real.reduce((sum, f) => sum + f.gzip, 0) / whole;
+  const saved = owners.map((key) => [
+    key,
+    (whole - gzipped(modules.filter((m) => owner(m.id) !== key))) * scale,
+  ]);
   lines.push(
     "Page chunks loaded with the page, by package or source folder (gzipped kB that leaving it out would save):",
   );
