@@ -35,7 +35,8 @@ test("the splash is drawn from index.html alone, in a named region, as the app d
   await page.goto("/", { waitUntil: "commit" });
   // Nothing of the app has run: the page is the document's own markup.
   await expect(spinner(page)).toBeVisible();
-  expect(await page.evaluate(() => "__quilloryFirstPaint" in window)).toBe(true);
+  // Its first frame is marked for the two seconds (a visible element may be ahead of that frame).
+  await expect.poll(() => page.evaluate(() => "__quilloryFirstPaint" in window)).toBe(true);
   await expect(spinner(page)).toHaveCSS("width", "30px");
   await expect(spinner(page)).toHaveCSS("height", "30px");
   // It turns while it is measured; turning moves its corners, not its centre.

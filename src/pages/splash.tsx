@@ -76,12 +76,18 @@ export async function isOnboard(
 /** The spinner's CSS animations by name, with the time each started on the document's timeline. */
 type AnimationStarts = ReadonlyMap<string, CSSNumberish | null>;
 
+/** The CSS animations running on `root` and inside it, by their keyframes' name. */
+function cssAnimations(root: Element | null | undefined): [name: string, animation: Animation][] {
+  if (!root?.getAnimations) return [];
+  return root
+    .getAnimations({ subtree: true })
+    .flatMap((animation) =>
+      "animationName" in animation ? [[String(animation.animationName), animation]] : [],
+    );
+}
+
 function animationStarts(root: Element | null | undefined): AnimationStarts {
-  const starts = new Map<string, CSSNumberish | null>();
-  for (const animation of root?.getAnimations({ subtree: true }) ?? []) {
-    if (animation instanceof CSSAnimation) starts.set(animation.animationName, animation.startTime);
-  }
-  return starts;
+  return new Map(cssAnimations(root).map(([name, animation]) => [name, animation.startTime]));
 }
 
 /**
@@ -98,9 +104,8 @@ export function Splash() {
     typeof document === "undefined" ? new Map() : animationStarts(document.querySelector(".splash-spinner")),
   );
   useLayoutEffect(() => {
-    for (const animation of spinner.current?.getAnimations({ subtree: true }) ?? []) {
-      if (!(animation instanceof CSSAnimation)) continue;
-      const start = drawnStarts.get(animation.animationName);
+    for (const [name, animation] of cssAnimations(spinner.current)) {
+      const start = drawnStarts.get(name);
       if (start !== undefined && start !== null) animation.startTime = start;
     }
   }, [drawnStarts]);
