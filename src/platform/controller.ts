@@ -64,3 +64,12 @@ export function useController<T extends Observed>(controller: T): T {
   useStoreWhileShown(controller.subscribe, controller.getRevision);
   return controller;
 }
+
+/**
+ * Rebuilds the calling view after an update only when `read` gives another value than
+ * before (compared by identity), for a view that shows one part of a controller: a list
+ * that follows the selection, say, need not be drawn again for every write.
+ */
+export function useControllerValue<T extends Observed, V>(controller: T, read: (controller: T) => V): V {
+  return useStoreWhileShown(controller.subscribe, () => read(controller));
+}

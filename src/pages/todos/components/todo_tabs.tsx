@@ -1,6 +1,6 @@
 import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
-import { useDeferredValue, useEffect, useMemo, useState } from "react";
+import { memo, useDeferredValue, useEffect, useMemo, useState } from "react";
 import { MyDelegate } from "../../../components/my_delegate";
 import { usePageScroll } from "../../../components/page_scroll";
 import { translate } from "../../../translation/translation";
@@ -21,9 +21,11 @@ const TAB_BAR_HEIGHT = 40;
 /**
  * The two tabs of a todo page, "doing" and "done", pinned at the top of the page's scroll
  * container, with their lists side by side below, switched by the tabs or a swipe. Place it
- * inside a PageScroll; the first tab shows when the page is first shown.
+ * inside a PageScroll; the first tab shows when the page is first shown. The controller
+ * keeps a list the same array while it holds the same todos, so a page rebuilt for a
+ * write that changed neither list does not draw the tabs again.
  */
-export function TodoTabs({ doing, done, showCategory, isCalendar }: TodoTabsProps) {
+export const TodoTabs = memo(function TodoTabs({ doing, done, showCategory, isCalendar }: TodoTabsProps) {
   const [tab, setTab] = useState(0);
   const minHeight = useVisibleHeightBelowTabs();
   // The tab out of sight follows a change a moment later, so a keystroke in the search
@@ -59,7 +61,7 @@ export function TodoTabs({ doing, done, showCategory, isCalendar }: TodoTabsProp
       </TabPager>
     </>
   );
-}
+});
 
 /** A swipe must work anywhere under the tabs, also below a short list. */
 function useVisibleHeightBelowTabs(): number {

@@ -5,7 +5,7 @@ import { ListEmpty } from "../../../components/list_empty";
 import { INNER_OVERSCROLL } from "../../../components/overscroll";
 import { usePress } from "../../../components/use_press";
 import { todoControllerView } from "../../../controller/todo_controller_view";
-import { useController } from "../../../platform/controller";
+import { useControllerValue } from "../../../platform/controller";
 import type { TodoModel } from "../models/todo";
 import { useListScroller } from "./list_scroller";
 import { openTodoEditor } from "./todo_editor_sheet";
@@ -52,7 +52,10 @@ function measureRow(
  * fills its parent, which must give it a height.
  */
 export const TodoList = memo(function TodoList({ items, showCategory, isCalendar }: TodoListProps) {
-  const ctrl = useController(todoControllerView());
+  const ctrl = todoControllerView();
+  // The list follows the selection; its rows come from `items`, so a write that leaves them
+  // as they were does not draw it again.
+  const selectedIds = useControllerValue(ctrl, (c) => c.selectedTodoIds);
   // A ticked box is drawn at once from the record itself; the pages learn of it when it is stored.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const rootRef = useRef<HTMLDivElement>(null);
@@ -83,7 +86,7 @@ export const TodoList = memo(function TodoList({ items, showCategory, isCalendar
     },
     [ctrl],
   );
-  const selecting = ctrl.selectedTodoIds.length > 0;
+  const selecting = selectedIds.length > 0;
 
   const rootSx = scroller.own ? { height: "100%", overflowY: "auto", ...INNER_OVERSCROLL } : undefined;
 
@@ -116,7 +119,7 @@ export const TodoList = memo(function TodoList({ items, showCategory, isCalendar
               <TodoRow
                 todo={todo}
                 done={todo.done}
-                isSelected={selecting && ctrl.isSelectedTodo(todo.id)}
+                isSelected={selecting && selectedIds.includes(todo.id)}
                 selecting={selecting}
                 showCategory={showCategory}
                 onToggleDone={toggleDone}

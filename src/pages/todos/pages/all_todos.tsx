@@ -2,7 +2,7 @@ import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { PageScroll } from "../../../components/page_scroll";
 import { todoControllerView } from "../../../controller/todo_controller_view";
-import { useController } from "../../../platform/controller";
+import { useController, useControllerValue } from "../../../platform/controller";
 import { translate } from "../../../translation/translation";
 import { BulkActionButton } from "../../bulk_actions/bulk_action_button";
 import { TodoPageBar } from "../components/todo_page_bar";
@@ -15,8 +15,8 @@ import { TodoTabs } from "../components/todo_tabs";
  * bulk move and delete here too. The home page's add button creates todos for it.
  */
 export function AllTodos() {
-  const ctrl = useController(todoControllerView());
-  const selecting = ctrl.selectedTodoIds.length > 0;
+  // The page itself follows only the selection mode; the lists follow every write.
+  const selecting = useControllerValue(todoControllerView(), (c) => c.selectedTodoIds.length > 0);
   return (
     <Box data-page="all-todos" sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
       <TodoPageBar
@@ -38,13 +38,20 @@ export function AllTodos() {
       />
       <PageScroll sx={{ flex: 1, minHeight: 0, height: "auto" }}>
         <TodoSearch />
-        <TodoTabs
-          doing={ctrl.filteredTodosList2(0)}
-          done={ctrl.filteredTodosList2(1)}
-          showCategory
-          isCalendar={false}
-        />
+        <AllTodosTabs />
       </PageScroll>
     </Box>
+  );
+}
+
+function AllTodosTabs() {
+  const ctrl = useController(todoControllerView());
+  return (
+    <TodoTabs
+      doing={ctrl.filteredTodosList2(0)}
+      done={ctrl.filteredTodosList2(1)}
+      showCategory
+      isCalendar={false}
+    />
   );
 }
