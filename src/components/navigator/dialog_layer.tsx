@@ -1,5 +1,6 @@
 import Dialog from "@mui/material/Dialog";
 import { appNavigator } from "../../platform/navigator";
+import { modalContainer } from "../../platform/screen_layers";
 import { useEntryContent } from "./entry_content";
 import { LayerTitleContext, layerTitleId } from "./layer_title";
 import type { LayerProps } from "./page_layer";
@@ -14,6 +15,8 @@ export function DialogLayer({ entry, open, onExited }: LayerProps) {
   return (
     <Dialog
       open={open}
+      // Beside the app, not beside the notifications: what it hides from screen readers ends there.
+      container={modalContainer}
       // Named by its heading: a DialogTitle takes this id by itself, other content through the context.
       aria-labelledby={layerTitleId(entry.id)}
       onClose={() => {

@@ -36,7 +36,13 @@ export const TaskCard = memo(function TaskCard(props: TaskCardProps) {
       data-selected={isSelected ? "true" : "false"}
       style={isSelected ? selectedCardStyle : cardStyle}
     >
-      <button type="button" aria-pressed={selecting ? isSelected : undefined} {...press} style={rowStyle}>
+      <button
+        type="button"
+        data-focus-key={`task-${task.id}`}
+        aria-pressed={selecting ? isSelected : undefined}
+        {...press}
+        style={rowStyle}
+      >
         <ProgressGauge
           size={60}
           trackWidth={3}

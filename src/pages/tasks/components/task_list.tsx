@@ -56,11 +56,16 @@ export function TasksList({ archive }: { archive: number }) {
   });
 
   return (
-    <div data-testid={`tasks-list-${archive}`} style={{ paddingTop: LIST_TOP, paddingBottom: LIST_BOTTOM }}>
+    // A card that goes (archived, deleted) leaves the focus on the card now in its place.
+    <div
+      data-testid={`tasks-list-${archive}`}
+      data-focus-home=""
+      style={{ paddingTop: LIST_TOP, paddingBottom: LIST_BOTTOM }}
+    >
       {tasks.length === 0 ? (
         <ListEmpty image="assets/images/1.png" />
       ) : (
-        <div ref={list} style={{ position: "relative", height: virtualizer.getTotalSize() }}>
+        <div ref={list} role="list" style={{ position: "relative", height: virtualizer.getTotalSize() }}>
           {virtualizer.getVirtualItems().map((item) => {
             const task = tasks[item.index];
             const counts = c.todoComleteCount(task.id);
@@ -69,6 +74,10 @@ export function TasksList({ archive }: { archive: number }) {
                 key={item.key}
                 data-index={item.index}
                 ref={virtualizer.measureElement}
+                // Only the cards near the screen are drawn; a screen reader still learns the list's size.
+                role="listitem"
+                aria-setsize={tasks.length}
+                aria-posinset={item.index + 1}
                 style={{
                   position: "absolute",
                   top: 0,

@@ -16,7 +16,8 @@ export interface TasksTitleBarProps {
 export const TasksTitleBar = memo(function TasksTitleBar({ tab, currentTab }: TasksTitleBarProps) {
   const tabs = useMemo(() => ({ built: tab, current: currentTab }), [tab, currentTab]);
   return (
-    <AppBar position="static" data-testid="tasks-title-bar">
+    // A bulk action that ends the selection leaves the focus on the page heading.
+    <AppBar position="static" data-testid="tasks-title-bar" data-focus-home="heading">
       <Toolbar sx={{ display: "grid", gridTemplateColumns: "1fr auto 1fr", px: "4px !important" }}>
         <div style={{ display: "flex", justifyContent: "flex-start" }}>
           <BulkActionButton action="clearTaskSelection" />

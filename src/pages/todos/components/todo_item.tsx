@@ -69,6 +69,7 @@ export function TodoItem({ todo, done, onDoneChanged, isSelected, selecting }: T
           tabIndex={0}
           aria-pressed={selecting ? isSelected : undefined}
           data-todo-open=""
+          data-focus-key={`todo-${todo.id}`}
         >
           <Name>{todo.name}</Name>
           {todo.description ? <Description>{todo.description}</Description> : null}

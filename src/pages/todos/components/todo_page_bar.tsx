@@ -14,7 +14,8 @@ export interface TodoPageBarProps {
 /** The top bar of a todo page. */
 export function TodoPageBar({ leading, title, centerTitle = false, actions }: TodoPageBarProps) {
   return (
-    <AppBar position="static" sx={{ flexShrink: 0 }}>
+    // A bulk action that ends the selection leaves the focus on the page heading.
+    <AppBar position="static" sx={{ flexShrink: 0 }} data-focus-home="heading">
       <Toolbar disableGutters sx={{ position: "relative", px: 0.5, minHeight: { xs: 56 }, gap: 0.5 }}>
         {leading}
         <Box

@@ -89,7 +89,7 @@ export const TodoList = memo(function TodoList({ items, showCategory, isCalendar
 
   if (items.length === 0) {
     return (
-      <Box ref={rootRef} sx={rootSx} data-testid="todo-list-empty">
+      <Box ref={rootRef} sx={rootSx} data-testid="todo-list-empty" data-focus-home="">
         <Box sx={{ pt: `${TOP_GAP}px` }}>
           <ListEmpty image={isCalendar ? "assets/images/2.png" : "assets/images/3.png"} />
         </Box>
@@ -98,7 +98,8 @@ export const TodoList = memo(function TodoList({ items, showCategory, isCalendar
   }
 
   return (
-    <Box ref={rootRef} sx={rootSx} data-testid="todo-list">
+    // A row that goes (ticked, moved, deleted) leaves the focus on the row now in its place.
+    <Box ref={rootRef} sx={rootSx} data-testid="todo-list" data-focus-home="">
       <ul
         ref={virtualizer.containerRef}
         style={{
@@ -112,7 +113,15 @@ export const TodoList = memo(function TodoList({ items, showCategory, isCalendar
           const todo = items[row.index];
           if (!todo) return null;
           return (
-            <li key={row.key} data-index={row.index} ref={virtualizer.measureElement} style={ROW_PLACE}>
+            // Only the rows near the screen are drawn; a screen reader still learns the list's size.
+            <li
+              key={row.key}
+              data-index={row.index}
+              ref={virtualizer.measureElement}
+              style={ROW_PLACE}
+              aria-setsize={items.length}
+              aria-posinset={row.index + 1}
+            >
               <TodoRow
                 todo={todo}
                 done={todo.done}
