@@ -39,7 +39,7 @@ export function TasksList({ archive }: { archive: number }) {
   const tasks = visibleTasks(c.tasks, archive, c.searchController.text);
   const selecting = c.selectedTaskIds.length > 0;
   const scroller = usePageScroll();
-  const list = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLUListElement>(null);
   const margin = useListOffset(scroller, list, tasks.length === 0);
   const inView = usePagerPageInView();
 
@@ -65,17 +65,25 @@ export function TasksList({ archive }: { archive: number }) {
       {tasks.length === 0 ? (
         <ListEmpty image="assets/images/1.png" />
       ) : (
-        <div ref={list} role="list" style={{ position: "relative", height: virtualizer.getTotalSize() }}>
+        <ul
+          ref={list}
+          style={{
+            position: "relative",
+            height: virtualizer.getTotalSize(),
+            margin: 0,
+            padding: 0,
+            listStyle: "none",
+          }}
+        >
           {virtualizer.getVirtualItems().map((item) => {
             const task = tasks[item.index];
             const counts = c.todoComleteCount(task.id);
             return (
-              <div
+              <li
                 key={item.key}
                 data-index={item.index}
                 ref={virtualizer.measureElement}
                 // Only the cards near the screen are drawn; a screen reader still learns the list's size.
-                role="listitem"
                 aria-setsize={tasks.length}
                 aria-posinset={item.index + 1}
                 style={{
@@ -95,10 +103,10 @@ export function TasksList({ archive }: { archive: number }) {
                   onTap={onTap}
                   onLongPress={onLongPress}
                 />
-              </div>
+              </li>
             );
           })}
-        </div>
+        </ul>
       )}
     </div>
   );
