@@ -5,6 +5,7 @@ import DialogContentText from "@mui/material/DialogContentText";
 import DialogTitle from "@mui/material/DialogTitle";
 import { AppColors, argbToCss } from "../config/colors";
 import { appNavigator } from "../platform/navigator";
+import { rem } from "../theme/rem";
 import { CANCEL_ANSWER, CONFIRM_ANSWER } from "../translation/fixed_texts";
 
 export interface ConfirmDialogProps {
@@ -40,14 +41,14 @@ export function ConfirmDialog({ title, content, onConfirm }: ConfirmDialogProps)
         <Button
           data-answer="confirm"
           onClick={() => confirm(onConfirm)}
-          sx={{ color: argbToCss(AppColors.green), fontSize: 16, textTransform: "none" }}
+          sx={{ color: argbToCss(AppColors.green), fontSize: rem(16), textTransform: "none" }}
         >
           {CONFIRM_ANSWER}
         </Button>
         <Button
           data-answer="cancel"
           onClick={() => appNavigator.back()}
-          sx={{ color: argbToCss(AppColors.red), fontSize: 16, textTransform: "none" }}
+          sx={{ color: argbToCss(AppColors.red), fontSize: rem(16), textTransform: "none" }}
         >
           {CANCEL_ANSWER}
         </Button>

@@ -1,9 +1,11 @@
+import { rem } from "./rem";
 import "@fontsource/ubuntu/400.css";
 import "@fontsource/ubuntu/500.css";
 import "@fontsource/ubuntu/700.css";
 import { createTheme, type Theme } from "@mui/material/styles";
 import { AppColors, argbToCss } from "../config/colors";
 import { PAGE_COLORS } from "./page_colors";
+import { reducedMotionStyles } from "./reduced_motion";
 import { textStyleElements, textStyles } from "./typography";
 
 const FONT_FAMILY = '"Ubuntu", system-ui, sans-serif';
@@ -38,12 +40,12 @@ const navigationLabels = {
     styleOverrides: {
       root: { minWidth: 0, paddingLeft: 4, paddingRight: 4 },
       label: {
-        fontSize: 12,
+        fontSize: rem(12),
         maxWidth: "100%",
         overflow: "hidden",
         textOverflow: "ellipsis",
         whiteSpace: "nowrap",
-        "&.Mui-selected": { fontSize: 12 },
+        "&.Mui-selected": { fontSize: rem(12) },
       },
     },
   },
@@ -99,6 +101,7 @@ function build(settings: Settings): Theme {
         },
       },
       ...navigationLabels,
+      MuiCssBaseline: { styleOverrides: reducedMotionStyles },
     },
   });
 }

@@ -1,6 +1,7 @@
 import { alpha, useTheme } from "@mui/material/styles";
 import { memo, type ReactNode } from "react";
 import { formatPattern } from "../../platform/date_format";
+import { rem } from "../../theme/rem";
 import { calendarDateKey, localMidnightOf } from "./calendar_dates";
 
 export const DAY_ROW_HEIGHT = 56;
@@ -102,7 +103,7 @@ export const CalendarDayCell = memo(function CalendarDayCell(props: CalendarDayC
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
-          fontSize: 15,
+          fontSize: rem(15),
           fontWeight: selected || today ? 700 : 400,
           color,
           textDecoration: enabled ? "none" : "line-through",

@@ -4,6 +4,7 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import { alpha } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
+import { rem } from "../../theme/rem";
 import { AppIconButton } from "../icon_button";
 
 export interface CalendarHeaderProps {
@@ -29,7 +30,7 @@ export function CalendarHeader(props: CalendarHeaderProps) {
       </AppIconButton>
       <Typography
         data-testid="calendar-title"
-        sx={{ flex: 1, fontSize: 17, fontWeight: 600, textAlign: "center", whiteSpace: "nowrap" }}
+        sx={{ flex: 1, fontSize: rem(17), fontWeight: 600, textAlign: "center", whiteSpace: "nowrap" }}
       >
         {props.title}
       </Typography>
@@ -42,7 +43,7 @@ export function CalendarHeader(props: CalendarHeaderProps) {
           mx: 0.5,
           borderRadius: 3,
           border: `1px solid ${alpha(theme.palette.text.primary, 0.4)}`,
-          fontSize: 14,
+          fontSize: rem(14),
           whiteSpace: "nowrap",
         })}
       >

@@ -2,6 +2,8 @@ import Box from "@mui/material/Box";
 import { useTheme } from "@mui/material/styles";
 import { type ReactNode, useCallback, useLayoutEffect, useMemo, useRef } from "react";
 import { formatPattern } from "../../platform/date_format";
+import { prefersReducedMotion } from "../../platform/motion";
+import { rem } from "../../theme/rem";
 import { localMidnightOf, sameCalendarDate } from "./calendar_dates";
 import { CalendarDayCell } from "./calendar_day_cell";
 import { CalendarHeader } from "./calendar_header";
@@ -69,12 +71,14 @@ export function CalendarView(props: CalendarViewProps) {
     shown.current = { format, index };
     if (previous.format !== format || previous.index === index) return;
     const from = index > previous.index ? "35%" : "-35%";
+    // With less motion asked for, the new page only fades in, in place.
+    const reduced = prefersReducedMotion();
     dragged.current?.animate(
       [
-        { transform: `translateX(${from})`, opacity: 0.3 },
+        { transform: reduced ? "none" : `translateX(${from})`, opacity: reduced ? 0.6 : 0.3 },
         { transform: "none", opacity: 1 },
       ],
-      { duration: 180, easing: "ease-out" },
+      { duration: reduced ? 120 : 180, easing: "ease-out" },
     );
   }, [format, index]);
 
@@ -127,7 +131,7 @@ export function CalendarView(props: CalendarViewProps) {
             sx={{
               flex: "1 1 0",
               textAlign: "center",
-              fontSize: 13,
+              fontSize: rem(13),
               lineHeight: "20px",
               color: i >= 5 ? theme.palette.error.main : theme.palette.text.secondary,
             }}

@@ -1,5 +1,6 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
+import { rem } from "../../theme/rem";
 import type { Onboard } from "./onboard";
 
 /**
@@ -25,7 +26,7 @@ export function OnboardContent({ image, title, subtitle }: Onboard) {
         {title}
       </Typography>
       <Box sx={{ height: 10 }} />
-      <Typography variant="labelLarge" component="p" sx={{ fontSize: 14, width: 300, maxWidth: "100%" }}>
+      <Typography variant="labelLarge" component="p" sx={{ fontSize: rem(14), width: 300, maxWidth: "100%" }}>
         {subtitle}
       </Typography>
     </Box>

@@ -7,6 +7,7 @@ import Typography from "@mui/material/Typography";
 import { useLayerTitleId } from "../../../components/navigator/layer_title";
 import { AppColors, argbToCss } from "../../../config/colors";
 import { appNavigator } from "../../../platform/navigator";
+import { rem } from "../../../theme/rem";
 import { LanguageController } from "../../../translation/controller";
 import { translate } from "../../../translation/translation";
 
@@ -23,7 +24,7 @@ export function LanguagesList() {
         id={titleId}
         variant="titleLarge"
         component="h2"
-        sx={{ fontSize: 20, textAlign: "center", pt: 2, pb: 1 }}
+        sx={{ fontSize: rem(20), textAlign: "center", pt: 2, pb: 1 }}
       >
         {translate("language")}
       </Typography>

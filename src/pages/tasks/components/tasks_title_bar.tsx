@@ -2,6 +2,7 @@ import AppBar from "@mui/material/AppBar";
 import Toolbar from "@mui/material/Toolbar";
 import Typography from "@mui/material/Typography";
 import { memo, useMemo } from "react";
+import { rem } from "../../../theme/rem";
 import { translate } from "../../../translation/translation";
 import { BulkActionButton } from "../../bulk_actions/bulk_action_button";
 
@@ -22,7 +23,7 @@ export const TasksTitleBar = memo(function TasksTitleBar({ tab, currentTab }: Ta
         <div style={{ display: "flex", justifyContent: "flex-start" }}>
           <BulkActionButton action="clearTaskSelection" />
         </div>
-        <Typography component="h1" sx={{ fontSize: 22, fontWeight: 600, textAlign: "center" }}>
+        <Typography component="h1" sx={{ fontSize: rem(22), fontWeight: 600, textAlign: "center" }}>
           {translate("categories")}
         </Typography>
         <div style={{ display: "flex", justifyContent: "flex-end" }}>

@@ -3,6 +3,7 @@ import { styled } from "@mui/material/styles";
 import type { MouseEvent, PointerEvent } from "react";
 import { DoneBox } from "../../../components/done_box";
 import { AppColors, argbToCss } from "../../../config/colors";
+import { rem } from "../../../theme/rem";
 import type { TodoModel } from "../models/todo";
 import { rowCompletionText } from "./todo_time";
 
@@ -44,7 +45,7 @@ const Description = styled("p")(({ theme }) => ({
   overflowWrap: "anywhere",
 }));
 
-const Time = styled("p")(({ theme }) => ({ ...theme.typography.body1, ...line, fontSize: 12 }));
+const Time = styled("p")(({ theme }) => ({ ...theme.typography.body1, ...line, fontSize: rem(12) }));
 
 // The row reacts to taps and long presses; the box keeps its own.
 const keepToBox = (event: MouseEvent | PointerEvent) => event.stopPropagation();
