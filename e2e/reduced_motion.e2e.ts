@@ -58,11 +58,12 @@ test("a sheet appears and a tab changes without motion", async ({ page }) => {
 
 test("the keyboard focus ring does not pulse", async ({ page }) => {
   await openApp(page, { lang: "en" });
-  await openHomeTab(page, 3);
-  await page.getByTestId("settings-functions").focus();
-  await page.keyboard.press("Tab");
-  await page.keyboard.press("Shift+Tab");
-  await expect(page.getByTestId("settings-functions")).toBeFocused();
+  await openHomeTab(page, 0);
+  // A key, then the focus: the toolkit takes it for the keyboard's.
+  await page.keyboard.press("Shift");
+  await addButton(page).focus();
+  // The focused control shows the toolkit's focus ripple, which otherwise pulses for ever.
+  await expect(page.locator(":focus .MuiTouchRipple-childPulsate")).toHaveCount(1);
   expect(await lastingMotion(page)).toEqual([]);
 });
 
