@@ -147,18 +147,21 @@ function inSight(element: Element): boolean {
 
 /**
  * Puts the focus on the first of the elements marked `data-focus-key="<key>"` that is
- * drawn in sight (an undone row once the list is read again, the language row once the
+ * drawn anew in sight (an undone row once the list is read again, the language row once the
  * interface is rebuilt); given up after a few seconds, or at the user's next touch.
  */
 export function focusWhenShown(keys: readonly string[]): void {
   // Nothing is drawn where there is no document (the controller's tests).
   if (keys.length === 0 || typeof document === "undefined") return;
   let observer: MutationObserver | undefined;
+  const selectors = keys.map((key) => `[data-focus-key="${CSS.escape(key)}"]`);
+  // Only an element drawn from now on: one on screen now is about to go.
+  const before = new Set(document.querySelectorAll(selectors.join(", ")));
   const attempt = (): boolean => {
-    for (const key of keys) {
-      const element = [
-        ...document.querySelectorAll<HTMLElement>(`[data-focus-key="${CSS.escape(key)}"]`),
-      ].find(inSight);
+    for (const selector of selectors) {
+      const element = [...document.querySelectorAll<HTMLElement>(selector)].find(
+        (candidate) => !before.has(candidate) && inSight(candidate),
+      );
       if (element && focusOn(element)) return true;
     }
     return false;

@@ -11,6 +11,9 @@ import { textStyleElements, textStyles } from "./typography";
 const FONT_FAMILY = '"Ubuntu", system-ui, sans-serif';
 const INPUT_RADIUS = 15;
 
+/** Where the keyboard is: a ring inside the control, in the control's own text colour. */
+export const KEYBOARD_FOCUS_RING = { outline: "2px solid currentColor", outlineOffset: -2 } as const;
+
 interface Settings {
   mode: "light" | "dark";
   page: string;
@@ -65,9 +68,15 @@ function build(settings: Settings): Theme {
     typography: { fontFamily: FONT_FAMILY, button: { textTransform: "none" }, ...textStyles },
     components: {
       MuiTypography: { defaultProps: { variantMapping: textStyleElements } },
-      ...(settings.selectedTab && {
-        MuiTab: { styleOverrides: { root: { "&.Mui-selected": { color: settings.selectedTab } } } },
-      }),
+      MuiTab: {
+        styleOverrides: {
+          root: {
+            // The toolkit draws a tab with the keyboard on it as it draws any other.
+            "&.Mui-focusVisible": KEYBOARD_FOCUS_RING,
+            ...(settings.selectedTab && { "&.Mui-selected": { color: settings.selectedTab } }),
+          },
+        },
+      },
       MuiAppBar: {
         defaultProps: { color: "inherit", elevation: 0 },
         styleOverrides: { root: { backgroundColor: settings.page, backgroundImage: "none" } },

@@ -20,6 +20,8 @@ export interface CalendarDayCellProps {
   marker: ReactNode;
   /** What a screen reader says for the day (its date and count, in the interface language). */
   label?: string;
+  /** The one day of the grid that Tab reaches; the arrow keys move between the others. */
+  tabbable: boolean;
   onSelect: (date: Date) => void;
 }
 
@@ -47,13 +49,14 @@ function sameCell(a: CalendarDayCellProps, b: CalendarDayCellProps): boolean {
     a.weekend === b.weekend &&
     a.marker === b.marker &&
     a.label === b.label &&
+    a.tabbable === b.tabbable &&
     a.onSelect === b.onSelect
   );
 }
 
 /** One day of the grid: its number, today's and the selection's marks, and the page's marker. */
 export const CalendarDayCell = memo(function CalendarDayCell(props: CalendarDayCellProps) {
-  const { date, selected, today, outside, enabled, weekend, marker, label, onSelect } = props;
+  const { date, selected, today, outside, enabled, weekend, marker, label, tabbable, onSelect } = props;
   const theme = useTheme();
   const primary = theme.palette.primary.main;
   let color: string = weekend ? theme.palette.error.main : theme.palette.text.primary;
@@ -71,6 +74,7 @@ export const CalendarDayCell = memo(function CalendarDayCell(props: CalendarDayC
       aria-pressed={selected}
       aria-current={today ? "date" : undefined}
       aria-label={label}
+      tabIndex={tabbable ? 0 : -1}
       onClick={() => onSelect(date)}
       style={{
         position: "relative",

@@ -5,6 +5,7 @@ import ButtonBase from "@mui/material/ButtonBase";
 import { alpha } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
 import { rem } from "../../theme/rem";
+import { KEYBOARD_FOCUS_RING } from "../../theme/theme";
 import { AppIconButton } from "../icon_button";
 
 export interface CalendarHeaderProps {
@@ -45,6 +46,7 @@ export function CalendarHeader(props: CalendarHeaderProps) {
           border: `1px solid ${alpha(theme.palette.text.primary, 0.4)}`,
           fontSize: rem(14),
           whiteSpace: "nowrap",
+          "&.Mui-focusVisible": { ...KEYBOARD_FOCUS_RING, outlineOffset: 2 },
         })}
       >
         {props.formatLabel}

@@ -47,7 +47,7 @@ export function SettingsCard(props: SettingsCardProps) {
   return (
     <Card data-testid={testId} sx={{ mx: "10px", my: "4px", borderRadius: "12px" }}>
       {onTap ? (
-        <ListItemButton onClick={onTap} sx={rowSx}>
+        <ListItemButton onClick={onTap} sx={rowSx} data-focus-key={testId}>
           {content}
         </ListItemButton>
       ) : (

@@ -6,6 +6,7 @@ import ListItemText from "@mui/material/ListItemText";
 import Typography from "@mui/material/Typography";
 import { useLayerTitleId } from "../../../components/navigator/layer_title";
 import { AppColors, argbToCss } from "../../../config/colors";
+import { focusWhenShown } from "../../../platform/focus_keeper";
 import { appNavigator } from "../../../platform/navigator";
 import { rem } from "../../../theme/rem";
 import { LanguageController } from "../../../translation/controller";
@@ -41,6 +42,8 @@ export function LanguagesList() {
                     .changeLocale(entry.key)
                     .catch((error: unknown) => console.error("changeLocale:", error));
                   appNavigator.back();
+                  // Every screen is built again in the new language; the focus goes back to this row's opener.
+                  focusWhenShown(["settings-language"]);
                 }}
               >
                 <ListItemIcon>
