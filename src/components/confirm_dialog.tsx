@@ -7,6 +7,7 @@ import { AppColors, argbToCss } from "../config/colors";
 import { appNavigator } from "../platform/navigator";
 import { rem } from "../theme/rem";
 import { CANCEL_ANSWER, CONFIRM_ANSWER } from "../translation/fixed_texts";
+import { useLayerDescriptionId } from "./navigator/layer_title";
 
 export interface ConfirmDialogProps {
   title: string;
@@ -30,12 +31,15 @@ function confirm(onConfirm: ConfirmDialogProps["onConfirm"]): void {
  * the host draws the dialog itself and closes it on a tap outside.
  */
 export function ConfirmDialog({ title, content, onConfirm }: ConfirmDialogProps) {
+  const questionId = useLayerDescriptionId();
   return (
     <>
       <DialogTitle>{title}</DialogTitle>
       <DialogContent>
         {/* Drawn as written: the fixed questions are made of pieces that each keep their own space. */}
-        <DialogContentText sx={{ whiteSpace: "pre-wrap" }}>{content}</DialogContentText>
+        <DialogContentText id={questionId} sx={{ whiteSpace: "pre-wrap" }}>
+          {content}
+        </DialogContentText>
       </DialogContent>
       <DialogActions>
         <Button

@@ -4,16 +4,18 @@ import { useState } from "react";
 export interface ListEmptyProps {
   /** Asset path, such as "assets/images/1.png". */
   image: string;
+  /** What the picture says, for a screen reader: the list is empty, or the search found nothing. */
+  label: string;
 }
 
 /** Stands in for an empty list: its picture at a third of its pixel size, centred. */
-export function ListEmpty({ image }: ListEmptyProps) {
+export function ListEmpty({ image, label }: ListEmptyProps) {
   const [width, setWidth] = useState<number>();
   return (
     <Box sx={{ display: "flex", justifyContent: "center" }} data-list-empty>
       <img
         src={`${import.meta.env.BASE_URL}${image}`}
-        alt=""
+        alt={label}
         width={width}
         // Hidden only until its size is known; afterwards it inherits, so a hidden page hides it too.
         style={width === undefined ? { visibility: "hidden" } : undefined}

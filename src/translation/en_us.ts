@@ -113,6 +113,11 @@ const texts: MessageTable = {
   clearTextWarning: "The text will be cleared",
   // Uzbek in every table on purpose: the text this row has always had.
   about: "Ilova haqida",
+  // Read out to screen readers
+  emptyList: "Nothing here yet",
+  slide: "slide",
+  selectedCount: "Selected",
+  opensPicker: "Opens the date and time picker",
 };
 
 /** The English (United States) texts. */

@@ -124,6 +124,11 @@ export const MESSAGE_KEYS = [
   "clearText",
   "clearTextWarning",
   "about",
+  // Read out to screen readers (the screens draw pictures or marks for them)
+  "emptyList",
+  "slide",
+  "selectedCount",
+  "opensPicker",
 ] as const;
 
 export type MessageKey = (typeof MESSAGE_KEYS)[number];

@@ -115,6 +115,11 @@ const texts: MessageTable = {
   clearTextWarning: "Текст будет очищен",
   // Uzbek in every table on purpose: the text this row has always had.
   about: "Ilova haqida",
+  // Read out to screen readers
+  emptyList: "Здесь пока пусто",
+  slide: "слайд",
+  selectedCount: "Выбрано",
+  opensPicker: "Открывает выбор даты и времени",
 };
 
 /** The Russian (Russia) texts. */

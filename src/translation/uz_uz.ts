@@ -116,6 +116,11 @@ const texts: MessageTable = {
   clearText: "Matnni tozalash",
   clearTextWarning: "Matn tozalanadi",
   about: "Ilova haqida",
+  // Read out to screen readers
+  emptyList: "Bu yerda hozircha hech narsa yo'q",
+  slide: "slayd",
+  selectedCount: "Tanlandi",
+  opensPicker: "Sana va vaqtni tanlash oynasini ochadi",
 };
 
 /** The Uzbek (Latin script) texts. */

@@ -2,6 +2,7 @@ import { alpha, useTheme } from "@mui/material/styles";
 import { memo, type ReactNode } from "react";
 import { formatPattern } from "../../platform/date_format";
 import { rem } from "../../theme/rem";
+import { VISUALLY_HIDDEN } from "../visually_hidden";
 import { calendarDateKey, localMidnightOf } from "./calendar_dates";
 
 export const DAY_ROW_HEIGHT = 56;
@@ -24,15 +25,6 @@ export interface CalendarDayCellProps {
   tabbable: boolean;
   onSelect: (date: Date) => void;
 }
-
-const hidden = {
-  position: "absolute",
-  width: 1,
-  height: 1,
-  overflow: "hidden",
-  clipPath: "inset(50%)",
-  whiteSpace: "nowrap",
-} as const;
 
 /**
  * Only the cells whose look changed are drawn again when a day is tapped: dates are
@@ -90,7 +82,7 @@ export const CalendarDayCell = memo(function CalendarDayCell(props: CalendarDayC
       }}
     >
       {/* The day's name when the page gives none; a given label replaces it. */}
-      <span style={hidden} aria-hidden={label !== undefined || undefined}>
+      <span style={VISUALLY_HIDDEN} aria-hidden={label !== undefined || undefined}>
         {formatPattern(local, "yMMMEd", "en")}
       </span>
       <span

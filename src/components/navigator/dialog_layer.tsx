@@ -1,8 +1,9 @@
 import Dialog from "@mui/material/Dialog";
+import { useMemo, useState } from "react";
 import { appNavigator } from "../../platform/navigator";
 import { modalContainer } from "../../platform/screen_layers";
 import { useEntryContent } from "./entry_content";
-import { LayerTitleContext, layerTitleId } from "./layer_title";
+import { LayerDescriptionContext, LayerTitleContext, layerDescriptionId, layerTitleId } from "./layer_title";
 import type { LayerProps } from "./page_layer";
 
 /**
@@ -12,6 +13,8 @@ import type { LayerProps } from "./page_layer";
 export function DialogLayer({ entry, open, onExited }: LayerProps) {
   const content = useEntryContent(entry, open);
   const margin = entry.options.dialogMargin;
+  const [described, setDescribed] = useState(false);
+  const description = useMemo(() => ({ id: layerDescriptionId(entry.id), shown: setDescribed }), [entry.id]);
   return (
     <Dialog
       open={open}
@@ -19,6 +22,8 @@ export function DialogLayer({ entry, open, onExited }: LayerProps) {
       container={modalContainer}
       // Named by its heading: a DialogTitle takes this id by itself, other content through the context.
       aria-labelledby={layerTitleId(entry.id)}
+      // A question is described by its text, read out with its title.
+      aria-describedby={described ? description.id : undefined}
       onClose={() => {
         if (open) appNavigator.back();
       }}
@@ -35,7 +40,9 @@ export function DialogLayer({ entry, open, onExited }: LayerProps) {
           : undefined,
       }}
     >
-      <LayerTitleContext value={layerTitleId(entry.id)}>{content}</LayerTitleContext>
+      <LayerTitleContext value={layerTitleId(entry.id)}>
+        <LayerDescriptionContext value={description}>{content}</LayerDescriptionContext>
+      </LayerTitleContext>
     </Dialog>
   );
 }

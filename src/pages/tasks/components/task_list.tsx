@@ -5,6 +5,7 @@ import { usePageScroll } from "../../../components/page_scroll";
 import { useListOffset } from "../../../components/use_list_offset";
 import { todoControllerView } from "../../../controller/todo_controller_view";
 import { useController } from "../../../platform/controller";
+import { translate } from "../../../translation/translation";
 import type { TaskModel } from "../models/task";
 import { visibleTasks } from "../tasks_filter";
 import { openCategory } from "./open_category";
@@ -63,7 +64,10 @@ export function TasksList({ archive }: { archive: number }) {
       style={{ paddingTop: LIST_TOP, paddingBottom: LIST_BOTTOM }}
     >
       {tasks.length === 0 ? (
-        <ListEmpty image="assets/images/1.png" />
+        <ListEmpty
+          image="assets/images/1.png"
+          label={translate(c.searchController.text.trim() ? "notFound" : "emptyList")}
+        />
       ) : (
         <ul
           ref={list}

@@ -141,6 +141,7 @@ export function AddTodo({ showCategory, isNew }: AddTodoProps) {
           controller={ctrl.timeController}
           readOnly
           onTap={() => void pickTime()}
+          hint={translate("opensPicker")}
           focusNode={timeRef}
         />
         <Box sx={{ height: 20 }} />

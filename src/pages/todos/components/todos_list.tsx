@@ -6,6 +6,7 @@ import { INNER_OVERSCROLL } from "../../../components/overscroll";
 import { usePress } from "../../../components/use_press";
 import { todoControllerView } from "../../../controller/todo_controller_view";
 import { useController } from "../../../platform/controller";
+import { translate } from "../../../translation/translation";
 import type { TodoModel } from "../models/todo";
 import { useListScroller } from "./list_scroller";
 import { openTodoEditor } from "./todo_editor_sheet";
@@ -91,7 +92,10 @@ export const TodoList = memo(function TodoList({ items, showCategory, isCalendar
     return (
       <Box ref={rootRef} sx={rootSx} data-testid="todo-list-empty" data-focus-home="">
         <Box sx={{ pt: `${TOP_GAP}px` }}>
-          <ListEmpty image={isCalendar ? "assets/images/2.png" : "assets/images/3.png"} />
+          <ListEmpty
+            image={isCalendar ? "assets/images/2.png" : "assets/images/3.png"}
+            label={translate(ctrl.searchController.text.trim() ? "notFound" : "emptyList")}
+          />
         </Box>
       </Box>
     );
