@@ -5,6 +5,7 @@ import { memo, useMemo } from "react";
 import { rem } from "../../../theme/rem";
 import { translate } from "../../../translation/translation";
 import { BulkActionButton } from "../../bulk_actions/bulk_action_button";
+import { SelectionCount } from "../../bulk_actions/selection_count";
 
 export interface TasksTitleBarProps {
   /** The tab shown when the page was built (0 Active, 1 Archived): it picks the archive or the return icon. */
@@ -20,8 +21,9 @@ export const TasksTitleBar = memo(function TasksTitleBar({ tab, currentTab }: Ta
     // A bulk action that ends the selection leaves the focus on the page heading.
     <AppBar position="static" data-testid="tasks-title-bar" data-focus-home="heading">
       <Toolbar sx={{ display: "grid", gridTemplateColumns: "1fr auto 1fr", px: "4px !important" }}>
-        <div style={{ display: "flex", justifyContent: "flex-start" }}>
+        <div style={{ display: "flex", justifyContent: "flex-start", alignItems: "center" }}>
           <BulkActionButton action="clearTaskSelection" />
+          <SelectionCount of="tasks" />
         </div>
         <Typography component="h1" sx={{ fontSize: rem(22), fontWeight: 600, textAlign: "center" }}>
           {translate("categories")}

@@ -2,6 +2,7 @@ import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
 import Toolbar from "@mui/material/Toolbar";
 import type { ReactNode } from "react";
+import { SelectionCount } from "../../bulk_actions/selection_count";
 
 export interface TodoPageBarProps {
   leading?: ReactNode;
@@ -18,6 +19,7 @@ export function TodoPageBar({ leading, title, centerTitle = false, actions }: To
     <AppBar position="static" sx={{ flexShrink: 0 }} data-focus-home="heading">
       <Toolbar disableGutters sx={{ position: "relative", px: 0.5, minHeight: { xs: 56 }, gap: 0.5 }}>
         {leading}
+        <SelectionCount of="todos" />
         <Box
           sx={
             centerTitle
