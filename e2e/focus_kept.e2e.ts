@@ -7,7 +7,6 @@ import {
   openApp,
   openHomeTab,
   passTime,
-  reloadApp,
 } from "./support/app";
 import { mouseLongPress } from "./support/gestures";
 import { type SeedData, seedDatabase } from "./support/seed";
@@ -28,8 +27,14 @@ const DATA: SeedData = {
 
 const onBody = (page: Page) => page.evaluate(() => document.activeElement === document.body);
 
+/** A row of the tab "Doing" (the tab "Done" beside it is mounted too). */
 function todoRow(page: Page, name: string): Locator {
-  return activeHomePage(page).getByTestId("todo-item").filter({ hasText: name });
+  return activeHomePage(page)
+    .getByTestId("tab-pager")
+    .locator(":scope > div")
+    .first()
+    .getByTestId("todo-item")
+    .filter({ hasText: name });
 }
 
 /** A key, then the focus on `target`: what a keyboard user's move to it looks like to the app. */
@@ -38,12 +43,13 @@ async function keyboardFocus(page: Page, target: Locator): Promise<void> {
   await target.focus();
 }
 
-test.beforeEach(async ({ page }) => {
+async function start(page: Page): Promise<void> {
   await openApp(page, { lang: "en" });
   await seedDatabase(page, DATA);
-});
+}
 
 test("a ticked row's box leaves the focus on the next row's box", async ({ page }) => {
+  await start(page);
   await openHomeTab(page, 1);
   const box = todoRow(page, "Write report").getByRole("checkbox");
   await keyboardFocus(page, box);
@@ -56,6 +62,7 @@ test("a ticked row's box leaves the focus on the next row's box", async ({ page 
 test("a move of the selection leaves the focus on the page heading, and the bar told the count", async ({
   page,
 }) => {
+  await start(page);
   await openHomeTab(page, 1);
   await mouseLongPress(page, todoRow(page, "Buy milk"));
   await todoRow(page, "Water plants").click();
@@ -75,6 +82,7 @@ test("a move of the selection leaves the focus on the page heading, and the bar 
 });
 
 test("an archive by touch leaves the focus on the page heading, never on the body", async ({ page }) => {
+  await start(page);
   await openHomeTab(page, 0);
   await mouseLongPress(page, page.getByTestId("task-card").filter({ hasText: "Home" }));
   await page.getByTestId("tasks-title-bar").getByRole("button", { name: "Archive" }).tap();
@@ -91,6 +99,7 @@ test("an archive by touch leaves the focus on the page heading, never on the bod
 });
 
 test("a language change leaves the focus on the language row of the rebuilt settings", async ({ page }) => {
+  await start(page);
   await openHomeTab(page, 3);
   await page.getByTestId("settings-language").click();
   await page.getByRole("dialog").getByRole("button", { name: "Русский" }).click();
@@ -99,6 +108,7 @@ test("a language change leaves the focus on the language row of the rebuilt sett
 });
 
 test("an empty list and a search without match say so", async ({ page }) => {
+  await start(page);
   await openHomeTab(page, 1);
   await activeHomePage(page).getByRole("tab", { name: "Done" }).click();
   await expect(activeHomePage(page).getByRole("img", { name: "Nothing here yet" })).toBeVisible();
@@ -107,24 +117,26 @@ test("an empty list and a search without match say so", async ({ page }) => {
   await expect(activeHomePage(page).getByRole("img", { name: "Nothing found" })).toBeVisible();
 });
 
-test("save with an empty name puts the focus on the name", async ({ page }) => {
+test("save with errors puts the focus on the first field to mend", async ({ page }) => {
+  await start(page);
   await openHomeTab(page, 1);
   await addButton(page).click();
   const editor = page.getByTestId("add-todo");
   await editor.getByRole("button", { name: "Save" }).click();
-  await expect(editor.getByLabel("Name")).toBeFocused();
+  await expect(editor.getByRole("combobox", { name: "Choose a category" })).toBeFocused();
   await expect(editor.getByLabel("Execution time")).toHaveAccessibleDescription(
     "Opens the date and time picker",
   );
 });
 
 test("the introduction's last button leaves the focus on the home page's heading", async ({ page }) => {
-  await page.evaluate(() => localStorage.setItem("quillory.onboard", "true"));
-  await reloadApp(page, ONBOARDING_PAGE);
+  await openApp(page, { lang: "en", onboarded: false });
   const intro = page.locator(ONBOARDING_PAGE);
-  for (const button of ["Next", "Next"]) await intro.getByRole("button", { name: button }).click();
+  for (const next of ["2 / 3", "3 / 3"]) {
+    await intro.getByRole("button", { name: "Next" }).click();
+    await expect(intro.locator("[data-onboarding-announce]")).toContainText(`slide ${next}`);
+  }
   await expect(intro.getByRole("group", { name: "3 / 3" })).toHaveAttribute("aria-roledescription", "slide");
-  await expect(intro.locator("[data-onboarding-announce]")).toContainText("slide 3 / 3");
   await intro.getByRole("button", { name: "Get started" }).click();
   await expect(page.getByTestId("tasks-title-bar").getByRole("heading")).toBeFocused();
 });

@@ -23,6 +23,8 @@ const DATA: SeedData = {
   ],
 };
 
+const DELETE = { uz: "O'chirish", ru: "Удалить", en: "Delete" } as const;
+
 async function settle(page: Page): Promise<void> {
   await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== "running"));
   await expectFitsScreen(page);
@@ -53,7 +55,7 @@ for (const lang of ["uz", "ru", "en"] as const) {
     // The delete question and the undo notice.
     await openHomeTab(page, 1);
     await mouseLongPress(page, activeHomePage(page).getByTestId("todo-item").first());
-    await activeHomePage(page).locator('button[aria-label]:has(svg[data-testid^="DeleteOutline"])').click();
+    await activeHomePage(page).getByRole("button", { name: DELETE[lang] }).click();
     await settle(page);
     await page.locator('[data-answer="confirm"]').click();
     await expect(page.locator("[data-notice]")).toHaveCount(1);

@@ -41,7 +41,8 @@ export function ConfirmDialog({ title, content, onConfirm }: ConfirmDialogProps)
           {content}
         </DialogContentText>
       </DialogContent>
-      <DialogActions>
+      {/* Too narrow for both answers side by side (200 % zoom), the second goes under the first. */}
+      <DialogActions sx={{ flexWrap: "wrap", rowGap: 1 }}>
         <Button
           data-answer="confirm"
           onClick={() => confirm(onConfirm)}

@@ -7,8 +7,8 @@ import InputAdornment from "@mui/material/InputAdornment";
 import InputLabel from "@mui/material/InputLabel";
 import { type KeyboardEvent, type ReactNode, type Ref, useEffect, useId, useRef, useState } from "react";
 import { type TextInputView, useTextInput } from "../platform/text_input";
+import { VISUALLY_HIDDEN } from "../theme/visually_hidden";
 import { useEnclosingForm } from "./form";
-import { VISUALLY_HIDDEN } from "./visually_hidden";
 
 /** Which on-screen keyboard the input asks for. */
 export type KeyboardType = "text" | "multiline" | "datetime";

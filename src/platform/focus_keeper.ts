@@ -73,12 +73,11 @@ function fallback(): HTMLElement | undefined {
   const modals = [...document.querySelectorAll<HTMLElement>(".MuiDialog-paper, .MuiDrawer-paper")];
   const modal = modals.reverse().find(isShown);
   if (modal) return modal;
-  return [...document.querySelectorAll<HTMLElement>('[data-focus-home="self"]')].find(
-    (home) =>
-      isShown(home) &&
-      home.getBoundingClientRect().right > 0 &&
-      home.getBoundingClientRect().left < innerWidth,
-  );
+  const bar = [...document.querySelectorAll<HTMLElement>('[data-focus-home="heading"]')].find((home) => {
+    const box = home.getBoundingClientRect();
+    return isShown(home) && box.right > 0 && box.left < innerWidth;
+  });
+  return bar && headingOf(bar);
 }
 
 function lost(): boolean {

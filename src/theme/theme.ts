@@ -1,4 +1,6 @@
+import { NARROW } from "./narrow";
 import { rem } from "./rem";
+import { VISUALLY_HIDDEN } from "./visually_hidden";
 import "@fontsource/ubuntu/400.css";
 import "@fontsource/ubuntu/500.css";
 import "@fontsource/ubuntu/700.css";
@@ -49,6 +51,8 @@ const navigationLabels = {
         textOverflow: "ellipsis",
         whiteSpace: "nowrap",
         "&.Mui-selected": { fontSize: rem(12) },
+        // Too narrow for any label (200 % zoom): the icons stay, the names are still read.
+        [NARROW]: VISUALLY_HIDDEN,
       },
     },
   },

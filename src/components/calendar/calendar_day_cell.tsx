@@ -2,7 +2,7 @@ import { alpha, useTheme } from "@mui/material/styles";
 import { memo, type ReactNode } from "react";
 import { formatPattern } from "../../platform/date_format";
 import { rem } from "../../theme/rem";
-import { VISUALLY_HIDDEN } from "../visually_hidden";
+import { VISUALLY_HIDDEN } from "../../theme/visually_hidden";
 import { calendarDateKey, localMidnightOf } from "./calendar_dates";
 
 export const DAY_ROW_HEIGHT = 56;

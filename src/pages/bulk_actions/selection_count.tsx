@@ -1,7 +1,7 @@
 import Typography from "@mui/material/Typography";
-import { VISUALLY_HIDDEN } from "../../components/visually_hidden";
 import { todoControllerView } from "../../controller/todo_controller_view";
 import { useController } from "../../platform/controller";
+import { VISUALLY_HIDDEN } from "../../theme/visually_hidden";
 import { translate } from "../../translation/translation";
 
 /**

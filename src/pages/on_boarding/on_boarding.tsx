@@ -1,8 +1,8 @@
 import Box from "@mui/material/Box";
 import { useEffect, useState } from "react";
 import { MyTextButton } from "../../components/button";
-import { VISUALLY_HIDDEN } from "../../components/visually_hidden";
 import { registry } from "../../platform/controller";
+import { VISUALLY_HIDDEN } from "../../theme/visually_hidden";
 import { translate } from "../../translation/translation";
 import { DotIndicator } from "./dot_indicator";
 import { OnBoardingController } from "./on_boarding_controller";

@@ -2,6 +2,7 @@ import Card from "@mui/material/Card";
 import Typography from "@mui/material/Typography";
 import { formatPattern } from "../../../platform/date_format";
 import { storedLang } from "../../../platform/prefs";
+import { NARROW } from "../../../theme/narrow";
 import { rem } from "../../../theme/rem";
 import { translate } from "../../../translation/translation";
 import { gaugeFraction } from "../percent";
@@ -17,7 +18,13 @@ export interface StatisticsProps {
   percent: string;
 }
 
-const line = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
+// One line each, ended by an ellipsis; too narrow for that (200 % zoom), they wrap instead.
+const line = {
+  overflow: "hidden",
+  textOverflow: "ellipsis",
+  whiteSpace: "nowrap",
+  [NARROW]: { whiteSpace: "normal", overflowWrap: "break-word" },
+} as const;
 
 /** How many of all todos are done, with today's date and a gauge. */
 export function Statistics({ todoCount, completedCount, percent }: StatisticsProps) {

@@ -3,6 +3,7 @@ import { styled } from "@mui/material/styles";
 import type { MouseEvent, PointerEvent } from "react";
 import { DoneBox } from "../../../components/done_box";
 import { AppColors, argbToCss } from "../../../config/colors";
+import { NARROW } from "../../../theme/narrow";
 import { rem } from "../../../theme/rem";
 import type { TodoModel } from "../models/todo";
 import { rowCompletionText } from "./todo_time";
@@ -45,7 +46,13 @@ const Description = styled("p")(({ theme }) => ({
   overflowWrap: "anywhere",
 }));
 
-const Time = styled("p")(({ theme }) => ({ ...theme.typography.body1, ...line, fontSize: rem(12) }));
+// Too narrow for the whole time on one line (200 % zoom), it wraps rather than being cut.
+const Time = styled("p")(({ theme }) => ({
+  ...theme.typography.body1,
+  ...line,
+  fontSize: rem(12),
+  [NARROW]: { whiteSpace: "normal" },
+}));
 
 // The row reacts to taps and long presses; the box keeps its own.
 const keepToBox = (event: MouseEvent | PointerEvent) => event.stopPropagation();

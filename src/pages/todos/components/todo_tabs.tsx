@@ -3,6 +3,7 @@ import Tabs from "@mui/material/Tabs";
 import { useDeferredValue, useEffect, useMemo, useState } from "react";
 import { MyDelegate } from "../../../components/my_delegate";
 import { usePageScroll } from "../../../components/page_scroll";
+import { NARROW } from "../../../theme/narrow";
 import { rem } from "../../../theme/rem";
 import { translate } from "../../../translation/translation";
 import { TabPager } from "../../tasks/components/tab_pager";
@@ -39,7 +40,15 @@ export function TodoTabs({ doing, done, showCategory, isCalendar }: TodoTabsProp
         onChange={(_event, next: number) => setTab(next)}
         variant="scrollable"
         scrollButtons={false}
-        sx={{ "& .MuiTab-root": { minWidth: 0, px: 1.5, textTransform: "none", fontSize: rem(15) } }}
+        sx={{
+          "& .MuiTab-root": {
+            minWidth: 0,
+            px: 1.5,
+            textTransform: "none",
+            fontSize: rem(15),
+            [NARROW]: { px: 0.5, flex: "1 1 auto", minWidth: "min-content", whiteSpace: "normal" },
+          },
+        }}
       >
         <Tab label={translate("doing")} disableRipple data-testid="tab-doing" />
         <Tab label={translate("done")} disableRipple data-testid="tab-done" />

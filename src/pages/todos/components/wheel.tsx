@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { type KeyboardEvent, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 import { prefersReducedMotion } from "../../../platform/motion";
+import { NARROW } from "../../../theme/narrow";
 import { rem } from "../../../theme/rem";
 
 /** Height of one wheel row, in px. */
@@ -210,6 +211,8 @@ export function Wheel({ count, index, onChange, label, disabled, name, grow = 1,
                   whiteSpace: "nowrap",
                   overflow: "hidden",
                   textOverflow: "ellipsis",
+                  // Too narrow for a date on one line (200 % zoom): it takes two.
+                  [NARROW]: { whiteSpace: "normal", lineHeight: 1.15, textAlign: "center" },
                   cursor: "pointer",
                   userSelect: "none",
                   color: off ? "text.disabled" : "text.primary",
