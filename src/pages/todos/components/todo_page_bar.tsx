@@ -2,6 +2,7 @@ import AppBar from "@mui/material/AppBar";
 import Box from "@mui/material/Box";
 import Toolbar from "@mui/material/Toolbar";
 import type { ReactNode } from "react";
+import { NARROW } from "../../../theme/narrow";
 import { SelectionCount } from "../../bulk_actions/selection_count";
 
 export interface TodoPageBarProps {
@@ -30,13 +31,19 @@ export function TodoPageBar({ leading, title, centerTitle = false, actions }: To
                   textAlign: "center",
                   pointerEvents: "none",
                   minWidth: 0,
+                  // No room for a centred title between the ends (200 % zoom): it takes what is left, wrapping.
+                  [NARROW]: {
+                    position: "static",
+                    flex: 1,
+                    "& .MuiTypography-noWrap": { whiteSpace: "normal", overflowWrap: "break-word" },
+                  },
                 }
               : { flex: 1, minWidth: 0, pl: leading ? 0.5 : 1.5 }
           }
         >
           {title}
         </Box>
-        {centerTitle ? <Box sx={{ flex: 1 }} /> : null}
+        {centerTitle ? <Box sx={{ flex: 1, [NARROW]: { display: "none" } }} /> : null}
         {actions}
       </Toolbar>
     </AppBar>
