@@ -8,11 +8,15 @@ export interface ListEmptyProps {
   label: string;
 }
 
-/** Stands in for an empty list: its picture at a third of its pixel size, centred. */
+/**
+ * Stands in for an empty list: its picture at a third of its pixel size, centred. It is a
+ * Tab stop of its own, so a keyboard reaches the page's list even when there is nothing
+ * in it and hears why.
+ */
 export function ListEmpty({ image, label }: ListEmptyProps) {
   const [width, setWidth] = useState<number>();
   return (
-    <Box sx={{ display: "flex", justifyContent: "center" }} data-list-empty>
+    <Box sx={{ display: "flex", justifyContent: "center" }} data-list-empty tabIndex={0}>
       <img
         src={`${import.meta.env.BASE_URL}${image}`}
         alt={label}

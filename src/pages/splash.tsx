@@ -79,7 +79,12 @@ export function Splash() {
     return () => stop.abort();
   }, []);
   return (
+    // The page's one landmark, named as the app and busy while it starts, so a screen
+    // reader knows where it is and that the app is still coming.
     <Box
+      component="main"
+      aria-label="Quillory"
+      aria-busy="true"
       data-page="splash"
       sx={{
         height: "100%",
