@@ -26,20 +26,27 @@ function confirm(onConfirm: ConfirmDialogProps["onConfirm"]): void {
   appNavigator.back();
 }
 
+/** The question's text, which describes the dialog for screen readers. */
+function Question({ children }: { children: string }) {
+  const id = useLayerDescriptionId();
+  return (
+    <DialogContentText id={id} sx={{ whiteSpace: "pre-wrap" }}>
+      {children}
+    </DialogContentText>
+  );
+}
+
 /**
  * A yes/no question. Its content goes inside `appNavigator.showDialog(() => <ConfirmDialog …/>)`;
  * the host draws the dialog itself and closes it on a tap outside.
  */
 export function ConfirmDialog({ title, content, onConfirm }: ConfirmDialogProps) {
-  const questionId = useLayerDescriptionId();
   return (
     <>
       <DialogTitle>{title}</DialogTitle>
       <DialogContent>
         {/* Drawn as written: the fixed questions are made of pieces that each keep their own space. */}
-        <DialogContentText id={questionId} sx={{ whiteSpace: "pre-wrap" }}>
-          {content}
-        </DialogContentText>
+        <Question>{content}</Question>
       </DialogContent>
       {/* Too narrow for both answers side by side (200 % zoom), the second goes under the first. */}
       <DialogActions sx={{ flexWrap: "wrap", rowGap: 1 }}>
