@@ -115,7 +115,10 @@ test.describe("categories", () => {
     await expect(picker.getByTestId("color-swatch").first()).toHaveAttribute("data-color", "#f44336");
     await expect(picker.getByTestId("color-swatch").last()).toHaveAttribute("data-color", "#9e9e9e");
     await expect(picker.getByRole("button", { pressed: true })).toHaveAttribute("data-color", "#2196f3");
-    await expect(picker.getByRole("button", { name: "Blue", exact: true }).first()).toHaveCSS("width", "40px");
+    await expect(picker.getByRole("button", { name: "Blue", exact: true }).first()).toHaveCSS(
+      "width",
+      "40px",
+    );
 
     await picker.getByRole("button", { name: "Pink", exact: true }).click();
     await expect(

@@ -32,10 +32,12 @@ function isShown(element: Element): boolean {
   return element.checkVisibility();
 }
 
+/**
+ * The controls a home could give the focus to, in order. Read at every focus change, so
+ * nothing here asks for layout: whether one shows is asked only when the focus is lost.
+ */
 function candidates(home: HTMLElement): HTMLElement[] {
-  return [...home.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(
-    (element) => !element.matches(TEXT_INPUT) && isShown(element),
-  );
+  return [...home.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((element) => !element.matches(TEXT_INPUT));
 }
 
 function record(element: Element): FocusRecord {
@@ -57,8 +59,10 @@ function rescueIn(entry: FocusRecord): boolean {
   for (const { home, index } of entry.homes) {
     if (!isShown(home)) continue;
     if (home.dataset.focusHome === "heading") return focusOn(headingOf(home));
+    // The control now where the lost one was, or the nearest one after it that shows, or before.
     const inside = candidates(home);
-    const next = inside[Math.min(Math.max(index, 0), inside.length - 1)];
+    const at = Math.min(Math.max(index, 0), inside.length);
+    const next = [...inside.slice(at), ...inside.slice(0, at).reverse()].find(isShown);
     if (next ? focusOn(next) : focusOn(home)) return true;
   }
   return false;
