@@ -51,6 +51,11 @@ async function start(page: Page): Promise<void> {
 test("a ticked row's box leaves the focus on the next row's box", async ({ page }) => {
   await start(page);
   await openHomeTab(page, 1);
+  // Only the rows near the screen are drawn; each still says the list's true size and its place.
+  const items = todoRow(page, "Water plants").locator("xpath=ancestor::li[1]");
+  await expect(items).toHaveAttribute("aria-setsize", "3");
+  const index = Number(await items.getAttribute("data-index"));
+  await expect(items).toHaveAttribute("aria-posinset", String(index + 1));
   const box = todoRow(page, "Write report").getByRole("checkbox");
   await keyboardFocus(page, box);
   await page.keyboard.press("Space");
