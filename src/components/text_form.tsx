@@ -7,6 +7,7 @@ import InputAdornment from "@mui/material/InputAdornment";
 import InputLabel from "@mui/material/InputLabel";
 import { type KeyboardEvent, type ReactNode, type Ref, useEffect, useId, useRef, useState } from "react";
 import { type TextInputView, useTextInput } from "../platform/text_input";
+import { VISUALLY_HIDDEN } from "../theme/visually_hidden";
 import { useEnclosingForm } from "./form";
 
 /** Which on-screen keyboard the input asks for. */
@@ -20,8 +21,10 @@ interface TextFormBase {
   suffixIcon?: ReactNode;
   /** The text lives here, not in the component; the input shows it and follows its changes. */
   controller: TextInputView;
-  /** Runs on a tap, only when `readOnly` is set. */
+  /** Runs on a tap, only when `readOnly` is set: the field opens a picker. */
   onTap?: () => void;
+  /** What a screen reader says after the field's name and value (that it opens a picker, say). */
+  hint?: string;
   /**
    * Rewrites each edit before it is stored and shown (lower case, say), the caret staying
    * where the user typed.
@@ -65,6 +68,7 @@ export function MyTextForm({
   suffixIcon,
   controller,
   onTap,
+  hint,
   onChanged,
   formatter,
   validator,
@@ -84,6 +88,12 @@ export function MyTextForm({
   // The form calls back into the latest validator and text, not those of the first build.
   const latest = useRef({ validator, controller });
   latest.current = { validator, controller };
+  const input = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  const setInput = (element: HTMLInputElement | HTMLTextAreaElement | null) => {
+    input.current = element;
+    if (typeof focusNode === "function") focusNode(element);
+    else if (focusNode) focusNode.current = element;
+  };
   useEffect(() => {
     if (!form) return;
     return form.register({
@@ -93,6 +103,7 @@ export function MyTextForm({
         setError(invalid ? message : undefined);
         return !invalid;
       },
+      input: () => input.current,
     });
   }, [form]);
 
@@ -146,13 +157,16 @@ export function MyTextForm({
           </InputLabel>
         )}
         <FilledInput
-          aria-describedby={error !== undefined ? helperTextId : undefined}
+          aria-describedby={
+            [error !== undefined ? helperTextId : "", hint ? `${id}-hint` : ""].filter(Boolean).join(" ") ||
+            undefined
+          }
           fullWidth
           id={id}
           value={text}
           multiline={!singleLine}
           maxRows={singleLine ? undefined : maxLines}
-          inputRef={focusNode}
+          inputRef={setInput}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           onChange={(event) => {
@@ -163,7 +177,7 @@ export function MyTextForm({
             ...autocomplete?.slotProps.htmlInput,
             inputMode: readOnly ? "none" : "text",
             enterKeyHint: multilineKeyboard ? "enter" : "done",
-            ...(readOnly && onTap ? { style: { cursor: "pointer" } } : {}),
+            ...(readOnly && onTap ? { style: { cursor: "pointer" }, "aria-haspopup": "dialog" } : {}),
           }}
           {...autocomplete?.slotProps.input}
           disableUnderline
@@ -173,6 +187,11 @@ export function MyTextForm({
           }
           endAdornment={suffixIcon ? <InputAdornment position="end">{suffixIcon}</InputAdornment> : undefined}
         />
+        {hint && (
+          <span id={`${id}-hint`} style={VISUALLY_HIDDEN}>
+            {hint}
+          </span>
+        )}
         {error !== undefined && (
           <FormHelperText id={helperTextId} sx={{ mx: 1.5, mb: 1 }}>
             {error}

@@ -95,14 +95,14 @@ describe("backupDB", () => {
     device.failDownload = true;
     await backupDB(f.c, device);
     expect(panelOpen()).toBe(true);
-    expect(f.notices).toEqual([{ title: "error", message: "errorPath" }]);
+    expect(f.notices).toEqual([{ title: "error", message: "errorPath", isError: true }]);
     expect(f.errors[0]?.[0]).toBe("backupDB:");
   });
 
   it("goes through the controller's own operation", async () => {
     // The browser's download is not there in Node: the failure path shows the method is wired.
     await f.c.backupDB();
-    expect(f.notices).toEqual([{ title: "error", message: "errorPath" }]);
+    expect(f.notices).toEqual([{ title: "error", message: "errorPath", isError: true }]);
   });
 });
 
@@ -139,7 +139,7 @@ describe("importDB", () => {
     await importDB(f.c, device);
     expect(await titles()).toEqual(["Work", "Home"]);
     expect(panelOpen()).toBe(true);
-    expect(f.notices).toEqual([{ title: "error", message: "errorPathRe" }]);
+    expect(f.notices).toEqual([{ title: "error", message: "errorPathRe", isError: true }]);
   });
 
   const ourBackup = () => f.c.db.exportFile();
@@ -192,7 +192,7 @@ describe("importDB", () => {
     expect(names(f.c.todos)).toEqual(["Write", "Read"]);
     expect(panelOpen()).toBe(true);
     // The usual words, then why (the catalogue is not loaded here, so keys stand for texts).
-    expect(f.notices).toEqual([{ title: "error", message: `errorFile. ${reason}` }]);
+    expect(f.notices).toEqual([{ title: "error", message: `errorFile. ${reason}`, isError: true }]);
     expect(String(f.errors[0]?.[0])).toMatch(/^importDB: refused picked/);
   });
 });

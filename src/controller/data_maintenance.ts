@@ -1,7 +1,7 @@
 import { InvalidBackupError, type MyDb } from "../config/database";
 import { downloadFile, type PickedFile, pickFile } from "../platform/files";
 import { appNavigator } from "../platform/navigator";
-import { notify } from "../platform/notify";
+import { notify, notifyError } from "../platform/notify";
 import type { RefusalKind } from "../platform/sqlite/engine";
 import {
   BACKUP_DONE,
@@ -90,7 +90,7 @@ export async function backupDB(
     device.download(backupFileName(now()), bytes);
   } catch (error) {
     console.error("backupDB:", error);
-    notify(translate("error"), translate("errorPath"));
+    notifyError(translate("error"), translate("errorPath"));
     return;
   } finally {
     backingUp.delete(host);
@@ -112,7 +112,7 @@ export async function importDB(
     picked = await device.pick();
   } catch (error) {
     console.error("importDB: reading the picked file:", error);
-    notify(translate("error"), translate("errorPathRe"));
+    notifyError(translate("error"), translate("errorPathRe"));
     return;
   }
   if (!picked) {
@@ -126,10 +126,10 @@ export async function importDB(
   } catch (error) {
     if (error instanceof InvalidBackupError) {
       console.error(`importDB: refused ${picked.name}:`, error.reason);
-      notify(translate("error"), refusalMessage(error.kind));
+      notifyError(translate("error"), refusalMessage(error.kind));
     } else {
       console.error("importDB:", error);
-      notify(translate("error"), translate("errorPathRe"));
+      notifyError(translate("error"), translate("errorPathRe"));
     }
     return;
   }
@@ -146,7 +146,7 @@ export async function deleteDB(host: MaintenanceHost, ask: AskConfirmation): Pro
     await host.db.deleteDatabase();
   } catch (error) {
     console.error("deleteDB:", error);
-    notify(translate("error"), translate("deleteAllBD"));
+    notifyError(translate("error"), translate("deleteAllBD"));
     return;
   }
   appNavigator.back();

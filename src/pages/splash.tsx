@@ -115,7 +115,7 @@ export function Splash() {
     return () => stop.abort();
   }, []);
   return (
-    <section className="splash" data-page="splash" aria-label={APP_NAME}>
+    <section className="splash" data-page="splash" aria-label={APP_NAME} aria-busy="true">
       <div className="splash-gap" />
       <span ref={spinner} className="splash-spinner" role="progressbar" aria-label={APP_NAME}>
         <svg viewBox={`${BOX / 2} ${BOX / 2} ${BOX} ${BOX}`} aria-hidden="true">

@@ -1,13 +1,20 @@
+import { NARROW } from "./narrow";
+import { rem } from "./rem";
+import { VISUALLY_HIDDEN } from "./visually_hidden";
 import "@fontsource/ubuntu/400.css";
 import "@fontsource/ubuntu/500.css";
 import "@fontsource/ubuntu/700.css";
 import { createTheme, type Theme } from "@mui/material/styles";
 import { AppColors, argbToCss } from "../config/colors";
 import { PAGE_COLORS } from "./page_colors";
+import { reducedMotionStyles } from "./reduced_motion";
 import { textStyleElements, textStyles } from "./typography";
 
 const FONT_FAMILY = '"Ubuntu", system-ui, sans-serif';
 const INPUT_RADIUS = 15;
+
+/** Where the keyboard is: a ring inside the control, in the control's own text colour. */
+export const KEYBOARD_FOCUS_RING = { outline: "2px solid currentColor", outlineOffset: -2 } as const;
 
 interface Settings {
   mode: "light" | "dark";
@@ -38,12 +45,14 @@ const navigationLabels = {
     styleOverrides: {
       root: { minWidth: 0, paddingLeft: 4, paddingRight: 4 },
       label: {
-        fontSize: 12,
+        fontSize: rem(12),
         maxWidth: "100%",
         overflow: "hidden",
         textOverflow: "ellipsis",
         whiteSpace: "nowrap",
-        "&.Mui-selected": { fontSize: 12 },
+        "&.Mui-selected": { fontSize: rem(12) },
+        // Too narrow for any label (200 % zoom): the icons stay, the names are still read.
+        [NARROW]: VISUALLY_HIDDEN,
       },
     },
   },
@@ -63,9 +72,15 @@ function build(settings: Settings): Theme {
     typography: { fontFamily: FONT_FAMILY, button: { textTransform: "none" }, ...textStyles },
     components: {
       MuiTypography: { defaultProps: { variantMapping: textStyleElements } },
-      ...(settings.selectedTab && {
-        MuiTab: { styleOverrides: { root: { "&.Mui-selected": { color: settings.selectedTab } } } },
-      }),
+      MuiTab: {
+        styleOverrides: {
+          root: {
+            // The toolkit draws a tab with the keyboard on it as it draws any other.
+            "&.Mui-focusVisible": KEYBOARD_FOCUS_RING,
+            ...(settings.selectedTab && { "&.Mui-selected": { color: settings.selectedTab } }),
+          },
+        },
+      },
       MuiAppBar: {
         defaultProps: { color: "inherit", elevation: 0 },
         styleOverrides: { root: { backgroundColor: settings.page, backgroundImage: "none" } },
@@ -99,6 +114,7 @@ function build(settings: Settings): Theme {
         },
       },
       ...navigationLabels,
+      MuiCssBaseline: { styleOverrides: reducedMotionStyles },
     },
   });
 }

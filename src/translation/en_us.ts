@@ -116,6 +116,11 @@ const texts: MessageTable = {
   icsExport: "Export (.ics)",
   icsImport: "Import (.ics)",
   icsDefaultCategory: "Import",
+  // Read out to screen readers
+  emptyList: "Nothing here yet",
+  slide: "slide",
+  selectedCount: "Selected",
+  opensPicker: "Opens the date and time picker",
 };
 
 /** The English (United States) texts. */

@@ -128,6 +128,11 @@ export const MESSAGE_KEYS = [
   "icsExport",
   "icsImport",
   "icsDefaultCategory", // the category of imported todos that name none
+  // Read out to screen readers (the screens draw pictures or marks for them)
+  "emptyList",
+  "slide",
+  "selectedCount",
+  "opensPicker",
 ] as const;
 
 export type MessageKey = (typeof MESSAGE_KEYS)[number];

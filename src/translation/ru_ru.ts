@@ -118,6 +118,11 @@ const texts: MessageTable = {
   icsExport: "Экспорт (.ics)",
   icsImport: "Импорт (.ics)",
   icsDefaultCategory: "Импорт",
+  // Read out to screen readers
+  emptyList: "Здесь пока пусто",
+  slide: "слайд",
+  selectedCount: "Выбрано",
+  opensPicker: "Открывает выбор даты и времени",
 };
 
 /** The Russian (Russia) texts. */

@@ -119,6 +119,11 @@ const texts: MessageTable = {
   icsExport: "Eksport (.ics)",
   icsImport: "Import (.ics)",
   icsDefaultCategory: "Import",
+  // Read out to screen readers
+  emptyList: "Bu yerda hozircha hech narsa yo'q",
+  slide: "slayd",
+  selectedCount: "Tanlandi",
+  opensPicker: "Sana va vaqtni tanlash oynasini ochadi",
 };
 
 /** The Uzbek (Latin script) texts. */

@@ -4,6 +4,9 @@ import Box from "@mui/material/Box";
 import ButtonBase from "@mui/material/ButtonBase";
 import { alpha } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
+import { NARROW } from "../../theme/narrow";
+import { rem } from "../../theme/rem";
+import { KEYBOARD_FOCUS_RING } from "../../theme/theme";
 import { AppIconButton } from "../icon_button";
 
 export interface CalendarHeaderProps {
@@ -23,13 +26,29 @@ export interface CalendarHeaderProps {
 /** Arrows to the neighbouring pages, the month title and the format button. */
 export function CalendarHeader(props: CalendarHeaderProps) {
   return (
-    <Box sx={{ display: "flex", alignItems: "center", px: 0.5, height: 52 }}>
+    // Too narrow for one row (200 % zoom): the title takes a row of its own above the controls.
+    <Box
+      sx={{
+        display: "flex",
+        alignItems: "center",
+        px: 0.5,
+        height: 52,
+        [NARROW]: { flexWrap: "wrap", height: "auto", justifyContent: "space-between" },
+      }}
+    >
       <AppIconButton label={props.previousLabel} onClick={props.onPrevious} disabled={!props.canGoBack}>
         <ChevronLeftOutlined />
       </AppIconButton>
       <Typography
         data-testid="calendar-title"
-        sx={{ flex: 1, fontSize: 17, fontWeight: 600, textAlign: "center", whiteSpace: "nowrap" }}
+        sx={{
+          flex: 1,
+          fontSize: rem(17),
+          fontWeight: 600,
+          textAlign: "center",
+          whiteSpace: "nowrap",
+          [NARROW]: { order: -1, flexBasis: "100%", whiteSpace: "normal", py: 1 },
+        }}
       >
         {props.title}
       </Typography>
@@ -42,8 +61,9 @@ export function CalendarHeader(props: CalendarHeaderProps) {
           mx: 0.5,
           borderRadius: 3,
           border: `1px solid ${alpha(theme.palette.text.primary, 0.4)}`,
-          fontSize: 14,
+          fontSize: rem(14),
           whiteSpace: "nowrap",
+          "&.Mui-focusVisible": { ...KEYBOARD_FOCUS_RING, outlineOffset: 2 },
         })}
       >
         {props.formatLabel}

@@ -2,6 +2,7 @@ import Drawer from "@mui/material/Drawer";
 import { useRef, useState } from "react";
 import { useKeyboardInset, useVisibleHeight } from "../../platform/keyboard_inset";
 import { appNavigator } from "../../platform/navigator";
+import { modalContainer } from "../../platform/screen_layers";
 import { PageScroll } from "../page_scroll";
 import { useEntryContent } from "./entry_content";
 import { useFocusFirstField } from "./focus_on_open";
@@ -33,6 +34,8 @@ export function SheetLayer({ entry, open, onExited }: LayerProps) {
     <Drawer
       anchor="bottom"
       open={open}
+      // Beside the app, not beside the notifications: what it hides from screen readers ends there.
+      container={modalContainer}
       onClose={(_event, reason) => {
         if (!open || (reason === "backdropClick" && !closeOnBackdrop)) return;
         appNavigator.back();

@@ -6,6 +6,7 @@ import { useState } from "react";
 import { useLayerTitleId } from "../../../components/navigator/layer_title";
 import { appNavigator } from "../../../platform/navigator";
 import { translate } from "../../../translation/translation";
+import { colorName } from "./color_names";
 import { cssHex, markColorOn, opaque, PRIMARY_COLORS, sameColor, tonesOf } from "./color_palette";
 
 /** Space between the picker and the screen edges. */
@@ -116,7 +117,7 @@ function Swatch({ color, size, checked, testId, onPick }: SwatchProps) {
       type="button"
       data-testid={testId}
       data-color={hex}
-      aria-label={hex}
+      aria-label={colorName(color)}
       aria-pressed={checked}
       onClick={onPick}
       style={{

@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { prefersReducedMotion } from "../../../platform/motion";
 
 const InViewContext = createContext(true);
 
@@ -72,7 +73,7 @@ export function TabPager({ index, onIndexChange, minHeight = 0, children }: TabP
     gliding.current = true;
     glideTarget.current = index;
     setMoving(true);
-    el.scrollTo({ left: target, behavior: "smooth" });
+    el.scrollTo({ left: target, behavior: prefersReducedMotion() ? "instant" : "smooth" });
   }, [index]);
 
   // Settles once the pages rest on a page boundary: at "scrollend" where the browser has

@@ -15,6 +15,7 @@ import { AppColors, argbToCss } from "../../../config/colors";
 import { todoControllerView } from "../../../controller/todo_controller_view";
 import { useController } from "../../../platform/controller";
 import { appNavigator } from "../../../platform/navigator";
+import { rem } from "../../../theme/rem";
 import { controlName } from "../../../translation/control_names";
 import { translate } from "../../../translation/translation";
 import { bareButton } from "./bare_button";
@@ -69,7 +70,11 @@ export function TasksAction({ isNew }: { isNew: boolean }) {
           <AppIconButton label={controlName("close")} onClick={cancel}>
             <CloseIcon sx={{ fontSize: 24, color: argbToCss(AppColors.red) }} />
           </AppIconButton>
-          <Typography id={titleId} component="h2" sx={{ fontSize: 18, textAlign: "center", flex: 1, mx: 1 }}>
+          <Typography
+            id={titleId}
+            component="h2"
+            sx={{ fontSize: rem(18), textAlign: "center", flex: 1, mx: 1 }}
+          >
             {translate(creating ? "create" : "editing")}
           </Typography>
           <AppIconButton label={controlName("save")} onClick={save}>

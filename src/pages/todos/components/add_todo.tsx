@@ -15,6 +15,7 @@ import { AppColors, argbToCss } from "../../../config/colors";
 import { todoControllerView } from "../../../controller/todo_controller_view";
 import { useController } from "../../../platform/controller";
 import { appNavigator } from "../../../platform/navigator";
+import { rem } from "../../../theme/rem";
 import { controlName } from "../../../translation/control_names";
 import { translate } from "../../../translation/translation";
 import { CategoryChooser } from "./category_chooser";
@@ -86,7 +87,7 @@ export function AddTodo({ showCategory, isNew }: AddTodoProps) {
           <AppIconButton label={translate("cancel")} onClick={() => appNavigator.back()}>
             <CloseRounded sx={{ fontSize: 24, color: argbToCss(AppColors.red) }} />
           </AppIconButton>
-          <Typography id={titleId} component="h2" sx={{ flex: 1, textAlign: "center", fontSize: 18 }}>
+          <Typography id={titleId} component="h2" sx={{ flex: 1, textAlign: "center", fontSize: rem(18) }}>
             {translate(ctrl.currentTodo ? "editing" : "create")}
           </Typography>
           <AppIconButton label={controlName("save")} onClick={save}>
@@ -140,6 +141,7 @@ export function AddTodo({ showCategory, isNew }: AddTodoProps) {
           controller={ctrl.timeController}
           readOnly
           onTap={() => void pickTime()}
+          hint={translate("opensPicker")}
           focusNode={timeRef}
         />
         <Box sx={{ height: 20 }} />

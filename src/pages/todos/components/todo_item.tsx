@@ -3,6 +3,8 @@ import { styled } from "@mui/material/styles";
 import type { MouseEvent, PointerEvent } from "react";
 import { DoneBox } from "../../../components/done_box";
 import { AppColors, argbToCss } from "../../../config/colors";
+import { NARROW } from "../../../theme/narrow";
+import { rem } from "../../../theme/rem";
 import type { TodoModel } from "../models/todo";
 import { rowCompletionText } from "./todo_time";
 
@@ -44,7 +46,13 @@ const Description = styled("p")(({ theme }) => ({
   overflowWrap: "anywhere",
 }));
 
-const Time = styled("p")(({ theme }) => ({ ...theme.typography.body1, ...line, fontSize: 12 }));
+// Too narrow for the whole time on one line (200 % zoom), it wraps rather than being cut.
+const Time = styled("p")(({ theme }) => ({
+  ...theme.typography.body1,
+  ...line,
+  fontSize: rem(12),
+  [NARROW]: { whiteSpace: "normal" },
+}));
 
 // The row reacts to taps and long presses; the box keeps its own.
 const keepToBox = (event: MouseEvent | PointerEvent) => event.stopPropagation();
@@ -69,6 +77,7 @@ export function TodoItem({ todo, done, onDoneChanged, isSelected, selecting }: T
           tabIndex={0}
           aria-pressed={selecting ? isSelected : undefined}
           data-todo-open=""
+          data-focus-key={`todo-${todo.id}`}
         >
           <Name>{todo.name}</Name>
           {todo.description ? <Description>{todo.description}</Description> : null}

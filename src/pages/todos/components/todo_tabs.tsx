@@ -3,6 +3,8 @@ import Tabs from "@mui/material/Tabs";
 import { memo, useDeferredValue, useEffect, useMemo, useState } from "react";
 import { MyDelegate } from "../../../components/my_delegate";
 import { usePageScroll } from "../../../components/page_scroll";
+import { NARROW } from "../../../theme/narrow";
+import { rem } from "../../../theme/rem";
 import { translate } from "../../../translation/translation";
 import { TabPager } from "../../tasks/components/tab_pager";
 import type { TodoModel } from "../models/todo";
@@ -40,7 +42,15 @@ export const TodoTabs = memo(function TodoTabs({ doing, done, showCategory, isCa
         onChange={(_event, next: number) => setTab(next)}
         variant="scrollable"
         scrollButtons={false}
-        sx={{ "& .MuiTab-root": { minWidth: 0, px: 1.5, textTransform: "none", fontSize: 15 } }}
+        sx={{
+          "& .MuiTab-root": {
+            minWidth: 0,
+            px: 1.5,
+            textTransform: "none",
+            fontSize: rem(15),
+            [NARROW]: { px: 0.5, flex: "1 1 auto", minWidth: "min-content", whiteSpace: "normal" },
+          },
+        }}
       >
         <Tab label={translate("doing")} disableRipple data-testid="tab-doing" />
         <Tab label={translate("done")} disableRipple data-testid="tab-done" />

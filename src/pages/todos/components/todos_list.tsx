@@ -6,6 +6,7 @@ import { INNER_OVERSCROLL } from "../../../components/overscroll";
 import { usePress } from "../../../components/use_press";
 import { todoControllerView } from "../../../controller/todo_controller_view";
 import { useControllerValue } from "../../../platform/controller";
+import { translate } from "../../../translation/translation";
 import type { TodoModel } from "../models/todo";
 import { useListScroller } from "./list_scroller";
 import { openTodoEditor } from "./todo_editor_sheet";
@@ -92,16 +93,20 @@ export const TodoList = memo(function TodoList({ items, showCategory, isCalendar
 
   if (items.length === 0) {
     return (
-      <Box ref={rootRef} sx={rootSx} data-testid="todo-list-empty">
+      <Box ref={rootRef} sx={rootSx} data-testid="todo-list-empty" data-focus-home="">
         <Box sx={{ pt: `${TOP_GAP}px` }}>
-          <ListEmpty image={isCalendar ? "assets/images/2.png" : "assets/images/3.png"} />
+          <ListEmpty
+            image={isCalendar ? "assets/images/2.png" : "assets/images/3.png"}
+            label={translate(ctrl.searchController.text.trim() ? "notFound" : "emptyList")}
+          />
         </Box>
       </Box>
     );
   }
 
   return (
-    <Box ref={rootRef} sx={rootSx} data-testid="todo-list">
+    // A row that goes (ticked, moved, deleted) leaves the focus on the row now in its place.
+    <Box ref={rootRef} sx={rootSx} data-testid="todo-list" data-focus-home="">
       <ul
         ref={virtualizer.containerRef}
         style={{
@@ -115,7 +120,15 @@ export const TodoList = memo(function TodoList({ items, showCategory, isCalendar
           const todo = items[row.index];
           if (!todo) return null;
           return (
-            <li key={row.key} data-index={row.index} ref={virtualizer.measureElement} style={ROW_PLACE}>
+            // Only the rows near the screen are drawn; a screen reader still learns the list's size.
+            <li
+              key={row.key}
+              data-index={row.index}
+              ref={virtualizer.measureElement}
+              style={ROW_PLACE}
+              aria-setsize={items.length}
+              aria-posinset={row.index + 1}
+            >
               <TodoRow
                 todo={todo}
                 done={todo.done}

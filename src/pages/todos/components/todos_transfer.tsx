@@ -10,6 +10,7 @@ import { AppColors, argbToCss } from "../../../config/colors";
 import { todoControllerView } from "../../../controller/todo_controller_view";
 import { useController } from "../../../platform/controller";
 import { appNavigator } from "../../../platform/navigator";
+import { rem } from "../../../theme/rem";
 import { controlName } from "../../../translation/control_names";
 import { translate } from "../../../translation/translation";
 import { CategoryChooser } from "./category_chooser";
@@ -38,7 +39,7 @@ export function TodosTransfer() {
             id={titleId}
             variant="titleLarge"
             component="h2"
-            sx={{ flex: 1, textAlign: "center", fontSize: 20 }}
+            sx={{ flex: 1, textAlign: "center", fontSize: rem(20) }}
           >
             {translate("editing")}
           </Typography>

@@ -3,6 +3,7 @@ import Typography from "@mui/material/Typography";
 import { PageScroll } from "../../../components/page_scroll";
 import { todoControllerView } from "../../../controller/todo_controller_view";
 import { useController, useControllerValue } from "../../../platform/controller";
+import { rem } from "../../../theme/rem";
 import { translate } from "../../../translation/translation";
 import { BulkActionButton } from "../../bulk_actions/bulk_action_button";
 import { TodoPageBar } from "../components/todo_page_bar";
@@ -23,7 +24,7 @@ export function AllTodos() {
         centerTitle
         leading={selecting ? <BulkActionButton action="clearTodoSelection" /> : null}
         title={
-          <Typography component="h1" noWrap sx={{ fontWeight: 600, fontSize: 22 }}>
+          <Typography component="h1" noWrap sx={{ fontWeight: 600, fontSize: rem(22) }}>
             {translate("allTodos")}
           </Typography>
         }

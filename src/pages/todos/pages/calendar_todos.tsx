@@ -6,6 +6,7 @@ import { PageScroll } from "../../../components/page_scroll";
 import { todoControllerView } from "../../../controller/todo_controller_view";
 import { registry, useController } from "../../../platform/controller";
 import { storedLang } from "../../../platform/prefs";
+import { rem } from "../../../theme/rem";
 import { controlName } from "../../../translation/control_names";
 import { translate } from "../../../translation/translation";
 import { BulkActionButton } from "../../bulk_actions/bulk_action_button";
@@ -51,7 +52,7 @@ export function CalendarTodos() {
         centerTitle
         leading={selecting ? <BulkActionButton action="clearTodoSelection" /> : null}
         title={
-          <Typography component="h1" noWrap sx={{ fontWeight: 600, fontSize: 20 }}>
+          <Typography component="h1" noWrap sx={{ fontWeight: 600, fontSize: rem(20) }}>
             {translate("calendar")}
           </Typography>
         }

@@ -9,6 +9,7 @@ import { PageScroll } from "../../../components/page_scroll";
 import { todoControllerView } from "../../../controller/todo_controller_view";
 import { useController, useControllerValue } from "../../../platform/controller";
 import { appNavigator } from "../../../platform/navigator";
+import { rem } from "../../../theme/rem";
 import { controlName } from "../../../translation/control_names";
 import { translate } from "../../../translation/translation";
 import { BulkActionButton } from "../../bulk_actions/bulk_action_button";
@@ -65,7 +66,12 @@ export function TaskTodos() {
         }
         title={
           <>
-            <Typography variant="titleLarge" component="h1" noWrap sx={{ fontWeight: 600, fontSize: 20 }}>
+            <Typography
+              variant="titleLarge"
+              component="h1"
+              noWrap
+              sx={{ fontWeight: 600, fontSize: rem(20) }}
+            >
               {title}
             </Typography>
             {description ? (
