@@ -1,7 +1,8 @@
 // Shared steps of `npm start` and `npm test`: make sure the dependencies are
 // installed and run commands with their output passed through.
 import { spawnSync } from "node:child_process";
-import { existsSync } from "node:fs";
+import { createHash } from "node:crypto";
+import { existsSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { delimiter, join } from "node:path";
 
 export function run(cmd, args, opts = {}) {
@@ -13,16 +14,32 @@ export function run(cmd, args, opts = {}) {
   }
 }
 
+/**
+ * Installs the dependencies when node_modules is missing, or when package-lock.json changed
+ * after the last install (a pull or a branch switch brought another one): the lockfile is
+ * newer than npm's own record in node_modules, and it is not the one this step installed
+ * last (its hash, kept in node_modules).
+ */
 export function ensureDependencies() {
-  const marker = join("node_modules", ".package-lock.json");
-  if (existsSync(marker)) return;
-  console.log("Installing dependencies (first run)...");
-  run(
-    "npm",
-    existsSync("package-lock.json")
-      ? ["ci", "--no-audit", "--no-fund"]
-      : ["install", "--no-audit", "--no-fund"],
+  const installedFrom = join("node_modules", ".quillory-lock-hash");
+  const hasLock = existsSync("package-lock.json");
+  const lockHash = hasLock
+    ? createHash("sha256").update(readFileSync("package-lock.json")).digest("hex")
+    : "";
+  const npmRecord = join("node_modules", ".package-lock.json");
+  const installed = existsSync(npmRecord);
+  const sameLock =
+    !hasLock ||
+    statSync("package-lock.json").mtimeMs <= statSync(npmRecord, { throwIfNoEntry: false })?.mtimeMs ||
+    (existsSync(installedFrom) && readFileSync(installedFrom, "utf8").trim() === lockHash);
+  if (installed && sameLock) return;
+  console.log(
+    installed
+      ? "package-lock.json changed since the last install: installing again..."
+      : "Installing dependencies (first run)...",
   );
+  run("npm", hasLock ? ["ci", "--no-audit", "--no-fund"] : ["install", "--no-audit", "--no-fund"]);
+  if (hasLock) writeFileSync(installedFrom, `${lockHash}\n`);
 }
 
 export function npx(bin, args, opts) {
