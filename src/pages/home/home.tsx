@@ -9,6 +9,7 @@ import { ViewShown } from "../../platform/view_shown";
 import { translate } from "../../translation/translation";
 import { preloadSheetsSoon } from "../sheets";
 import { AddButton } from "./add_button";
+import { BackEndsSelection } from "./back_ends_selection";
 import { HomeController, SETTINGS_PAGE } from "./home_controller";
 
 /** Height of the bottom bar, without the phone's own navigation area under it. */
@@ -73,6 +74,7 @@ export function Home() {
           );
         })}
       </Box>
+      <BackEndsSelection />
       {shown !== SETTINGS_PAGE && (
         <AddButton pageIndex={shown} bottom={`calc(${BAR_HEIGHT + 16}px + ${SAFE_BOTTOM})`} />
       )}
