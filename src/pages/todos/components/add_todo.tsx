@@ -17,7 +17,7 @@ import { useController } from "../../../platform/controller";
 import { appNavigator } from "../../../platform/navigator";
 import { controlName } from "../../../translation/control_names";
 import { translate } from "../../../translation/translation";
-import { CategoryChooser } from "./category_chooser";
+import { CategoryChooser, SHEET_HEADER_ATTRIBUTE } from "./category_chooser";
 import { pickCompletionTime } from "./date_time_picker";
 
 export interface AddTodoProps {
@@ -82,7 +82,10 @@ export function AddTodo({ showCategory, isNew }: AddTodoProps) {
   return (
     <FormScope form={form}>
       <Box data-testid="add-todo" sx={{ display: "flex", flexDirection: "column" }}>
-        <Box sx={{ display: "flex", alignItems: "center", pl: "5px", pt: "10px", pr: "10px" }}>
+        <Box
+          {...{ [SHEET_HEADER_ATTRIBUTE]: true }}
+          sx={{ display: "flex", alignItems: "center", pl: "5px", pt: "10px", pr: "10px" }}
+        >
           <AppIconButton label={translate("cancel")} onClick={() => appNavigator.back()}>
             <CloseRounded sx={{ fontSize: 24, color: argbToCss(AppColors.red) }} />
           </AppIconButton>
