@@ -5,6 +5,7 @@ import Snackbar, { type SnackbarCloseReason } from "@mui/material/Snackbar";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useEffect, useState } from "react";
 import { NOTICE_DURATION_MS, type Notice, onNotify } from "../platform/notify";
+import { SAFE_TOP } from "../theme/safe_area";
 import { NoticeQueue } from "./notice_queue";
 
 interface Showing {
@@ -65,6 +66,9 @@ function NoticeContent({ notice, close }: { notice: Notice; close: () => void })
   );
 }
 
+/** The notification's top edge: 20 px below the status bar's safe area. */
+const NOTICE_TOP = `calc(20px + ${SAFE_TOP})`;
+
 /**
  * Short notifications at the top of the screen, for three seconds each. Only one shows
  * at a time; the others wait their turn (NoticeQueue). They float over everything, sheets
@@ -110,12 +114,12 @@ export function NotificationHost({ children }: { children?: ReactNode }) {
               },
             },
           }}
-          // 20 px from the top; on a phone 16 px from each side, wider screens a centred card.
+          // 20 px below the status bar; on a phone 16 px from each side, wider screens a centred card.
           sx={{
-            top: 20,
+            top: NOTICE_TOP,
             left: 16,
             right: 16,
-            "@media (min-width:600px)": { top: 20, maxWidth: "calc(100% - 40px)" },
+            "@media (min-width:600px)": { top: NOTICE_TOP, maxWidth: "calc(100% - 40px)" },
           }}
         >
           <div style={{ width: "100%", minWidth: 288 }}>
