@@ -5,7 +5,7 @@ import SaveOutlined from "@mui/icons-material/SaveOutlined";
 import TitleRounded from "@mui/icons-material/TitleRounded";
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
-import { useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useReducer, useRef } from "react";
 import { FormScope, useForm } from "../../../components/form";
 import { AppIconButton } from "../../../components/icon_button";
 import { validateName } from "../../../components/name_check";
@@ -36,15 +36,14 @@ export function AddTodo({ showCategory, isNew }: AddTodoProps) {
   const ctrl = useController(todoControllerView());
   const form = useForm();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [ready, setReady] = useState(!isNew);
   const titleId = useLayerTitleId();
   const timeRef = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
 
-  // A new todo starts from empty inputs, before anything is drawn.
+  // A new todo starts from empty inputs, before the first frame. The editor itself is
+  // drawn from the first build: the sheet slides in from its height, and an empty first
+  // build would leave it nothing to slide.
   useLayoutEffect(() => {
-    if (!isNew) return;
-    ctrl.startNewTodo();
-    setReady(true);
+    if (isNew) ctrl.startNewTodo();
   }, [ctrl, isNew]);
 
   const pickTime = async () => {
@@ -57,7 +56,6 @@ export function AddTodo({ showCategory, isNew }: AddTodoProps) {
   // The time input is read-only; Enter or Space opens the picker for keyboard users.
   const latestPick = useRef(pickTime);
   latestPick.current = pickTime;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the input exists only once the editor is ready.
   useEffect(() => {
     const input = timeRef.current;
     if (!input) return;
@@ -69,15 +67,13 @@ export function AddTodo({ showCategory, isNew }: AddTodoProps) {
     };
     input.addEventListener("keydown", onKeyDown);
     return () => input.removeEventListener("keydown", onKeyDown);
-  }, [ready]);
+  }, []);
 
   const save = () => {
     if (!form.validate()) return;
     if (ctrl.currentTodo) void ctrl.updateTodo();
     else void ctrl.addTodo();
   };
-
-  if (!ready) return null;
 
   return (
     <FormScope form={form}>
