@@ -27,6 +27,9 @@ interface Settings {
   selectedTab?: string;
 }
 
+/** The smallest touch area of a control, in px. */
+export const TOUCH_TARGET = 48;
+
 /**
  * Bottom-bar labels, the same in both themes: 12 px in every state (the toolkit's own
  * grows the selected one to 14 px) on one line, with the entry's whole width to use. The
@@ -45,6 +48,23 @@ const navigationLabels = {
         whiteSpace: "nowrap",
         "&.Mui-selected": { fontSize: 12 },
       },
+    },
+  },
+} as const;
+
+/**
+ * Every control a finger hits takes at least 48×48 px, by its padding: the glyphs and the
+ * drawn shapes keep their sizes. The switch keeps its drawn track and thumb and takes the
+ * row's height for its touch area.
+ */
+const touchTargets = {
+  MuiIconButton: { styleOverrides: { root: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET } } },
+  MuiButton: { styleOverrides: { root: { minHeight: TOUCH_TARGET } } },
+  MuiSwitch: {
+    styleOverrides: {
+      root: { height: TOUCH_TARGET, paddingTop: 17, paddingBottom: 17 },
+      switchBase: { top: 5 },
+      input: { top: -5, height: TOUCH_TARGET },
     },
   },
 } as const;
@@ -99,6 +119,7 @@ function build(settings: Settings): Theme {
         },
       },
       ...navigationLabels,
+      ...touchTargets,
     },
   });
 }

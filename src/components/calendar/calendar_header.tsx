@@ -33,20 +33,25 @@ export function CalendarHeader(props: CalendarHeaderProps) {
       >
         {props.title}
       </Typography>
+      {/* Drawn as a 30 px pill; the whole 48 px height around it takes the tap. */}
       <ButtonBase
         data-testid="calendar-format"
         onClick={props.onFormat}
-        sx={(theme) => ({
-          px: 1.5,
-          height: 30,
-          mx: 0.5,
-          borderRadius: 3,
-          border: `1px solid ${alpha(theme.palette.text.primary, 0.4)}`,
-          fontSize: 14,
-          whiteSpace: "nowrap",
-        })}
+        sx={{ height: 48, mx: 1, borderRadius: 3, font: "inherit", fontSize: 14, whiteSpace: "nowrap" }}
       >
-        {props.formatLabel}
+        <Box
+          component="span"
+          sx={(theme) => ({
+            display: "flex",
+            alignItems: "center",
+            px: 1.5,
+            height: 30,
+            borderRadius: 3,
+            border: `1px solid ${alpha(theme.palette.text.primary, 0.4)}`,
+          })}
+        >
+          {props.formatLabel}
+        </Box>
       </ButtonBase>
       <AppIconButton label={props.nextLabel} onClick={props.onNext} disabled={!props.canGoForward}>
         <ChevronRightOutlined />

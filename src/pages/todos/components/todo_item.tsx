@@ -31,7 +31,20 @@ const RowCard = styled(Card)(({ theme }) => ({
 
 const RowBody = styled("div")({ display: "flex", alignItems: "center", padding: "8px 16px 8px 4px" });
 
-const RowText = styled("div")({ flex: 1, minWidth: 0, textAlign: "left", outline: "none" });
+// The row's own control reaches over the row's padding, so the whole height of the row
+// takes the tap, however few its lines.
+const RowText = styled("div")({
+  flex: 1,
+  minWidth: 0,
+  alignSelf: "stretch",
+  display: "flex",
+  flexDirection: "column",
+  justifyContent: "center",
+  margin: "-8px 0",
+  padding: "8px 0",
+  textAlign: "left",
+  outline: "none",
+});
 
 const line = { margin: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
 

@@ -15,7 +15,8 @@ export interface TodoPageBarProps {
 export function TodoPageBar({ leading, title, centerTitle = false, actions }: TodoPageBarProps) {
   return (
     <AppBar position="static" sx={{ flexShrink: 0 }}>
-      <Toolbar disableGutters sx={{ position: "relative", px: 0.5, minHeight: { xs: 56 }, gap: 0.5 }}>
+      {/* Controls side by side stand 8 px apart, so a finger meant for one never hits the next. */}
+      <Toolbar disableGutters sx={{ position: "relative", px: 0.5, minHeight: { xs: 56 }, gap: 1 }}>
         {leading}
         <Box
           sx={
