@@ -25,6 +25,9 @@ interface Settings {
   error: string;
   /** The label of the selected tab, when the toolkit's primary is too light to read on the page. */
   selectedTab?: string;
+  saveIcon: string;
+  /** The dialogs' surface, where the toolkit's own would not match the app's other surfaces. */
+  dialogSurface?: string;
 }
 
 /** The smallest touch area of a control, in px. */
@@ -77,6 +80,7 @@ function build(settings: Settings): Theme {
       cardColor: settings.generalCard,
       hintColor: settings.hint,
       inputFill: settings.inputFill,
+      saveIcon: settings.saveIcon,
       error: { main: settings.error },
     },
     // Button and tab labels show their texts as written, not in capitals.
@@ -85,6 +89,11 @@ function build(settings: Settings): Theme {
       MuiTypography: { defaultProps: { variantMapping: textStyleElements } },
       ...(settings.selectedTab && {
         MuiTab: { styleOverrides: { root: { "&.Mui-selected": { color: settings.selectedTab } } } },
+      }),
+      ...(settings.dialogSurface && {
+        MuiDialog: {
+          styleOverrides: { paper: { backgroundColor: settings.dialogSurface, backgroundImage: "none" } },
+        },
       }),
       MuiAppBar: {
         defaultProps: { color: "inherit", elevation: 0 },
@@ -141,6 +150,7 @@ export const Themes = {
       inputFocusedBorder: argbToCss(AppColors.color4),
       error: "#c62828",
       selectedTab: "#1565c0",
+      saveIcon: argbToCss(AppColors.color6),
     });
     return light;
   },
@@ -156,6 +166,10 @@ export const Themes = {
       inputBorder: "#667085",
       inputFocusedBorder: "#667085",
       error: "#ef9a9a",
+      // The light theme's #135D66 made lighter, its hue kept: 3.7:1 on the dark page (1.9:1 before).
+      saveIcon: "#1d8d9b",
+      // The slate of the cards and the bottom bar, not the toolkit's neutral grey.
+      dialogSurface: "#344054",
     });
     return dark;
   },

@@ -89,7 +89,7 @@ export function AddTodo({ showCategory, isNew }: AddTodoProps) {
             {translate(ctrl.currentTodo ? "editing" : "create")}
           </Typography>
           <AppIconButton label={controlName("save")} onClick={save}>
-            <SaveOutlined sx={{ fontSize: 24, color: argbToCss(AppColors.color6) }} />
+            <SaveOutlined sx={{ fontSize: 24, color: (theme) => theme.palette.saveIcon }} />
           </AppIconButton>
         </Box>
         {showCategory ? (

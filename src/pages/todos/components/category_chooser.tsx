@@ -50,6 +50,9 @@ const SCREEN_MARGIN = 8;
  */
 export const SHEET_HEADER_ATTRIBUTE = "data-sheet-header";
 
+/** The panel's edge in the dark: the dark inputs' border colour. */
+const DARK_PANEL_EDGE = "#667085";
+
 const titleOf = (option: TaskModel | string) => (typeof option === "string" ? option : option.title);
 
 /**
@@ -165,9 +168,12 @@ export function CategoryChooser({
             sx: {
               borderRadius: "20px",
               overflow: "hidden",
-              // In the dark the panel takes the cards' slate, a step lighter than the sheet.
+              // In the dark the panel takes the cards' slate, a step lighter than the sheet, and an
+              // edge of its own against the cards of the same slate beside it.
               bgcolor: (theme: Theme) =>
                 theme.palette.mode === "dark" ? theme.palette.cardColor : theme.palette.background.paper,
+              border: (theme: Theme) =>
+                theme.palette.mode === "dark" ? `1px solid ${DARK_PANEL_EDGE}` : "none",
               backgroundImage: "none",
             },
           } as object,
