@@ -38,7 +38,8 @@ export function TodoTabs({ doing, done, showCategory, isCalendar }: TodoTabsProp
         onChange={(_event, next: number) => setTab(next)}
         variant="scrollable"
         scrollButtons={false}
-        sx={{ "& .MuiTab-root": { minWidth: 0, px: 1.5, textTransform: "none", fontSize: 15 } }}
+        // The same labels as the categories page's tabs.
+        sx={{ "& .MuiTab-root": { minWidth: 0, px: 1.5, textTransform: "none", fontSize: 16 } }}
       >
         <Tab label={translate("doing")} disableRipple data-testid="tab-doing" />
         <Tab label={translate("done")} disableRipple data-testid="tab-done" />
