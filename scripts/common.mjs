@@ -15,31 +15,39 @@ export function run(cmd, args, opts = {}) {
 }
 
 /**
- * Installs the dependencies when node_modules is missing, or when package-lock.json changed
- * after the last install (a pull or a branch switch brought another one): the lockfile is
- * newer than npm's own record in node_modules, and it is not the one this step installed
- * last (its hash, kept in node_modules).
+ * Why the dependencies in `dir` must be installed, or undefined when they are in place:
+ * node_modules is missing, or package-lock.json changed after the last install (a pull or
+ * a branch switch brought another one). A changed lockfile is one newer than npm's own
+ * record in node_modules and not the one this step installed last (its hash, kept in
+ * node_modules).
  */
+export function installReason(dir = ".") {
+  const lockFile = join(dir, "package-lock.json");
+  const npmRecord = join(dir, "node_modules", ".package-lock.json");
+  if (!existsSync(npmRecord)) return "first run";
+  if (!existsSync(lockFile)) return undefined;
+  if (statSync(lockFile).mtimeMs <= statSync(npmRecord).mtimeMs) return undefined;
+  const installedFrom = join(dir, INSTALLED_FROM);
+  if (existsSync(installedFrom) && readFileSync(installedFrom, "utf8").trim() === lockHash(lockFile))
+    return undefined;
+  return "package-lock.json changed since the last install";
+}
+
+/** Where the hash of the lockfile last installed from is kept. */
+const INSTALLED_FROM = join("node_modules", ".quillory-lock-hash");
+
+function lockHash(lockFile) {
+  return createHash("sha256").update(readFileSync(lockFile)).digest("hex");
+}
+
+/** Installs the dependencies when `installReason` finds a reason to. */
 export function ensureDependencies() {
-  const installedFrom = join("node_modules", ".quillory-lock-hash");
+  const reason = installReason();
+  if (!reason) return;
+  console.log(`Installing dependencies (${reason})...`);
   const hasLock = existsSync("package-lock.json");
-  const lockHash = hasLock
-    ? createHash("sha256").update(readFileSync("package-lock.json")).digest("hex")
-    : "";
-  const npmRecord = join("node_modules", ".package-lock.json");
-  const installed = existsSync(npmRecord);
-  const sameLock =
-    !hasLock ||
-    statSync("package-lock.json").mtimeMs <= statSync(npmRecord, { throwIfNoEntry: false })?.mtimeMs ||
-    (existsSync(installedFrom) && readFileSync(installedFrom, "utf8").trim() === lockHash);
-  if (installed && sameLock) return;
-  console.log(
-    installed
-      ? "package-lock.json changed since the last install: installing again..."
-      : "Installing dependencies (first run)...",
-  );
   run("npm", hasLock ? ["ci", "--no-audit", "--no-fund"] : ["install", "--no-audit", "--no-fund"]);
-  if (hasLock) writeFileSync(installedFrom, `${lockHash}\n`);
+  if (hasLock) writeFileSync(INSTALLED_FROM, `${lockHash("package-lock.json")}\n`);
 }
 
 export function npx(bin, args, opts) {
