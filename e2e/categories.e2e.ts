@@ -115,10 +115,10 @@ test.describe("categories", () => {
     await expect(picker.getByTestId("color-swatch").first()).toHaveAttribute("data-color", "#f44336");
     await expect(picker.getByTestId("color-swatch").last()).toHaveAttribute("data-color", "#9e9e9e");
     await expect(picker.getByRole("button", { pressed: true })).toHaveAttribute("data-color", "#2196f3");
-    await expect(picker.getByRole("button", { name: "Blue", exact: true }).first()).toHaveCSS(
-      "width",
-      "40px",
-    );
+    // Drawn 40 px across, in a target that fills its share of the 4 px between circles.
+    const blue = picker.getByRole("button", { name: "Blue", exact: true }).first();
+    await expect(blue.locator("[data-swatch]")).toHaveCSS("width", "40px");
+    await expect(blue).toHaveCSS("width", "44px");
 
     await picker.getByRole("button", { name: "Pink", exact: true }).click();
     await expect(

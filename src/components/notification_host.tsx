@@ -8,6 +8,7 @@ import { createPortal } from "react-dom";
 import { lastInputModality } from "../platform/input_modality";
 import { type Notice, noticeDuration, onNotify } from "../platform/notify";
 import { noticeRegions } from "../platform/screen_layers";
+import { SAFE_TOP } from "../theme/safe_area";
 import { NoticeQueue } from "./notice_queue";
 import { useNoticeTimer } from "./notice_timer";
 
@@ -79,6 +80,9 @@ function NoticeContent({
     </Paper>
   );
 }
+
+/** The notification's top edge: 20 px below the status bar's safe area. */
+const NOTICE_TOP = `calc(20px + ${SAFE_TOP})`;
 
 /**
  * Short notifications at the top of the screen, for three seconds each (five with a
@@ -177,12 +181,12 @@ function ShownNotice({
           },
         },
       }}
-      // 20 px from the top; on a phone 16 px from each side, wider screens a centred card.
+      // 20 px below the status bar; on a phone 16 px from each side, wider screens a centred card.
       sx={{
-        top: 20,
+        top: NOTICE_TOP,
         left: 16,
         right: 16,
-        "@media (min-width:600px)": { top: 20, maxWidth: "calc(100% - 40px)" },
+        "@media (min-width:600px)": { top: NOTICE_TOP, maxWidth: "calc(100% - 40px)" },
       }}
     >
       <div

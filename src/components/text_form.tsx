@@ -59,6 +59,8 @@ export type MyTextFormProps = TextFormBase &
 
 /** Where the text starts after a prefix icon (padding, icon, gap); the label lines up with it. */
 const TEXT_START_AFTER_PREFIX = 44;
+/** How far below the top of a field of several lines its icon's box starts, in px (negative: into its top padding, so the icon stands level with the resting label). */
+const MULTILINE_ICON_TOP = -10;
 
 /** One labelled text input on a card, without any border or underline. */
 export function MyTextForm({
@@ -133,8 +135,11 @@ export function MyTextForm({
             "&:hover, &.Mui-focused, &.Mui-disabled": { backgroundColor: "transparent" },
           },
           "& .MuiInputBase-input": theme.typography.labelLarge,
-          // Icons stay centred however many lines the text has.
-          "& .MuiInputAdornment-root": { alignSelf: "center", marginTop: "0 !important" },
+          // A one-line field's icons sit at its middle; a field of several lines keeps its
+          // leading icon at its first line, level with the label above the text.
+          "& .MuiInputAdornment-root": singleLine
+            ? { alignSelf: "center", marginTop: "0 !important" }
+            : { alignSelf: "flex-start", marginTop: `${MULTILINE_ICON_TOP}px !important` },
         })}
       >
         {label !== "" && (

@@ -32,7 +32,13 @@ interface Settings {
   error: string;
   /** The label of the selected tab, when the toolkit's primary is too light to read on the page. */
   selectedTab?: string;
+  saveIcon: string;
+  /** The dialogs' surface, where the toolkit's own would not match the app's other surfaces. */
+  dialogSurface?: string;
 }
+
+/** The smallest touch area of a control, in px. */
+export const TOUCH_TARGET = 48;
 
 /**
  * Bottom-bar labels, the same in both themes: 12 px in every state (the toolkit's own
@@ -58,6 +64,23 @@ const navigationLabels = {
   },
 } as const;
 
+/**
+ * Every control a finger hits takes at least 48×48 px, by its padding: the glyphs and the
+ * drawn shapes keep their sizes. The switch keeps its drawn track and thumb and takes the
+ * row's height for its touch area.
+ */
+const touchTargets = {
+  MuiIconButton: { styleOverrides: { root: { minWidth: TOUCH_TARGET, minHeight: TOUCH_TARGET } } },
+  MuiButton: { styleOverrides: { root: { minHeight: TOUCH_TARGET } } },
+  MuiSwitch: {
+    styleOverrides: {
+      root: { height: TOUCH_TARGET, paddingTop: 17, paddingBottom: 17 },
+      switchBase: { top: 5 },
+      input: { top: -5, height: TOUCH_TARGET },
+    },
+  },
+} as const;
+
 function build(settings: Settings): Theme {
   return createTheme({
     palette: {
@@ -66,6 +89,7 @@ function build(settings: Settings): Theme {
       cardColor: settings.generalCard,
       hintColor: settings.hint,
       inputFill: settings.inputFill,
+      saveIcon: settings.saveIcon,
       error: { main: settings.error },
     },
     // Button and tab labels show their texts as written, not in capitals.
@@ -81,6 +105,11 @@ function build(settings: Settings): Theme {
           },
         },
       },
+      ...(settings.dialogSurface && {
+        MuiDialog: {
+          styleOverrides: { paper: { backgroundColor: settings.dialogSurface, backgroundImage: "none" } },
+        },
+      }),
       MuiAppBar: {
         defaultProps: { color: "inherit", elevation: 0 },
         styleOverrides: { root: { backgroundColor: settings.page, backgroundImage: "none" } },
@@ -115,6 +144,7 @@ function build(settings: Settings): Theme {
       },
       ...navigationLabels,
       MuiCssBaseline: { styleOverrides: reducedMotionStyles },
+      ...touchTargets,
     },
   });
 }
@@ -136,6 +166,7 @@ export const Themes = {
       inputFocusedBorder: argbToCss(AppColors.color4),
       error: "#c62828",
       selectedTab: "#1565c0",
+      saveIcon: argbToCss(AppColors.color6),
     });
     return light;
   },
@@ -151,6 +182,10 @@ export const Themes = {
       inputBorder: "#667085",
       inputFocusedBorder: "#667085",
       error: "#ef9a9a",
+      // The light theme's #135D66 made lighter, its hue kept: 3.7:1 on the dark page (1.9:1 before).
+      saveIcon: "#1d8d9b",
+      // The slate of the cards and the bottom bar, not the toolkit's neutral grey.
+      dialogSurface: "#344054",
     });
     return dark;
   },

@@ -48,11 +48,14 @@ declare module "@mui/material/styles" {
     hintColor: string;
     /** Fill of the inputs that ask to be filled (variant "filled"). */
     inputFill: string;
+    /** The editors' save icon: the same hue in both themes, light enough to read in the dark. */
+    saveIcon: string;
   }
   interface PaletteOptions {
     cardColor?: string;
     hintColor?: string;
     inputFill?: string;
+    saveIcon?: string;
   }
 }
 

@@ -52,21 +52,33 @@ export function CalendarHeader(props: CalendarHeaderProps) {
       >
         {props.title}
       </Typography>
+      {/* Drawn as a 30 px pill; the whole 48 px height around it takes the tap. */}
       <ButtonBase
         data-testid="calendar-format"
         onClick={props.onFormat}
-        sx={(theme) => ({
-          px: 1.5,
-          height: 30,
-          mx: 0.5,
+        sx={{
+          height: 48,
+          mx: 1,
           borderRadius: 3,
-          border: `1px solid ${alpha(theme.palette.text.primary, 0.4)}`,
+          font: "inherit",
           fontSize: rem(14),
           whiteSpace: "nowrap",
-          "&.Mui-focusVisible": { ...KEYBOARD_FOCUS_RING, outlineOffset: 2 },
-        })}
+          "&.Mui-focusVisible > span": { ...KEYBOARD_FOCUS_RING, outlineOffset: 2 },
+        }}
       >
-        {props.formatLabel}
+        <Box
+          component="span"
+          sx={(theme) => ({
+            display: "flex",
+            alignItems: "center",
+            px: 1.5,
+            height: 30,
+            borderRadius: 3,
+            border: `1px solid ${alpha(theme.palette.text.primary, 0.4)}`,
+          })}
+        >
+          {props.formatLabel}
+        </Box>
       </ButtonBase>
       <AppIconButton label={props.nextLabel} onClick={props.onNext} disabled={!props.canGoForward}>
         <ChevronRightOutlined />

@@ -3,6 +3,7 @@ import { useRef, useState } from "react";
 import { useKeyboardInset, useVisibleHeight } from "../../platform/keyboard_inset";
 import { appNavigator } from "../../platform/navigator";
 import { modalContainer } from "../../platform/screen_layers";
+import { SAFE_BOTTOM, SAFE_TOP } from "../../theme/safe_area";
 import { PageScroll } from "../page_scroll";
 import { useEntryContent } from "./entry_content";
 import { useFocusFirstField } from "./focus_on_open";
@@ -56,7 +57,10 @@ export function SheetLayer({ entry, open, onExited }: LayerProps) {
             mx: "auto",
             width: "100%",
             maxWidth: bare ? "100%" : SHEET_MAX_WIDTH,
-            maxHeight: `${visible}px`,
+            // Never under the status bar, and its last control above the gesture bar (which
+            // the keyboard covers while it is open).
+            maxHeight: `calc(${visible}px - ${SAFE_TOP})`,
+            pb: keyboard > 0 ? 0 : SAFE_BOTTOM,
             overflow: "hidden",
             display: "flex",
             flexDirection: "column",

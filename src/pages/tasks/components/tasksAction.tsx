@@ -78,7 +78,7 @@ export function TasksAction({ isNew }: { isNew: boolean }) {
             {translate(creating ? "create" : "editing")}
           </Typography>
           <AppIconButton label={controlName("save")} onClick={save}>
-            <SaveOutlinedIcon sx={{ fontSize: 24, color: argbToCss(AppColors.color6) }} />
+            <SaveOutlinedIcon sx={{ fontSize: 24, color: (theme) => theme.palette.saveIcon }} />
           </AppIconButton>
         </div>
         <MyTextForm

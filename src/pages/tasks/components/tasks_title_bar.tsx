@@ -28,7 +28,7 @@ export const TasksTitleBar = memo(function TasksTitleBar({ tab, currentTab }: Ta
         <Typography component="h1" sx={{ fontSize: rem(22), fontWeight: 600, textAlign: "center" }}>
           {translate("categories")}
         </Typography>
-        <div style={{ display: "flex", justifyContent: "flex-end" }}>
+        <div style={{ display: "flex", justifyContent: "flex-end", gap: 8 }}>
           <BulkActionButton action="deleteTasks" />
           <BulkActionButton action="archiveTasks" tabs={tabs} />
         </div>

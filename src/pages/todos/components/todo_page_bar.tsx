@@ -18,7 +18,8 @@ export function TodoPageBar({ leading, title, centerTitle = false, actions }: To
   return (
     // A bulk action that ends the selection leaves the focus on the page heading.
     <AppBar position="static" sx={{ flexShrink: 0 }} data-focus-home="heading">
-      <Toolbar disableGutters sx={{ position: "relative", px: 0.5, minHeight: { xs: 56 }, gap: 0.5 }}>
+      {/* Controls side by side stand 8 px apart, so a finger meant for one never hits the next. */}
+      <Toolbar disableGutters sx={{ position: "relative", px: 0.5, minHeight: { xs: 56 }, gap: 1 }}>
         {leading}
         <SelectionCount of="todos" />
         <Box

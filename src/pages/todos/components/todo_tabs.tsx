@@ -42,12 +42,13 @@ export const TodoTabs = memo(function TodoTabs({ doing, done, showCategory, isCa
         onChange={(_event, next: number) => setTab(next)}
         variant="scrollable"
         scrollButtons={false}
+        // The same labels as the categories page's tabs.
         sx={{
           "& .MuiTab-root": {
             minWidth: 0,
             px: 1.5,
             textTransform: "none",
-            fontSize: rem(15),
+            fontSize: rem(16),
             [NARROW]: { px: 0.5, flex: "1 1 auto", minWidth: "min-content", whiteSpace: "normal" },
           },
         }}

@@ -21,8 +21,11 @@ export interface TodoListProps {
   isCalendar: boolean;
 }
 
-/** Space above the first row, under the pinned tabs. */
-const TOP_GAP = 50;
+/**
+ * Space above the first row, under the pinned tabs: the list starts 50 px below the top
+ * of the tab page, whose first 40 px the pinned tab bar takes (as on the categories page).
+ */
+const TOP_GAP = 50 - 40;
 /** Space below the last row, so a floating add button never hides it. */
 const BOTTOM_GAP = 88;
 const ESTIMATED_ROW = 64;

@@ -13,7 +13,7 @@ import { appNavigator } from "../../../platform/navigator";
 import { rem } from "../../../theme/rem";
 import { controlName } from "../../../translation/control_names";
 import { translate } from "../../../translation/translation";
-import { CategoryChooser } from "./category_chooser";
+import { CategoryChooser, SHEET_HEADER_ATTRIBUTE } from "./category_chooser";
 
 /** Moves every selected todo into one category picked from the suggestions. */
 export function TodosTransfer() {
@@ -31,7 +31,7 @@ export function TodosTransfer() {
   return (
     <FormScope form={form}>
       <Box data-testid="todos-transfer" sx={{ display: "flex", flexDirection: "column", pt: 1 }}>
-        <Box sx={{ display: "flex", alignItems: "center", px: 1 }}>
+        <Box {...{ [SHEET_HEADER_ATTRIBUTE]: true }} sx={{ display: "flex", alignItems: "center", px: 1 }}>
           <AppIconButton label={controlName("close")} onClick={() => appNavigator.back()}>
             <CloseRounded sx={{ color: argbToCss(AppColors.red) }} />
           </AppIconButton>

@@ -52,7 +52,7 @@ export function CalendarTodos() {
         centerTitle
         leading={selecting ? <BulkActionButton action="clearTodoSelection" /> : null}
         title={
-          <Typography component="h1" noWrap sx={{ fontWeight: 600, fontSize: rem(20) }}>
+          <Typography component="h1" noWrap sx={{ fontWeight: 600, fontSize: rem(22) }}>
             {translate("calendar")}
           </Typography>
         }

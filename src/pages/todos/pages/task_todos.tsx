@@ -10,6 +10,7 @@ import { todoControllerView } from "../../../controller/todo_controller_view";
 import { useController, useControllerValue } from "../../../platform/controller";
 import { appNavigator } from "../../../platform/navigator";
 import { rem } from "../../../theme/rem";
+import { SAFE_BOTTOM } from "../../../theme/safe_area";
 import { controlName } from "../../../translation/control_names";
 import { translate } from "../../../translation/translation";
 import { BulkActionButton } from "../../bulk_actions/bulk_action_button";
@@ -110,7 +111,7 @@ export function TaskTodos() {
         title={translate("addTodo")}
         onClick={openNewTodoInCurrentTask}
         data-testid="task-todos-add"
-        sx={{ position: "absolute", right: 16, bottom: 16 }}
+        sx={{ position: "absolute", right: 16, bottom: `calc(16px + ${SAFE_BOTTOM})` }}
       >
         <AddRounded />
       </Fab>
