@@ -54,6 +54,9 @@ class RecordingEngine implements SqlEngine {
   importFile(name: string, bytes: Uint8Array): Promise<void> {
     return this.inner.importFile(name, bytes);
   }
+  clearFile(name: string): Promise<void> {
+    return this.inner.clearFile(name);
+  }
   deleteFile(name: string): Promise<void> {
     return this.inner.deleteFile(name);
   }
@@ -235,14 +238,17 @@ describe("MyDb.open", () => {
 });
 
 describe("MyDb file operations", () => {
-  it("deleteDatabase removes the file; the next open creates both tables again", async () => {
+  it("deleteDatabase empties the file; the next open creates both tables again", async () => {
     const engine = new MemoryEngine();
     const db = new MyDb(engine);
     await db.open();
     await addCategory(engine, "Home");
     await db.deleteDatabase();
-    expect(engine.hasFile(DB_FILE)).toBe(false);
     expect(db.database).toBeUndefined();
+    await engine.open(DB_FILE);
+    expect(await tableNames(engine)).toEqual([]);
+    expect(await engine.run("PRAGMA user_version")).toEqual([{ user_version: 0 }]);
+    await engine.close();
     await db.open();
     expect(await tableNames(engine)).toEqual(["sqlite_sequence", "tasks", "todos"]);
     expect(await engine.run("SELECT * FROM tasks")).toEqual([]);

@@ -23,6 +23,7 @@ export const OPEN_CHECK_SQL =
 // connection holder, and concurrent first opens must wait for the same opening.
 const connected = new WeakSet<SqlEngine>();
 const opening = new WeakMap<SqlEngine, Promise<void>>();
+const replaceHooks = new Set<(engine: SqlEngine) => Promise<void>>();
 
 /** The database file "database.db" and the app's one connection to it. */
 export class MyDb {
@@ -61,13 +62,13 @@ export class MyDb {
     this.database = engine;
   }
 
-  /** Removes the file and forgets the connection; the next open creates a fresh file. */
+  /**
+   * Empties the file and forgets the connection; the next open creates the tables anew.
+   * The file is emptied in one transaction, so a browser killed meanwhile leaves all the
+   * data or none.
+   */
   async deleteDatabase(): Promise<void> {
-    const engine = this.target;
-    await settled(opening.get(engine));
-    connected.delete(engine);
-    this.database = undefined;
-    await engine.deleteFile(DB_FILE);
+    await this.replace((engine) => engine.clearFile(DB_FILE));
   }
 
   /** Checks bytes offered for restore against this app's schema, without touching the database. */
@@ -85,13 +86,57 @@ export class MyDb {
     await this.replaceFile(bytes);
   }
 
-  /** Replaces the file's bytes unchecked; the next open serves the new contents. */
+  /**
+   * Replaces the file's contents unchecked, in one transaction (the old contents or the
+   * new, whatever happens); the next open serves the new contents.
+   */
   async replaceFile(bytes: Uint8Array): Promise<void> {
+    await this.replace((engine) => engine.importFile(DB_FILE, bytes));
+  }
+
+  /**
+   * Puts a checked backup in place of a file that is damaged. The copy into the file
+   * starts a transaction of it, which a file whose first page is broken cannot even
+   * begin: such a file (which the user has been offered as a download first) is removed,
+   * and the backup goes into a new one.
+   */
+  async restoreOverDamaged(bytes: Uint8Array): Promise<void> {
+    const verdict = await this.validateBackup(bytes);
+    if (!verdict.ok) throw new InvalidBackupError(verdict.kind, verdict.reason);
+    await this.replace(async (engine) => {
+      try {
+        await engine.importFile(DB_FILE, bytes);
+      } catch (error) {
+        if (!isDamageError(error)) throw error;
+        console.warn("MyDb: the damaged file cannot take the copy; it is removed first:", error);
+        await engine.deleteFile(DB_FILE);
+        await engine.importFile(DB_FILE, bytes);
+      }
+    });
+  }
+
+  /** Removes a damaged file outright (its bytes have been offered as a download); the next open starts empty. */
+  async discardDamaged(): Promise<void> {
+    await this.replace((engine) => engine.deleteFile(DB_FILE));
+  }
+
+  /**
+   * Runs for every replacement of the file's contents (restore, wipe, a damaged file
+   * removed), once the new contents are in. Data kept beside database.db that names its
+   * rows (by id) belongs to the old contents: its owner clears it here.
+   */
+  static onContentsReplaced(hook: (engine: SqlEngine) => Promise<void>): () => void {
+    replaceHooks.add(hook);
+    return () => replaceHooks.delete(hook);
+  }
+
+  private async replace(change: (engine: SqlEngine) => Promise<void>): Promise<void> {
     const engine = this.target;
     await settled(opening.get(engine));
     connected.delete(engine);
     this.database = undefined;
-    await engine.importFile(DB_FILE, bytes);
+    await change(engine);
+    for (const hook of replaceHooks) await hook(engine);
   }
 
   /** A consistent copy of the file's bytes. */
@@ -136,6 +181,12 @@ async function openFile(engine: SqlEngine): Promise<void> {
       .catch((closeError) => console.error("MyDb.open: closing after a failed open:", closeError));
     throw error;
   }
+}
+
+/** SQLite's word for a file whose pages or header are not a sound database. */
+export function isDamageError(error: unknown): boolean {
+  const message = error instanceof Error ? error.message : String(error);
+  return /SQLITE_CORRUPT|SQLITE_NOTADB|database disk image is malformed|file is not a database/i.test(message);
 }
 
 /** Waits for an open in progress; its failure belongs to its own caller. */

@@ -76,10 +76,17 @@ export interface SqlEngine {
    */
   exportFile(name: string): Promise<Uint8Array>;
   /**
-   * Replaces the named file with `bytes`, closing any connection to it first. Bytes that
-   * do not even look like an SQLite database are refused and the file stays as it was.
+   * Replaces the named file's contents with `bytes` (creating the file when missing) as
+   * one transaction of the file: a browser that dies at any moment of it leaves the old
+   * contents or the new, whole, never a mix. Any connection to the file is closed. Bytes
+   * that do not even look like an SQLite database are refused and the file stays as it was.
    */
   importFile(name: string, bytes: Uint8Array): Promise<void>;
+  /**
+   * Empties the named file the same way: afterwards (or after a crash, before it) the
+   * next open finds a new database with no tables, or the old contents whole.
+   */
+  clearFile(name: string): Promise<void>;
   /** Closes any connection to the named file and removes it. */
   deleteFile(name: string): Promise<void>;
   /**

@@ -1,5 +1,6 @@
 import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
-import { deserializeInto, looksLikeSqlite, withRollbackJournal } from "./db_image";
+import { deserializeInto, looksLikeSqlite } from "./db_image";
+import { clearContents, replaceContents } from "./replace_contents";
 import type { BackupCheck, BackupShape, Row, SqlEngine, SqlValue, Statement } from "./engine";
 import { type Connection, inAutocommit, runBatch, runStatement, type Sqlite3 } from "./statements";
 import { validateBackupBytes } from "./validate_backup";
@@ -71,8 +72,11 @@ export class MemoryEngine implements SqlEngine {
 
   async importFile(name: string, bytes: Uint8Array): Promise<void> {
     if (!looksLikeSqlite(bytes)) throw new Error("The bytes are not an SQLite database");
-    if (this.openName === name) this.drop();
-    this.files.set(name, withRollbackJournal(bytes));
+    await this.replaceWith(name, (sqlite3, db) => replaceContents(sqlite3, db, bytes));
+  }
+
+  async clearFile(name: string): Promise<void> {
+    await this.replaceWith(name, (sqlite3, db) => clearContents(sqlite3, db));
   }
 
   async deleteFile(name: string): Promise<void> {
@@ -87,6 +91,18 @@ export class MemoryEngine implements SqlEngine {
   /** Tests only: whether a file of that name exists. */
   hasFile(name: string): boolean {
     return this.files.has(name);
+  }
+
+  /** The same copy into the file as on disk, so a file the copy cannot take fails here as well. */
+  private async replaceWith(name: string, replace: (sqlite3: Sqlite3, db: Connection) => void): Promise<void> {
+    await this.open(name);
+    try {
+      replace(this.sqlite3!, this.connection());
+    } catch (error) {
+      this.drop();
+      throw error;
+    }
+    await this.close();
   }
 
   /** Closes without writing back: the file is being replaced or removed. */
