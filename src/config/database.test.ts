@@ -246,7 +246,9 @@ describe("MyDb file operations", () => {
     await db.deleteDatabase();
     expect(db.database).toBeUndefined();
     await engine.open(DB_FILE);
-    expect(await tableNames(engine)).toEqual([]);
+    // SQLite keeps its own id counters' table, emptied; the app's tables are gone.
+    expect(await tableNames(engine)).toEqual(["sqlite_sequence"]);
+    expect(await engine.run("SELECT * FROM sqlite_sequence")).toEqual([]);
     expect(await engine.run("PRAGMA user_version")).toEqual([{ user_version: 0 }]);
     await engine.close();
     await db.open();

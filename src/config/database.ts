@@ -186,7 +186,9 @@ async function openFile(engine: SqlEngine): Promise<void> {
 /** SQLite's word for a file whose pages or header are not a sound database. */
 export function isDamageError(error: unknown): boolean {
   const message = error instanceof Error ? error.message : String(error);
-  return /SQLITE_CORRUPT|SQLITE_NOTADB|database disk image is malformed|file is not a database/i.test(message);
+  return /SQLITE_CORRUPT|SQLITE_NOTADB|database disk image is malformed|file is not a database/i.test(
+    message,
+  );
 }
 
 /** Waits for an open in progress; its failure belongs to its own caller. */

@@ -190,7 +190,11 @@ export const engineContract: readonly ContractCase[] = [
       expectEqual(await engine.isOpen(), false, "isOpen after clear");
       await engine.open("cleared.db");
       expectEqual(await engine.run("SELECT name FROM sqlite_schema"), [], "tables of the cleared file");
-      expectEqual(await engine.run("PRAGMA user_version"), [{ user_version: 0 }], "version of the cleared file");
+      expectEqual(
+        await engine.run("PRAGMA user_version"),
+        [{ user_version: 0 }],
+        "version of the cleared file",
+      );
       await seed(engine, "cleared.db", ["new"]);
       expectEqual(await titles(engine), ["new"], "rows written after the clear");
       await engine.clearFile("never-made.db");
@@ -204,7 +208,9 @@ export const engineContract: readonly ContractCase[] = [
       await seed(engine, "small.db", ["small"]);
       const small = await engine.exportFile("small.db");
       await seed(engine, "large.db", []);
-      await engine.run("WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 400) INSERT INTO t (v) SELECT printf('%0500d', i) FROM n");
+      await engine.run(
+        "WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 400) INSERT INTO t (v) SELECT printf('%0500d', i) FROM n",
+      );
       const large = await engine.exportFile("large.db");
       await engine.importFile("large.db", small);
       await engine.open("large.db");
@@ -212,7 +218,11 @@ export const engineContract: readonly ContractCase[] = [
       expectEqual(await engine.run("PRAGMA integrity_check"), [{ integrity_check: "ok" }], "integrity");
       await engine.importFile("large.db", large);
       await engine.open("large.db");
-      expectEqual(await engine.run("SELECT count(*) AS n FROM t"), [{ n: 400 }], "rows after the larger file");
+      expectEqual(
+        await engine.run("SELECT count(*) AS n FROM t"),
+        [{ n: 400 }],
+        "rows after the larger file",
+      );
       expectEqual(await engine.run("PRAGMA integrity_check"), [{ integrity_check: "ok" }], "integrity again");
     },
   },

@@ -1,7 +1,7 @@
 import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
 import { deserializeInto, looksLikeSqlite } from "./db_image";
-import { clearContents, replaceContents } from "./replace_contents";
 import type { BackupCheck, BackupShape, Row, SqlEngine, SqlValue, Statement } from "./engine";
+import { clearContents, replaceContents } from "./replace_contents";
 import { type Connection, inAutocommit, runBatch, runStatement, type Sqlite3 } from "./statements";
 import { validateBackupBytes } from "./validate_backup";
 
@@ -94,7 +94,10 @@ export class MemoryEngine implements SqlEngine {
   }
 
   /** The same copy into the file as on disk, so a file the copy cannot take fails here as well. */
-  private async replaceWith(name: string, replace: (sqlite3: Sqlite3, db: Connection) => void): Promise<void> {
+  private async replaceWith(
+    name: string,
+    replace: (sqlite3: Sqlite3, db: Connection) => void,
+  ): Promise<void> {
     await this.open(name);
     try {
       replace(this.sqlite3!, this.connection());

@@ -1,7 +1,7 @@
 import type { SAHPoolUtil } from "@sqlite.org/sqlite-wasm";
 import { looksLikeSqlite } from "./db_image";
-import { clearContents, replaceContents } from "./replace_contents";
 import type { BackupCheck, BackupShape, Row, SqlEngine, SqlValue, Statement } from "./engine";
+import { clearContents, replaceContents } from "./replace_contents";
 import {
   batchCompact,
   type CompactRows,

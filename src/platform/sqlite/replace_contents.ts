@@ -27,13 +27,27 @@ export function replaceContents(sqlite3: Sqlite3, live: Connection, bytes: Uint8
   }
 }
 
-/** Empties `live`'s main database in one transaction: afterwards it is a new file with no tables. */
+/**
+ * Empties `live`'s main database in one transaction: afterwards the next open finds no
+ * tables and version 0, as in a new file. The tables are dropped rather than the file
+ * cut short: their pages go to the free list, so every page changed is an ordinary
+ * journaled write and the file's size stays as it was.
+ */
 export function clearContents(sqlite3: Sqlite3, live: Connection): void {
-  const empty = new sqlite3.oo1.DB(":memory:", "c");
+  const objects = live.selectArrays(
+    "SELECT type, name FROM sqlite_schema WHERE type IN ('table', 'view', 'trigger') AND name NOT LIKE 'sqlite\\_%' ESCAPE '\\'",
+  ) as [string, string][];
+  live.exec("BEGIN IMMEDIATE");
   try {
-    copyDatabase(sqlite3, empty, live);
-  } finally {
-    empty.close();
+    for (const [type, name] of objects)
+      live.exec(`DROP ${type.toUpperCase()} IF EXISTS "${name.replaceAll('"', '""')}"`);
+    const sequence = live.selectValue("SELECT count(*) FROM sqlite_schema WHERE name = 'sqlite_sequence'");
+    if (sequence) live.exec("DELETE FROM sqlite_sequence");
+    live.exec("PRAGMA user_version = 0");
+    live.exec("COMMIT");
+  } catch (error) {
+    if (!sqlite3.capi.sqlite3_get_autocommit(live)) live.exec("ROLLBACK");
+    throw error;
   }
 }
 
