@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { FIRST_COUNTS_SQL } from "../controller/first_counts";
+import { watchedForDamage } from "../platform/sqlite/damage";
 import type {
   BackupCheck,
   BackupShape,
@@ -170,7 +171,7 @@ describe("MyDb.open", () => {
     engine.failOn = CREATE_TODOS_BY_TASK;
     const db = new MyDb(engine);
     await db.open();
-    expect(db.database).toBe(engine);
+    expect(db.database).toBe(watchedForDamage(engine));
     expect(await indexNames(engine)).toEqual([]);
   });
 
@@ -214,8 +215,8 @@ describe("MyDb.open", () => {
     await first.open();
     expect(engine.opens).toBe(1);
     expect(engine.log.filter((sql) => sql === "PRAGMA foreign_keys = ON")).toHaveLength(1);
-    expect(first.database).toBe(engine);
-    expect(second.database).toBe(engine);
+    expect(first.database).toBe(watchedForDamage(engine));
+    expect(second.database).toBe(watchedForDamage(engine));
   });
 
   it("closes a half-opened connection on an error, reports it, and starts again on the next open", async () => {

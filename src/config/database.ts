@@ -1,3 +1,4 @@
+import { isDamageError, watchedForDamage } from "../platform/sqlite/damage";
 import { defaultEngine } from "../platform/sqlite/default_engine";
 import type { BackupCheck, RefusalKind, SqlEngine, Statement } from "../platform/sqlite/engine";
 import { APP_BACKUP_SHAPE } from "./backup_shape";
@@ -36,7 +37,7 @@ export class MyDb {
   }
 
   private get target(): SqlEngine {
-    return this.engine ?? defaultEngine();
+    return watchedForDamage(this.engine ?? defaultEngine());
   }
 
   /**
@@ -139,6 +140,16 @@ export class MyDb {
     for (const hook of replaceHooks) await hook(engine);
   }
 
+  /**
+   * The file's bytes as they are, without opening it first: the copy of a damaged file
+   * the user keeps before anything replaces it.
+   */
+  async exportAsItIs(): Promise<Uint8Array> {
+    const engine = this.target;
+    await settled(opening.get(engine));
+    return engine.exportFile(DB_FILE);
+  }
+
   /** A consistent copy of the file's bytes. */
   async exportFile(): Promise<Uint8Array> {
     await this.open();
@@ -181,14 +192,6 @@ async function openFile(engine: SqlEngine): Promise<void> {
       .catch((closeError) => console.error("MyDb.open: closing after a failed open:", closeError));
     throw error;
   }
-}
-
-/** SQLite's word for a file whose pages or header are not a sound database. */
-export function isDamageError(error: unknown): boolean {
-  const message = error instanceof Error ? error.message : String(error);
-  return /SQLITE_CORRUPT|SQLITE_NOTADB|database disk image is malformed|file is not a database/i.test(
-    message,
-  );
 }
 
 /** Waits for an open in progress; its failure belongs to its own caller. */

@@ -42,7 +42,7 @@ export interface MaintenanceDevice {
   pick(): Promise<PickedFile | undefined>;
 }
 
-const browserDevice: MaintenanceDevice = {
+export const browserDevice: MaintenanceDevice = {
   download: (name, bytes) => downloadFile(name, bytes),
   pick: pickFile,
 };
