@@ -55,6 +55,8 @@ export const REFUSAL_REASONS: Readonly<Record<RefusalKind, MessageKey>> = {
   foreignObjects: "restoreForeignObjects",
   badRows: "restoreBadRows",
   danglingRows: "restoreDanglingRows",
+  notUtf8: "restoreNotUtf8",
+  tooLarge: "restoreTooLarge",
 };
 
 /** The text of the notification about a refused restore file: what it is not, then why. */

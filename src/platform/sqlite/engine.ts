@@ -29,14 +29,18 @@ export type RefusalKind =
   /** Rows the app could not read, or could not write next to. */
   | "badRows"
   /** Rows that name a row of another table which is not there. */
-  | "danglingRows";
+  | "danglingRows"
+  /** An SQLite file whose texts are stored in UTF-16. */
+  | "notUtf8"
+  /** More than the app is built for: texts far too long, too many rows, ids at their end. */
+  | "tooLarge";
 
 /** The verdict on a file offered as a backup to restore. */
 export type BackupCheck = { ok: true } | { ok: false; kind: RefusalKind; reason: string };
 
 /** A query over the candidate file: every row it returns is a problem, given in column `problem`. */
 export interface RowCheck {
-  readonly kind: "badRows" | "danglingRows";
+  readonly kind: "badRows" | "danglingRows" | "tooLarge";
   readonly sql: string;
 }
 
