@@ -7,6 +7,7 @@ import DialogContent from "@mui/material/DialogContent";
 import DialogContentText from "@mui/material/DialogContentText";
 import DialogTitle from "@mui/material/DialogTitle";
 import Typography from "@mui/material/Typography";
+import { useEffect, useRef } from "react";
 import type { DamagedFileController } from "../../controller/damaged_file";
 import { useController } from "../../platform/controller";
 import { blockedTexts } from "./blocked_texts";
@@ -20,6 +21,10 @@ const BUTTON = { minHeight: 50, textTransform: "none", fontSize: 16, borderRadiu
 export function DamagedScreen({ controller }: { controller: DamagedFileController }) {
   const c = useController(controller);
   const texts = blockedTexts();
+  // The screen may replace the app under the user's finger: focus moves to its heading (no
+  // input, so no keyboard rises), where a screen reader reads what happened.
+  const heading = useRef<HTMLHeadingElement>(null);
+  useEffect(() => heading.current?.focus(), []);
   return (
     <Box
       component="main"
@@ -38,7 +43,12 @@ export function DamagedScreen({ controller }: { controller: DamagedFileControlle
     >
       <Box sx={{ maxWidth: 420, width: "100%", textAlign: "center" }}>
         <ReportProblemOutlined sx={{ fontSize: 72, color: "error.main", mb: 2 }} aria-hidden />
-        <Typography component="h1" sx={{ fontSize: 22, fontWeight: 500, mb: 1.5 }}>
+        <Typography
+          component="h1"
+          ref={heading}
+          tabIndex={-1}
+          sx={{ fontSize: 22, fontWeight: 500, mb: 1.5, outline: "none" }}
+        >
           {texts.damagedTitle}
         </Typography>
         <Typography sx={{ fontSize: 15, lineHeight: 1.5, color: "text.secondary", mb: 4 }}>
