@@ -239,6 +239,31 @@ describe("MyDb.open", () => {
 });
 
 describe("MyDb file operations", () => {
+  it("tells data kept beside the file before and after each replacement of its contents", async () => {
+    const engine = new MemoryEngine();
+    const db = new MyDb(engine);
+    await db.open();
+    await addCategory(engine, "Home");
+    const backup = await db.exportFile();
+    const seen: string[] = [];
+    const stop = MyDb.onContentsReplaced({
+      before: async () => {
+        seen.push(`before: ${(await engine.exportFile(DB_FILE)).length > 0 ? "old file" : "none"}`);
+      },
+      after: async () => {
+        await engine.open(DB_FILE);
+        const [{ n }] = await engine.run("SELECT count(*) AS n FROM sqlite_schema WHERE name = 'tasks'");
+        seen.push(`after: ${n === 1 ? "tasks" : "no tasks"}`);
+        await engine.close();
+      },
+    });
+    await db.deleteDatabase();
+    await db.restoreFile(backup);
+    stop();
+    await db.deleteDatabase();
+    expect(seen).toEqual(["before: old file", "after: no tasks", "before: old file", "after: tasks"]);
+  });
+
   it("deleteDatabase empties the file; the next open creates both tables again", async () => {
     const engine = new MemoryEngine();
     const db = new MyDb(engine);

@@ -24,7 +24,12 @@ export const OPEN_CHECK_SQL =
 // connection holder, and concurrent first opens must wait for the same opening.
 const connected = new WeakSet<SqlEngine>();
 const opening = new WeakMap<SqlEngine, Promise<void>>();
-const replaceHooks = new Set<(engine: SqlEngine) => Promise<void>>();
+/** What data kept beside the file does around a replacement of its contents (see `MyDb.onContentsReplaced`). */
+export interface ReplaceHook {
+  before?(engine: SqlEngine): Promise<void>;
+  after?(engine: SqlEngine): Promise<void>;
+}
+const replaceHooks = new Set<ReplaceHook>();
 
 /** The database file "database.db" and the app's one connection to it. */
 export class MyDb {
@@ -122,11 +127,14 @@ export class MyDb {
   }
 
   /**
-   * Runs for every replacement of the file's contents (restore, wipe, a damaged file
-   * removed), once the new contents are in. Data kept beside database.db that names its
-   * rows (by id) belongs to the old contents: its owner clears it here.
+   * For data kept beside database.db that names its rows by id (a second file of the
+   * pool, say): `before` runs just before each replacement of the file's contents
+   * (restore, wipe, a damaged file removed), `after` once the new contents are in. The two
+   * files cannot change in one step, so an owner marks its data stale in `before` and
+   * clears it in `after`; data still marked at the next start belongs to contents that may
+   * be gone and is cleared then. Returns the unsubscribe.
    */
-  static onContentsReplaced(hook: (engine: SqlEngine) => Promise<void>): () => void {
+  static onContentsReplaced(hook: ReplaceHook): () => void {
     replaceHooks.add(hook);
     return () => replaceHooks.delete(hook);
   }
@@ -136,8 +144,9 @@ export class MyDb {
     await settled(opening.get(engine));
     connected.delete(engine);
     this.database = undefined;
+    for (const hook of replaceHooks) await hook.before?.(engine);
     await change(engine);
-    for (const hook of replaceHooks) await hook(engine);
+    for (const hook of replaceHooks) await hook.after?.(engine);
   }
 
   /**
