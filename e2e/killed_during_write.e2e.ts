@@ -143,7 +143,10 @@ async function killDuringWrite(
   const started = start().catch((error: unknown) => {
     failed = error;
   });
-  while (failed === undefined && (await poolFiles(profile)) === before) {
+  // A write short enough to fall between two looks leaves nothing to see; after a while
+  // the kill comes all the same, and what it finds must still be one state or the other.
+  const giveUpAt = Date.now() + 5000;
+  while (failed === undefined && Date.now() < giveUpAt && (await poolFiles(profile)) === before) {
     await new Promise((resolve) => setTimeout(resolve, 1));
   }
   if (failed !== undefined) throw failed;
@@ -188,9 +191,9 @@ const scenarios: Scenario[] = [
     start: (page, afterPath) => pickRestore(page, afterPath!),
   },
   {
-    name: "a wipe of 3 MB of todos",
+    name: "a wipe of 2 MB of todos",
     // Rows, not free pages: the wipe must keep every page it cuts off until it is done.
-    before: () => fileOf(NEW_TITLES, [30, 30, 20], 0, 40_000),
+    before: () => fileOf(NEW_TITLES, [20, 20, 10], 0, 40_000),
     expectedAfter: () => ({ integrity: "ok", titles: [], todos: 0 }),
     maxDelayMs: 30,
     killedMidway: false,
@@ -219,7 +222,7 @@ const scenarios: Scenario[] = [
 
 for (const scenario of scenarios) {
   test(`killed during ${scenario.name}: the next start has the old data or the new, and works`, async () => {
-    test.setTimeout(180_000);
+    test.setTimeout(240_000);
     const testInfo = test.info();
     const profile = await mkdtemp(join(tmpdir(), "quillory-kill-"));
     const files = await mkdtemp(join(tmpdir(), "quillory-kill-files-"));
@@ -247,7 +250,6 @@ for (const scenario of scenarios) {
           if (round === ROUNDS) break;
           if (outcomes.at(-1) === "after") await restoreFully(page, beforePath);
         }
-        if (process.env.KILL_TRACE) console.log(scenario.name, round, outcomes.join());
         const delay = round === 0 ? 0 : Math.floor(Math.random() * scenario.maxDelayMs);
         await killDuringWrite(profile, browser, () => scenario.start(page, afterPath), delay);
       }

@@ -171,6 +171,24 @@ export const engineContract: readonly ContractCase[] = [
     },
   },
   {
+    name: "import takes a file of another page size in place of the live one",
+    async run(engine) {
+      await engine.open("small-pages.db");
+      await engine.run("PRAGMA page_size = 1024");
+      await engine.run("CREATE TABLE t (v)");
+      await engine.run("INSERT INTO t (v) VALUES ('small pages')");
+      const bytes = await engine.exportFile("small-pages.db");
+      expectEqual((bytes[16] << 8) | bytes[17], 1024, "page size of the file taken in");
+      await seed(engine, "default-pages.db", ["default pages"]);
+      await engine.importFile("default-pages.db", bytes);
+      await engine.open("default-pages.db");
+      expectEqual(await titles(engine), ["small pages"], "rows after the import");
+      expectEqual(await engine.run("PRAGMA integrity_check"), [{ integrity_check: "ok" }], "integrity");
+      await engine.run("INSERT INTO t (v) VALUES ('more')");
+      expectEqual(await titles(engine), ["small pages", "more"], "the file takes writes");
+    },
+  },
+  {
     name: "import refuses bytes that are not a database and keeps the file",
     async run(engine) {
       await seed(engine, "guarded.db", ["safe"]);

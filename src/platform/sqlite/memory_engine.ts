@@ -1,7 +1,7 @@
 import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
-import { deserializeInto, looksLikeSqlite } from "./db_image";
+import { deserializeInto, looksLikeSqlite, withRollbackJournal } from "./db_image";
 import type { BackupCheck, BackupShape, Row, SqlEngine, SqlValue, Statement } from "./engine";
-import { clearContents, replaceContents } from "./replace_contents";
+import { clearContents } from "./replace_contents";
 import { type Connection, inAutocommit, runBatch, runStatement, type Sqlite3 } from "./statements";
 import { validateBackupBytes } from "./validate_backup";
 
@@ -70,9 +70,15 @@ export class MemoryEngine implements SqlEngine {
     return image.slice();
   }
 
+  /**
+   * Files here are byte images, so a replacement is one step of its own; the bytes are
+   * kept as given (SQLite's copy into an in-memory database would refuse a file of
+   * another page size, which a file on disk takes).
+   */
   async importFile(name: string, bytes: Uint8Array): Promise<void> {
     if (!looksLikeSqlite(bytes)) throw new Error("The bytes are not an SQLite database");
-    await this.replaceWith(name, (sqlite3, db) => replaceContents(sqlite3, db, bytes));
+    if (this.openName === name) this.drop();
+    this.files.set(name, withRollbackJournal(bytes));
   }
 
   async clearFile(name: string): Promise<void> {
@@ -93,7 +99,7 @@ export class MemoryEngine implements SqlEngine {
     return this.files.has(name);
   }
 
-  /** The same copy into the file as on disk, so a file the copy cannot take fails here as well. */
+  /** The same emptying of the file as on disk. */
   private async replaceWith(
     name: string,
     replace: (sqlite3: Sqlite3, db: Connection) => void,
