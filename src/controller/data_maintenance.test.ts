@@ -126,6 +126,40 @@ describe("importDB", () => {
     expect(f.notices).toEqual([{ title: DONE, message: RESTORE_DONE }]);
   });
 
+  it("leaves a pending undo working when the picked file is refused", async () => {
+    f.c.pushTaskId(2);
+    await f.c.deleteSelectedTasks();
+    await settle();
+    const undo = f.notices.at(-1)?.action;
+    expect(undo).toBeDefined();
+    device.next = { name: "notes.txt", bytes: new TextEncoder().encode("not a backup") };
+    await importDB(f.c, device);
+    await settle();
+    undo?.press();
+    await settle();
+    expect(await titles()).toEqual(["Work", "Home"]);
+    expect(f.notices.at(-1)?.title).toBe("undone");
+  });
+
+  it.each([
+    ["the browser's quota", () => new DOMException("The quota has been exceeded.", "QuotaExceededError")],
+    [
+      "SQLite finding no room",
+      () => new Error("SQLITE_FULL: sqlite3 result code 13: database or disk is full"),
+    ],
+  ])("says the storage is full when a sound backup meets %s", async (_what, fault) => {
+    const backup = await f.c.db.exportFile();
+    f.engine.importFile = async () => {
+      throw fault();
+    };
+    device.next = { name: "backup.db", bytes: backup };
+    await importDB(f.c, device);
+    await settle();
+    expect(f.notices).toEqual([{ title: "error", message: "storageFull", isError: true }]);
+    expect(panelOpen()).toBe(true);
+    expect(await titles()).toEqual(["Work", "Home"]);
+  });
+
   it("changes nothing when the chooser is cancelled", async () => {
     device.next = undefined;
     await importDB(f.c, device);

@@ -42,7 +42,7 @@ export interface MaintenanceDevice {
   pick(): Promise<PickedFile | undefined>;
 }
 
-const browserDevice: MaintenanceDevice = {
+export const browserDevice: MaintenanceDevice = {
   download: (name, bytes) => downloadFile(name, bytes),
   pick: pickFile,
 };
@@ -55,6 +55,8 @@ export const REFUSAL_REASONS: Readonly<Record<RefusalKind, MessageKey>> = {
   foreignObjects: "restoreForeignObjects",
   badRows: "restoreBadRows",
   danglingRows: "restoreDanglingRows",
+  notUtf8: "restoreNotUtf8",
+  tooLarge: "restoreTooLarge",
 };
 
 /** The text of the notification about a refused restore file: what it is not, then why. */
@@ -119,17 +121,20 @@ export async function importDB(
     console.debug("importDB: no file chosen");
     return;
   }
-  // Before the file is touched: an undo pressed while the restore runs must not write into the new file.
-  host.endPendingUndos();
   try {
-    await host.db.restoreFile(picked.bytes);
+    const verdict = await host.db.validateBackup(picked.bytes);
+    if (!verdict.ok) throw new InvalidBackupError(verdict.kind, verdict.reason);
+    // Only now is the data replaced: a refused file leaves a pending undo as it was. Before
+    // the copy, so an undo pressed while it runs cannot write into the new file.
+    host.endPendingUndos();
+    await host.db.replaceFile(picked.bytes);
   } catch (error) {
     if (error instanceof InvalidBackupError) {
       console.error(`importDB: refused ${picked.name}:`, error.reason);
       notifyError(translate("error"), refusalMessage(error.kind));
     } else {
       console.error("importDB:", error);
-      notifyError(translate("error"), translate("errorPathRe"));
+      notifyError(translate("error"), translate(isStorageFull(error) ? "storageFull" : "errorPathRe"));
     }
     return;
   }
@@ -146,12 +151,23 @@ export async function deleteDB(host: MaintenanceHost, ask: AskConfirmation): Pro
     await host.db.deleteDatabase();
   } catch (error) {
     console.error("deleteDB:", error);
-    notifyError(translate("error"), translate("deleteAllBD"));
+    notifyError(translate("error"), translate(isStorageFull(error) ? "storageFull" : "deleteAllBD"));
     return;
   }
   appNavigator.back();
   notify(DONE, WIPE_DONE);
   reload(host);
+}
+
+/** The browser's quota is used up (its own error, or SQLite's word for a write that found no room). */
+export function isStorageFull(error: unknown): boolean {
+  for (let e: unknown = error; e; e = (e as { cause?: unknown }).cause) {
+    const { name, message } = e as { name?: string; message?: string };
+    if (name === "QuotaExceededError") return true;
+    if (/QuotaExceededError|SQLITE_FULL|database or disk is full|quota/i.test(String(message ?? e)))
+      return true;
+  }
+  return false;
 }
 
 function reload(host: MaintenanceHost): void {

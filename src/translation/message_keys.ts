@@ -29,6 +29,8 @@ export const MESSAGE_KEYS = [
   "categories",
   "todoCompleted",
   "selectCategory",
+  "nameTooLong",
+  "descriptionTooLong",
   // Settings
   "settings",
   "backup",
@@ -105,6 +107,9 @@ export const MESSAGE_KEYS = [
   "restoreForeignObjects",
   "restoreBadRows",
   "restoreDanglingRows",
+  "restoreNotUtf8",
+  "restoreTooLarge",
+  "storageFull",
   "deleteAll",
   "titleRe",
   "descriptionRe",

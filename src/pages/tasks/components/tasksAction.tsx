@@ -8,7 +8,7 @@ import Typography from "@mui/material/Typography";
 import { useLayoutEffect, useReducer } from "react";
 import { FormScope, useForm } from "../../../components/form";
 import { AppIconButton } from "../../../components/icon_button";
-import { validateName } from "../../../components/name_check";
+import { validateDescription, validateName } from "../../../components/name_check";
 import { useLayerTitleId } from "../../../components/navigator/layer_title";
 import { MyTextForm } from "../../../components/text_form";
 import { AppColors, argbToCss } from "../../../config/colors";
@@ -98,6 +98,7 @@ export function TasksAction({ isNew }: { isNew: boolean }) {
           keyboardType="multiline"
           prefixIcon={<DescriptionOutlinedIcon />}
           controller={c.descriptionController}
+          validator={validateDescription}
           onChanged={(text) => {
             c.setDescriptionText(text);
             rebuild();

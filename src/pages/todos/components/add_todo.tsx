@@ -8,7 +8,7 @@ import Typography from "@mui/material/Typography";
 import { useEffect, useLayoutEffect, useReducer, useRef } from "react";
 import { FormScope, useForm } from "../../../components/form";
 import { AppIconButton } from "../../../components/icon_button";
-import { validateName } from "../../../components/name_check";
+import { validateDescription, validateName } from "../../../components/name_check";
 import { useLayerTitleId } from "../../../components/navigator/layer_title";
 import { MyTextForm } from "../../../components/text_form";
 import { AppColors, argbToCss } from "../../../config/colors";
@@ -130,6 +130,7 @@ export function AddTodo({ showCategory, isNew }: AddTodoProps) {
           keyboardType="multiline"
           prefixIcon={<DescriptionOutlined />}
           controller={ctrl.descriptionController}
+          validator={validateDescription}
           onChanged={(text) => ctrl.setDescriptionText(text)}
         />
         <MyTextForm
