@@ -5,6 +5,8 @@ export default defineConfig({
   test: {
     environment: "node",
     include: ["src/**/*.test.ts", "src/**/*.test.tsx", "tools/**/*.test.ts"],
+    // Real Radicale servers for the sync tests, started on demand and stopped at the end.
+    globalSetup: ["testing/radicale_setup.ts"],
     // Its ESM build imports some modules without ".js", which only a bundler resolves.
     server: { deps: { inline: ["@material/material-color-utilities"] } },
   },
