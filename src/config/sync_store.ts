@@ -1,0 +1,182 @@
+// The sync's own state, in the side file attached to the database connection as SYNC_SCHEMA (never
+// in database.db, whose schema every backup must keep): per category its list on the server, per
+// todo its VTODO there with the text and fields both sides last agreed on, and when each todo last
+// changed here. All SQL of that state is here, named.
+import type { Row, SqlEngine, Statement } from "../platform/sqlite/engine";
+
+export const SYNC_SCHEMA = "sync";
+const S = SYNC_SCHEMA;
+
+export const CREATE_SYNC_TABLES: readonly string[] = [
+  `CREATE TABLE IF NOT EXISTS ${S}.sync_lists (category_id INTEGER PRIMARY KEY, href TEXT NOT NULL UNIQUE, ` +
+    "etag TEXT NOT NULL DEFAULT '', sync_token TEXT NOT NULL DEFAULT '', title TEXT NOT NULL, " +
+    "description TEXT NOT NULL, color TEXT NOT NULL, archive INTEGER NOT NULL)",
+  `CREATE TABLE IF NOT EXISTS ${S}.sync_items (todo_id INTEGER PRIMARY KEY, uid TEXT NOT NULL UNIQUE, ` +
+    "href TEXT NOT NULL UNIQUE, list_href TEXT NOT NULL, etag TEXT NOT NULL, ics TEXT NOT NULL, " +
+    "name TEXT NOT NULL, description TEXT NOT NULL, due TEXT NOT NULL, done INTEGER NOT NULL, " +
+    "category_id INTEGER NOT NULL)",
+  `CREATE TABLE IF NOT EXISTS ${S}.sync_changes (todo_id INTEGER PRIMARY KEY, changed_at INTEGER NOT NULL)`,
+];
+
+export interface ListState {
+  categoryId: number;
+  href: string;
+  etag: string;
+  syncToken: string;
+  title: string;
+  description: string;
+  /** "#RRGGBBAA" as last agreed. */
+  color: string;
+  archive: number;
+}
+
+export interface ItemState {
+  todoId: number;
+  uid: string;
+  href: string;
+  listHref: string;
+  etag: string;
+  /** The server's last VTODO text: what we write our fields onto, so other apps' properties stay. */
+  ics: string;
+  name: string;
+  description: string;
+  due: string;
+  done: boolean;
+  categoryId: number;
+}
+
+export interface SyncState {
+  lists: ListState[];
+  items: ItemState[];
+  /** When each todo last changed here (ms since the epoch). */
+  changedAt: Map<number, number>;
+}
+
+function text(row: Row, column: string): string {
+  const value = row[column];
+  return typeof value === "string" ? value : "";
+}
+
+function int(row: Row, column: string): number {
+  const value = row[column];
+  return typeof value === "number" ? value : 0;
+}
+
+export async function readSyncState(engine: SqlEngine): Promise<SyncState> {
+  const [lists, items, changes] = await engine.batch([
+    { sql: `SELECT * FROM ${S}.sync_lists` },
+    { sql: `SELECT * FROM ${S}.sync_items` },
+    { sql: `SELECT * FROM ${S}.sync_changes` },
+  ]);
+  return {
+    lists: lists.map((row) => ({
+      categoryId: int(row, "category_id"),
+      href: text(row, "href"),
+      etag: text(row, "etag"),
+      syncToken: text(row, "sync_token"),
+      title: text(row, "title"),
+      description: text(row, "description"),
+      color: text(row, "color"),
+      archive: int(row, "archive"),
+    })),
+    items: items.map((row) => ({
+      todoId: int(row, "todo_id"),
+      uid: text(row, "uid"),
+      href: text(row, "href"),
+      listHref: text(row, "list_href"),
+      etag: text(row, "etag"),
+      ics: text(row, "ics"),
+      name: text(row, "name"),
+      description: text(row, "description"),
+      due: text(row, "due"),
+      done: int(row, "done") === 1,
+      categoryId: int(row, "category_id"),
+    })),
+    changedAt: new Map(changes.map((row) => [int(row, "todo_id"), int(row, "changed_at")])),
+  };
+}
+
+/** The id a statement names: a known one, or the row the batch's last INSERT made. */
+export type RowId = number | "last_insert";
+/** A category named by the list it is linked to (one the same batch may just have made). */
+export interface ByList {
+  listHref: string;
+}
+
+function idSql(id: RowId): { sql: string; params: number[] } {
+  return id === "last_insert" ? { sql: "last_insert_rowid()", params: [] } : { sql: "?", params: [id] };
+}
+
+export function categoryIdSql(category: number | ByList): { sql: string; params: (number | string)[] } {
+  return typeof category === "number"
+    ? { sql: "?", params: [category] }
+    : { sql: `(SELECT category_id FROM ${S}.sync_lists WHERE href = ?)`, params: [category.listHref] };
+}
+
+export function saveList(list: Omit<ListState, "categoryId">, categoryId: RowId): Statement {
+  const id = idSql(categoryId);
+  return {
+    sql:
+      `INSERT OR REPLACE INTO ${S}.sync_lists (category_id, href, etag, sync_token, title, description, color, archive) ` +
+      `VALUES (${id.sql}, ?, ?, ?, ?, ?, ?, ?)`,
+    params: [...id.params, list.href, list.etag, list.syncToken, list.title, list.description, list.color, list.archive],
+  };
+}
+
+export function forgetList(href: string): Statement {
+  return { sql: `DELETE FROM ${S}.sync_lists WHERE href = ?`, params: [href] };
+}
+
+export function saveItem(item: Omit<ItemState, "todoId" | "categoryId">, todoId: RowId, category: number | ByList) {
+  const id = idSql(todoId);
+  const cat = categoryIdSql(category);
+  return {
+    sql:
+      `INSERT OR REPLACE INTO ${S}.sync_items (todo_id, uid, href, list_href, etag, ics, name, description, due, done, category_id) ` +
+      `VALUES (${id.sql}, ?, ?, ?, ?, ?, ?, ?, ?, ?, ${cat.sql})`,
+    params: [
+      ...id.params,
+      item.uid,
+      item.href,
+      item.listHref,
+      item.etag,
+      item.ics,
+      item.name,
+      item.description,
+      item.due,
+      item.done ? 1 : 0,
+      ...cat.params,
+    ],
+  } satisfies Statement;
+}
+
+export function forgetItem(todoId: number): Statement {
+  return { sql: `DELETE FROM ${S}.sync_items WHERE todo_id = ?`, params: [todoId] };
+}
+
+export function forgetItemByUid(uid: string): Statement {
+  return { sql: `DELETE FROM ${S}.sync_items WHERE uid = ?`, params: [uid] };
+}
+
+export function forgetChange(todoId: number): Statement {
+  return { sql: `DELETE FROM ${S}.sync_changes WHERE todo_id = ?`, params: [todoId] };
+}
+
+/** Forgets everything the server and this device agreed on (disconnect, wipe, restore). */
+export const CLEAR_SYNC_STATE: readonly Statement[] = [
+  { sql: `DELETE FROM ${S}.sync_lists` },
+  { sql: `DELETE FROM ${S}.sync_items` },
+  { sql: `DELETE FROM ${S}.sync_changes` },
+];
+
+/**
+ * Temporary triggers (they live with the connection and are never part of database.db) that note
+ * the time of every local change to a todo in the same transaction as the change: the later change
+ * wins a conflict, so the time must be the edit's own, not the sync's.
+ */
+export const CHANGE_TRIGGERS: readonly string[] = ["INSERT", "UPDATE"].map(
+  (event) =>
+    `CREATE TEMP TRIGGER IF NOT EXISTS sync_note_todo_${event.toLowerCase()} AFTER ${event} ON main.todos BEGIN ` +
+    `INSERT OR REPLACE INTO ${S}.sync_changes (todo_id, changed_at) ` +
+    "VALUES (NEW.id, CAST((julianday('now') - 2440587.5) * 86400000 AS INTEGER)); END",
+);
