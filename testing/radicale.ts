@@ -19,6 +19,11 @@ export interface RadicaleServer {
   /** "http://127.0.0.1:<port>/", no path below the root. */
   url: string;
   port: number;
+  /** Kills the server at once (as a crash would), keeping its collections. */
+  kill(): Promise<void>;
+  /** Starts it again on the same port over the same collections. */
+  revive(): Promise<void>;
+  /** Stops it and removes its collections. */
   stop(): Promise<void>;
 }
 
@@ -81,7 +86,31 @@ export async function startRadicale(options: RadicaleOptions = {}): Promise<Radi
     options.allowOrigin ? corsHeadersBlock(options.allowOrigin) : "",
   ].join("\n");
   writeFileSync(join(folder, "config"), `${config}\n`, "utf8");
-  const child: ChildProcess = spawn("radicale", ["--config", join(folder, "config")], {
+  const url = `http://127.0.0.1:${port}/`;
+  let running = await launch(folder, url);
+  const kill = async () => {
+    if (running.child.exitCode === null && running.child.signalCode === null) {
+      running.child.kill("SIGKILL");
+      await running.exited;
+    }
+  };
+  return {
+    url,
+    port,
+    kill,
+    async revive() {
+      await kill();
+      running = await launch(folder, url);
+    },
+    async stop() {
+      await kill();
+      rmSync(folder, { recursive: true, force: true });
+    },
+  };
+}
+
+async function launch(folder: string, url: string): Promise<{ child: ChildProcess; exited: Promise<void> }> {
+  const child = spawn("radicale", ["--config", join(folder, "config")], {
     stdio: ["ignore", "ignore", "pipe"],
   });
   let log = "";
@@ -89,20 +118,12 @@ export async function startRadicale(options: RadicaleOptions = {}): Promise<Radi
     log += chunk.toString();
   });
   const exited = new Promise<void>((resolve) => child.once("exit", () => resolve()));
-  const url = `http://127.0.0.1:${port}/`;
-  const stop = async () => {
-    if (child.exitCode === null && child.signalCode === null) {
-      child.kill("SIGTERM");
-      await exited;
-    }
-    rmSync(folder, { recursive: true, force: true });
-  };
   // Radicale binds within a second or so; a bounded wait for its first answer.
   for (let attempt = 0; attempt < 200; attempt++) {
     if (child.exitCode !== null) break;
-    if (await answers(url)) return { url, port, stop };
+    if (await answers(url)) return { child, exited };
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
-  await stop();
-  throw new Error(`Radicale did not start on port ${port}: ${log}`);
+  child.kill("SIGKILL");
+  throw new Error(`Radicale did not start at ${url}: ${log}`);
 }

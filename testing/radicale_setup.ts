@@ -25,6 +25,16 @@ export default async function setup(project: TestProject): Promise<() => Promise
       );
       return;
     }
+    const verb = address.pathname.slice(1);
+    if (request.method === "POST" && (verb === "kill" || verb === "revive")) {
+      const server = running.get(Number(address.searchParams.get("port")));
+      if (!server) return reply(404, {});
+      server[verb]().then(
+        () => reply(200, {}),
+        (error: unknown) => reply(500, { error: String(error) }),
+      );
+      return;
+    }
     if (request.method === "POST" && address.pathname === "/stop") {
       const port = Number(address.searchParams.get("port"));
       const server = running.get(port);

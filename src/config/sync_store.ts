@@ -119,15 +119,33 @@ export function saveList(list: Omit<ListState, "categoryId">, categoryId: RowId)
     sql:
       `INSERT OR REPLACE INTO ${S}.sync_lists (category_id, href, etag, sync_token, title, description, color, archive) ` +
       `VALUES (${id.sql}, ?, ?, ?, ?, ?, ?, ?)`,
-    params: [...id.params, list.href, list.etag, list.syncToken, list.title, list.description, list.color, list.archive],
+    params: [
+      ...id.params,
+      list.href,
+      list.etag,
+      list.syncToken,
+      list.title,
+      list.description,
+      list.color,
+      list.archive,
+    ],
   };
+}
+
+/** The token to ask from next time; stored only once the changes it covers are in. */
+export function saveListToken(href: string, syncToken: string): Statement {
+  return { sql: `UPDATE ${S}.sync_lists SET sync_token = ? WHERE href = ?`, params: [syncToken, href] };
 }
 
 export function forgetList(href: string): Statement {
   return { sql: `DELETE FROM ${S}.sync_lists WHERE href = ?`, params: [href] };
 }
 
-export function saveItem(item: Omit<ItemState, "todoId" | "categoryId">, todoId: RowId, category: number | ByList) {
+export function saveItem(
+  item: Omit<ItemState, "todoId" | "categoryId">,
+  todoId: RowId,
+  category: number | ByList,
+) {
   const id = idSql(todoId);
   const cat = categoryIdSql(category);
   return {
@@ -156,6 +174,10 @@ export function forgetItem(todoId: number): Statement {
 
 export function forgetItemByUid(uid: string): Statement {
   return { sql: `DELETE FROM ${S}.sync_items WHERE uid = ?`, params: [uid] };
+}
+
+export function forgetItemsOfList(listHref: string): Statement {
+  return { sql: `DELETE FROM ${S}.sync_items WHERE list_href = ?`, params: [listHref] };
 }
 
 export function forgetChange(todoId: number): Statement {

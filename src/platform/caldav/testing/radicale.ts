@@ -6,7 +6,16 @@ export interface TestServer {
   /** "http://127.0.0.1:<port>/" */
   url: string;
   port: number;
+  /** Kills the server at once, keeping its collections. */
+  kill(): Promise<void>;
+  /** Starts it again on the same port and collections. */
+  revive(): Promise<void>;
   stop(): Promise<void>;
+}
+
+async function command(control: string, verb: string, port: number): Promise<void> {
+  const response = await fetch(`${control}/${verb}?port=${port}`, { method: "POST" });
+  if (!response.ok) throw new Error(`Radicale ${verb}: ${await response.text()}`);
 }
 
 export { RADICALE_USERS as TEST_USERS } from "../../../../testing/radicale_shared";
@@ -19,9 +28,9 @@ export async function startTestServer(): Promise<TestServer> {
   return {
     url,
     port,
-    stop: async () => {
-      await fetch(`${control}/stop?port=${port}`, { method: "POST" });
-    },
+    kill: () => command(control, "kill", port),
+    revive: () => command(control, "revive", port),
+    stop: () => command(control, "stop", port),
   };
 }
 

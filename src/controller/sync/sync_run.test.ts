@@ -1,0 +1,273 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { discoverCalendarHome, listCalendars } from "../../platform/caldav/collections";
+import type { DavAccount } from "../../platform/caldav/http";
+import { listItemVersions, multiget } from "../../platform/caldav/items";
+import {
+  basicAuth,
+  startTestServer,
+  TEST_USERS,
+  type TestServer,
+} from "../../platform/caldav/testing/radicale";
+import { CONFLICT_MARK } from "./merge";
+import { type Device, newDevice } from "./testing/device";
+
+let server: TestServer;
+
+// Each test gets a Radicale of its own (owner-only rights allow no folders of our own below a home).
+beforeEach(async () => {
+  server = await startTestServer();
+});
+afterEach(() => server.stop());
+
+async function account(): Promise<{ account: DavAccount; home: string }> {
+  const account = { serverUrl: server.url, ...TEST_USERS.latin };
+  return { account, home: await discoverCalendarHome(account) };
+}
+
+async function twoDevices(): Promise<{ a: Device; b: Device; account: DavAccount; home: string }> {
+  const { account: acc, home } = await account();
+  return { a: await newDevice(acc, home), b: await newDevice(acc, home), account: acc, home };
+}
+
+/** Another client's write: a raw PUT of a whole calendar object over the version it read. */
+async function otherClientPut(acc: DavAccount, href: string, ics: string, etag: string): Promise<void> {
+  const response = await fetch(new URL(href, server.url), {
+    method: "PUT",
+    headers: {
+      Authorization: basicAuth(acc.user, acc.password),
+      "If-Match": etag,
+      "Content-Type": "text/calendar",
+    },
+    body: ics,
+  });
+  expect(response.status).toBeLessThan(300);
+}
+
+async function otherClientDelete(acc: DavAccount, href: string): Promise<void> {
+  const response = await fetch(new URL(href, server.url), {
+    method: "DELETE",
+    headers: { Authorization: basicAuth(acc.user, acc.password) },
+  });
+  expect(response.status).toBeLessThan(300);
+}
+
+/** The server's one item of a list of the given display name. */
+async function serverItem(acc: DavAccount, home: string, listName: string, index = 0) {
+  const list = (await listCalendars(acc, home)).find((l) => l.displayName === listName);
+  if (!list) throw new Error(`no list ${listName}`);
+  const versions = await listItemVersions(acc, list.href);
+  const texts = await multiget(
+    acc,
+    list.href,
+    versions.map((v) => v.href),
+  );
+  return { list, item: texts.sort((x, y) => x.href.localeCompare(y.href))[index] };
+}
+
+function withLine(ics: string, find: RegExp, replace: string): string {
+  return ics.replace(/\r\n[ \t]/g, "").replace(find, replace);
+}
+
+describe("sync with a real Radicale", () => {
+  it("first upload gives every category a list and every todo a VTODO; the other device gets them", async () => {
+    const { a, b, account: acc, home } = await twoDevices();
+    const uy = await a.category("Uy ishlari", 0xffff5722);
+    await a.todo(uy, "Non olish", { due: "2026-12-24 09:30:00.000" });
+    await a.todo(uy, "Гул сувориш", { done: 1, description: "икки\nқатор; a,b \\ ok" });
+    await a.todo(await a.category("Empty"), "Bir");
+    const first = await a.sync();
+    expect(first.pushed).toBe(3);
+    const lists = await listCalendars(acc, home);
+    expect(lists.map((l) => [l.displayName, l.color]).sort()).toEqual([
+      ["Empty", "#2196F3FF"],
+      ["Uy ishlari", "#FF5722FF"],
+    ]);
+    const uids = new Set<string>();
+    for (const list of lists) {
+      for (const text of await multiget(
+        acc,
+        list.href,
+        (await listItemVersions(acc, list.href)).map((v) => v.href),
+      )) {
+        uids.add(/UID:(.*)\r\n/.exec(text.ics)![1]);
+      }
+    }
+    expect(uids.size).toBe(3);
+    await b.sync();
+    expect(await b.snapshot()).toEqual(await a.snapshot());
+    expect(await b.sql("SELECT taskColor FROM tasks WHERE title = 'Uy ishlari'")).toEqual([
+      { taskColor: 0xffff5722 },
+    ]);
+    // Nothing changed since: nothing to send, nothing taken, the same UIDs.
+    expect(await a.sync()).toMatchObject({ pushed: 0, pulled: 0 });
+    expect(await b.sync()).toMatchObject({ pushed: 0, pulled: 0 });
+  });
+
+  it("pulls another client's edit and pushes a local one over the version it knows", async () => {
+    const { a, account: acc, home } = await twoDevices();
+    const todo = await a.todo(await a.category("L"), "Eski");
+    await a.sync();
+    const { item } = await serverItem(acc, home, "L");
+    await otherClientPut(acc, item.href, withLine(item.ics, /SUMMARY:Eski/, "SUMMARY:Yangi"), item.etag);
+    expect(await a.sync()).toMatchObject({ pulled: 1 });
+    expect(await a.snapshot()).toEqual(["L: Yangi"]);
+    await a.sql("UPDATE todos SET done = 1 WHERE id = ?", [todo]);
+    expect(await a.sync()).toMatchObject({ pushed: 1 });
+    const after = await serverItem(acc, home, "L");
+    expect(after.item.ics).toContain("STATUS:COMPLETED");
+    expect(after.item.ics).toContain("SUMMARY:Yangi");
+  });
+
+  it.each([
+    ["different fields: both kept", "SUMMARY:Two", "done = 1", ["L: Two [done]"], "Two"],
+    [
+      "the same field: the later change wins, the other kept",
+      "SUMMARY:Server",
+      "name = 'Here'",
+      [`L: Here | ${CONFLICT_MARK}Server`],
+      "Here",
+    ],
+  ])("both sides edit, %s", async (_, serverLine, localSet, expected, serverName) => {
+    const { a, account: acc, home } = await twoDevices();
+    const todo = await a.todo(await a.category("L"), "One");
+    await a.sync();
+    const { item } = await serverItem(acc, home, "L");
+    // The server's change is older than the local one (LAST-MODIFIED in the past).
+    const ics = withLine(item.ics, /SUMMARY:One/, serverLine).replace(
+      /LAST-MODIFIED:[^\r]*/,
+      "LAST-MODIFIED:20200101T000000Z",
+    );
+    await otherClientPut(acc, item.href, ics, item.etag);
+    await a.sql(`UPDATE todos SET ${localSet} WHERE id = ?`, [todo]);
+    await a.sync();
+    expect(await a.snapshot()).toEqual(expected);
+    const { item: now } = await serverItem(acc, home, "L");
+    expect(await a.sync()).toMatchObject({ pushed: 0, pulled: 0 });
+    expect(now.ics).toContain(`SUMMARY:${serverName}\r\n`);
+  });
+
+  it("an edit beats a delete on either side", async () => {
+    const { a, account: acc, home } = await twoDevices();
+    const l = await a.category("L");
+    const kept = await a.todo(l, "Edited here");
+    const back = await a.todo(l, "Edited there");
+    await a.sync();
+    const { list } = await serverItem(acc, home, "L");
+    const texts = await multiget(
+      acc,
+      list.href,
+      (await listItemVersions(acc, list.href)).map((v) => v.href),
+    );
+    const there = texts.find((t) => t.ics.includes("Edited there"))!;
+    const here = texts.find((t) => t.ics.includes("Edited here"))!;
+    await otherClientPut(
+      acc,
+      there.href,
+      withLine(there.ics, /SUMMARY:Edited there/, "SUMMARY:Edited there!"),
+      there.etag,
+    );
+    await otherClientDelete(acc, here.href);
+    await a.sql("DELETE FROM todos WHERE id = ?", [back]);
+    await a.sql("UPDATE todos SET name = 'Edited here!' WHERE id = ?", [kept]);
+    await a.sync();
+    expect(await a.snapshot()).toEqual(["L: Edited here!", "L: Edited there!"]);
+    expect(await a.sync()).toMatchObject({ pushed: 0, pulled: 0 });
+    expect((await listItemVersions(acc, list.href)).length).toBe(2);
+  });
+
+  it("a bogus sync token falls back to comparing every ETag, with nothing duplicated", async () => {
+    const { a, account: acc, home } = await twoDevices();
+    const l = await a.category("L");
+    for (const name of ["a", "b", "c"]) await a.todo(l, name);
+    await a.sync();
+    const { item } = await serverItem(acc, home, "L", 1);
+    await otherClientPut(acc, item.href, withLine(item.ics, /SUMMARY:(\w)/, "SUMMARY:$1 changed"), item.etag);
+    await a.sql("UPDATE sync.sync_lists SET sync_token = 'http://radicale.org/ns/sync/bogus'");
+    expect(await a.sync()).toMatchObject({ pulled: 1, pushed: 0 });
+    const changed = /SUMMARY:(\w)/.exec(item.ics)![1];
+    expect(await a.snapshot()).toEqual(
+      ["a", "b", "c"].map((n) => `L: ${n}${n === changed ? " changed" : ""}`),
+    );
+    expect((await a.sql("SELECT count(*) AS n FROM todos"))[0].n).toBe(3);
+  });
+
+  it("keeps what other apps wrote (RRULE, VALARM, PRIORITY, X-) through a local edit", async () => {
+    const { a, account: acc, home } = await twoDevices();
+    const todo = await a.todo(await a.category("L"), "Repeat");
+    await a.sync();
+    const { item } = await serverItem(acc, home, "L");
+    const foreign =
+      "RRULE:FREQ=WEEKLY\r\nPRIORITY:1\r\nX-OTHER-APP:keep me\r\nBEGIN:VALARM\r\nACTION:DISPLAY\r\nDESCRIPTION:r\r\nTRIGGER:-PT15M\r\nEND:VALARM\r\nEND:VTODO";
+    await otherClientPut(acc, item.href, item.ics.replace("END:VTODO", foreign), item.etag);
+    await a.sync();
+    await a.sql("UPDATE todos SET name = 'Repeat weekly' WHERE id = ?", [todo]);
+    await a.sync();
+    const { item: now } = await serverItem(acc, home, "L");
+    for (const line of [
+      "RRULE:FREQ=WEEKLY",
+      "PRIORITY:1",
+      "X-OTHER-APP:keep me",
+      "BEGIN:VALARM",
+      "TRIGGER:-PT15M",
+      "SUMMARY:Repeat weekly",
+    ]) {
+      expect(now.ics).toContain(line);
+    }
+  });
+
+  it.each([
+    ["floating", "DUE:20261224T093000", "2026-12-24 09:30:00.000"],
+    ["DATE", "DUE;VALUE=DATE:20261224", "2026-12-24 00:00:00.000"],
+  ])("reads a DUE another client wrote as %s", async (_, due, stored) => {
+    const { a, account: acc, home } = await twoDevices();
+    await a.todo(await a.category("L"), "Due");
+    await a.sync();
+    const { item } = await serverItem(acc, home, "L");
+    const text = item.ics.replace(/DUE[^\r]*\r\n/, "").replace("END:VTODO", `${due}\r\nEND:VTODO`);
+    await otherClientPut(acc, item.href, text, item.etag);
+    await a.sync();
+    expect((await a.sql("SELECT todoCompletedTime AS t FROM todos"))[0].t).toBe(stored);
+  });
+
+  it("a server that dies in the middle leaves the local data as it was; the next sync completes", async () => {
+    const own = await startTestServer();
+    try {
+      const acc = { serverUrl: own.url, ...TEST_USERS.cyrillic };
+      const home = await discoverCalendarHome(acc);
+      const a = await newDevice(acc, home);
+      const l = await a.category("Кўп ишлар");
+      for (let i = 0; i < 40; i++) await a.todo(l, `q${i % 4} Иш ${i} — oʻzbekcha ${"ў".repeat(i)}`);
+      await a.sync();
+      // Another device changes a few; this one changes others; the server dies while this syncs.
+      const b = await newDevice(acc, home);
+      await b.sync();
+      await b.sql("UPDATE todos SET done = 1 WHERE name LIKE 'q0 %'");
+      await b.sync();
+      await a.sql("UPDATE todos SET description = 'here' WHERE name LIKE 'q1 %'");
+      const before = await a.snapshot();
+      let killed: Promise<void> | undefined;
+      await expect(
+        a.sync({
+          progress: (done) => {
+            if (done === 3) killed ??= own.kill();
+          },
+        }),
+      ).rejects.toThrow();
+      await killed;
+      expect(await a.snapshot()).toEqual(before);
+      await own.revive();
+      await a.sync();
+      await b.sync();
+      expect(await a.snapshot()).toEqual(await b.snapshot());
+      expect(await a.sql("SELECT count(*) AS n FROM todos")).toEqual([{ n: 40 }]);
+      expect(
+        (await a.sql("SELECT count(*) AS n FROM todos WHERE done = 1 AND description = 'here'"))[0].n,
+      ).toBe(0);
+      expect((await a.sql("SELECT count(*) AS n FROM todos WHERE done = 1"))[0].n).toBe(10);
+      expect((await a.sql("SELECT count(*) AS n FROM todos WHERE description = 'here'"))[0].n).toBe(10);
+      expect(await a.sync()).toMatchObject({ pushed: 0, pulled: 0 });
+    } finally {
+      await own.stop();
+    }
+  }, 60_000);
+});
