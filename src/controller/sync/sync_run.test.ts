@@ -229,6 +229,109 @@ describe("sync with a real Radicale", () => {
     expect((await a.sql("SELECT todoCompletedTime AS t FROM todos"))[0].t).toBe(stored);
   });
 
+  it("a todo moved to another category moves to the other list, and the other device follows", async () => {
+    const { a, b, account: acc, home } = await twoDevices();
+    const from = await a.category("From");
+    const to = await a.category("To");
+    const todo = await a.todo(from, "Moving");
+    await a.sync();
+    await b.sync();
+    await a.sql("UPDATE todos SET task_id = ? WHERE id = ?", [to, todo]);
+    await a.sync();
+    const lists = await listCalendars(acc, home);
+    const counts = await Promise.all(
+      lists.map(async (l) => [l.displayName, (await listItemVersions(acc, l.href)).length]),
+    );
+    expect(counts.sort()).toEqual([
+      ["From", 0],
+      ["To", 1],
+    ]);
+    await b.sync();
+    expect(await b.snapshot()).toEqual(["To: Moving"]);
+    expect(await b.sync()).toMatchObject({ pushed: 0, pulled: 0 });
+  });
+
+  it.each([
+    ["a few are taken without asking", 2, undefined, 0],
+    ["more is asked first and kept when refused", 8, false, 10],
+    ["more is asked first and deleted when agreed", 8, true, 2],
+  ])("deletions on the server: %s", async (_, deleted, answer, left) => {
+    const { a, account: acc, home } = await twoDevices();
+    const l = await a.category("L");
+    for (let i = 0; i < 10; i++) await a.todo(l, `t${i}`);
+    await a.sync();
+    const { list } = await serverItem(acc, home, "L");
+    const versions = await listItemVersions(acc, list.href);
+    for (const version of versions.slice(0, deleted)) await otherClientDelete(acc, version.href);
+    const asked: number[] = [];
+    await a.sync({
+      confirmDeletes: async (count) => {
+        asked.push(count);
+        return answer ?? true;
+      },
+    });
+    expect(asked).toEqual(answer === undefined ? [] : [deleted]);
+    const remaining = left || 10 - deleted;
+    expect((await a.sql("SELECT count(*) AS n FROM todos"))[0].n).toBe(remaining);
+    // Kept ones go up again; nothing is deleted on the server by keeping them.
+    await a.sync();
+    expect((await listItemVersions(acc, list.href)).length).toBe(remaining);
+  });
+
+  it("a category deleted here deletes its list; a list deleted there is asked about", async () => {
+    const { a, b, account: acc, home } = await twoDevices();
+    const gone = await a.category("Gone here");
+    await a.todo(gone, "x");
+    await a.todo(await a.category("Gone there"), "y");
+    await a.sync();
+    await b.sync();
+    await a.sql("DELETE FROM tasks WHERE id = ?", [gone]);
+    await a.sync();
+    expect((await listCalendars(acc, home)).map((l) => l.displayName)).toEqual(["Gone there"]);
+    const [there] = await listCalendars(acc, home);
+    await otherClientDelete(acc, there.href);
+    const asked: number[] = [];
+    await b.sync({ confirmDeletes: async (count) => (asked.push(count), true) });
+    expect(asked).toEqual([4]);
+    expect(await b.snapshot()).toEqual([]);
+    expect(await b.sql("SELECT count(*) AS n FROM tasks")).toEqual([{ n: 0 }]);
+  });
+
+  it.each([
+    ["UTC", "DUE:20261224T093000Z", /^2026-12-2[45] \d\d:30:00\.000$/],
+    ["TZID", "DUE;TZID=Asia/Tashkent:20261224T093000", /^2026-12-2[45] \d\d:30:00\.000$/],
+  ])("reads a DUE another client wrote in %s as a local wall time", async (_, due, stored) => {
+    const { a, account: acc, home } = await twoDevices();
+    await a.todo(await a.category("L"), "Due");
+    await a.sync();
+    const { item } = await serverItem(acc, home, "L");
+    const zone =
+      "BEGIN:VTIMEZONE\r\nTZID:Asia/Tashkent\r\nBEGIN:STANDARD\r\nDTSTART:19700101T000000\r\n" +
+      "TZOFFSETFROM:+0500\r\nTZOFFSETTO:+0500\r\nEND:STANDARD\r\nEND:VTIMEZONE\r\nBEGIN:VTODO";
+    const text = item.ics
+      .replace(/DUE[^\r]*\r\n/, "")
+      .replace("BEGIN:VTODO", zone)
+      .replace("END:VTODO", `${due}\r\nEND:VTODO`);
+    await otherClientPut(acc, item.href, text, item.etag);
+    await a.sync();
+    expect((await a.sql("SELECT todoCompletedTime AS t FROM todos"))[0].t).toMatch(stored);
+  });
+
+  it("reads folded lines and escapes another client wrote, in Cyrillic and Uzbek", async () => {
+    const { a, account: acc, home } = await twoDevices();
+    await a.todo(await a.category("L"), "x");
+    await a.sync();
+    const { item } = await serverItem(acc, home, "L");
+    const long = "Oʻzbekiston boʻylab sayohat rejasi — Тошкент, Самарқанд, Бухоро";
+    const folded = `SUMMARY:${long.replaceAll(",", "\\,")}`.replace(/(.{30})/gu, "$1\r\n ");
+    const text = item.ics
+      .replace(/SUMMARY:[^\r]*\r\n/, `${folded}\r\n`)
+      .replace("END:VTODO", "DESCRIPTION:bir\\nikki\\; uch\\, toʻrt \\\\\r\nEND:VTODO");
+    await otherClientPut(acc, item.href, text, item.etag);
+    await a.sync();
+    expect(await a.snapshot()).toEqual([`L: ${long} | bir\nikki; uch, toʻrt \\`]);
+  });
+
   it("a server that dies in the middle leaves the local data as it was; the next sync completes", async () => {
     const own = await startTestServer();
     try {
