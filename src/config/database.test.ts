@@ -23,6 +23,8 @@ import {
 class RecordingEngine implements SqlEngine {
   readonly inner = new MemoryEngine();
   readonly log: string[] = [];
+  /** What runs on the side file, apart from the statements on database.db above. */
+  readonly sideLog: string[] = [];
   opens = 0;
   failOn: string | undefined;
 
@@ -35,6 +37,10 @@ class RecordingEngine implements SqlEngine {
   }
   close(): Promise<void> {
     return this.inner.close();
+  }
+  attach(name: string, schema: string, setup: readonly Statement[]): Promise<void> {
+    this.sideLog.push(`ATTACH ${name} AS ${schema}`, ...setup.map((s) => s.sql));
+    return this.inner.attach(name, schema, setup);
   }
   async run(sql: string, params?: readonly SqlValue[]): Promise<Row[]> {
     this.log.push(sql);

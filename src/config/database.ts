@@ -2,6 +2,7 @@ import { defaultEngine } from "../platform/sqlite/default_engine";
 import type { BackupCheck, RefusalKind, SqlEngine, Statement } from "../platform/sqlite/engine";
 import { APP_BACKUP_SHAPE } from "./backup_shape";
 import { CREATE_TASKS, CREATE_TODOS, CREATE_TODOS_BY_TASK, TODOS_BY_TASK_INDEX } from "./schema";
+import { FORGET_TODO_LINKS, SIDE_FILE, SIDE_SCHEMA, SIDE_SETUP } from "./side_file";
 
 export { CREATE_TASKS, CREATE_TODOS, CREATE_TODOS_BY_TASK } from "./schema";
 
@@ -63,6 +64,7 @@ export class MyDb {
 
   /** Removes the file and forgets the connection; the next open creates a fresh file. */
   async deleteDatabase(): Promise<void> {
+    await this.forgetTodoLinks();
     const engine = this.target;
     await settled(opening.get(engine));
     connected.delete(engine);
@@ -82,6 +84,7 @@ export class MyDb {
   async restoreFile(bytes: Uint8Array): Promise<void> {
     const verdict = await this.validateBackup(bytes);
     if (!verdict.ok) throw new InvalidBackupError(verdict.kind, verdict.reason);
+    await this.forgetTodoLinks();
     await this.replaceFile(bytes);
   }
 
@@ -92,6 +95,25 @@ export class MyDb {
     connected.delete(engine);
     this.database = undefined;
     await engine.importFile(DB_FILE, bytes);
+  }
+
+  /**
+   * Empties the side file's links of todos before the file they point into is replaced
+   * or wiped: afterwards those ids name other rows or none. When that fails the side
+   * file goes whole; a link lost costs a duplicate at the next import, a link left
+   * standing would give one todo another's UID.
+   */
+  private async forgetTodoLinks(): Promise<void> {
+    try {
+      await this.open();
+      await this.target.run(FORGET_TODO_LINKS.sql);
+    } catch (error) {
+      console.error("MyDb: emptying the side file's links failed, removing the file:", error);
+      const engine = this.target;
+      connected.delete(engine);
+      this.database = undefined;
+      await engine.deleteFile(SIDE_FILE);
+    }
   }
 
   /** A consistent copy of the file's bytes. */
@@ -128,6 +150,7 @@ async function openFile(engine: SqlEngine): Promise<void> {
       ]);
     }
     if (version !== 0 && needsIndex === 1) await addIndex(engine);
+    await attachSideFile(engine);
     connected.add(engine);
   } catch (error) {
     // The caller learns of the first error; a failing close only goes to the log.
@@ -135,6 +158,18 @@ async function openFile(engine: SqlEngine): Promise<void> {
       .close()
       .catch((closeError) => console.error("MyDb.open: closing after a failed open:", closeError));
     throw error;
+  }
+}
+
+/**
+ * Attaches the side file (side_file.ts). The app works without it, only export and import
+ * do not: a side file that cannot be attached is logged, and the next open tries again.
+ */
+async function attachSideFile(engine: SqlEngine): Promise<void> {
+  try {
+    await engine.attach(SIDE_FILE, SIDE_SCHEMA, SIDE_SETUP);
+  } catch (error) {
+    console.error("MyDb.open: the side file could not be attached:", error);
   }
 }
 

@@ -11,6 +11,9 @@ import * as categories from "./category_ops";
 import * as maintenance from "./data_maintenance";
 import { PendingDoneMarks } from "./done_marks";
 import { type FirstCountsHolder, firstCountsOf, firstLoad, firstTaskCounts } from "./first_load";
+import { exportIcs } from "./ics_export";
+import { importIcs } from "./ics_import";
+import { type ImportedRows, undoImport } from "./ics_undo";
 import { buildTaskIndex, IdentityCache, TodoIndexer } from "./todo_indexes";
 import * as todoOps from "./todo_ops";
 import * as queries from "./todo_queries";
@@ -55,6 +58,8 @@ export class TodoController extends Controller {
   readonly _todoIndex = new IdentityCache(this._todoIndexer.build);
   /** The deletes that can still be taken back (memory only: a reload of the app ends them). */
   readonly pendingUndos = new undo.PendingUndos();
+  /** The .ics imports that can still be taken back, as `pendingUndos` keeps the deletes. */
+  readonly importUndos = new undo.PendingUndos<ImportedRows>();
   private readonly _doneMarks = new PendingDoneMarks(
     (todo) => todoOps.storeDoneMark(this, todo),
     (todo) => todoOps.showDoneMark(this, todo),
@@ -321,6 +326,7 @@ export class TodoController extends Controller {
   /** Wipe and restore replace the file: no earlier delete can be taken back after them. */
   endPendingUndos(): void {
     this.pendingUndos.endAll();
+    this.importUndos.endAll();
   }
 
   // ---- what the user types into the shared inputs ----
@@ -398,6 +404,21 @@ export class TodoController extends Controller {
   /** Wipes every category and todo once `ask` (the confirmation dialog) says yes. */
   deleteDB(ask: maintenance.AskConfirmation): Promise<void> {
     return maintenance.deleteDB(this, ask);
+  }
+
+  /** Hands every category and todo to the browser as one .ics file. */
+  async exportIcs(): Promise<void> {
+    await exportIcs(this);
+  }
+
+  /** Lets the user choose an .ics file and adds the todos it holds that are new. */
+  async importIcs(): Promise<void> {
+    await importIcs(this);
+  }
+
+  /** Takes back the import behind `token` (the button of its notification). */
+  undoImport(token: number): Promise<void> {
+    return undoImport(this, token);
   }
 }
 

@@ -65,6 +65,8 @@ type Operations =
   | "backupDB"
   | "importDB"
   | "deleteDB"
+  | "exportIcs"
+  | "importIcs"
   // following the controller
   | "subscribe"
   | "getRevision"

@@ -53,22 +53,25 @@ export async function deleteKeepingRows(
   return results.slice(0, reads.length);
 }
 
-/** Wipe and restore leave nothing an earlier delete could go back into. */
-const ENDED = "ended";
+/** Wipe and restore leave nothing an earlier delete (or import) could go back into. */
+export const ENDED = "ended";
 
-/** The deletes whose notification still shows, by the token their button carries. */
-export class PendingUndos {
+/**
+ * The deletes whose notification still shows, by the token their button carries; an
+ * import's undo keeps what it added the same way.
+ */
+export class PendingUndos<T = DeletedRows> {
   private nextToken = 1;
-  private readonly held = new Map<number, DeletedRows | typeof ENDED>();
+  private readonly held = new Map<number, T | typeof ENDED>();
 
-  hold(rows: DeletedRows): number {
+  hold(rows: T): number {
     const token = this.nextToken++;
     this.held.set(token, rows);
     return token;
   }
 
   /** The rows to put back, once: a second press finds nothing. */
-  take(token: number): DeletedRows | typeof ENDED | undefined {
+  take(token: number): T | typeof ENDED | undefined {
     const rows = this.held.get(token);
     this.held.delete(token);
     return rows;

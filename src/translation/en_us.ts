@@ -113,6 +113,32 @@ const texts: MessageTable = {
   clearTextWarning: "The text will be cleared",
   // Uzbek in every table on purpose: the text this row has always had.
   about: "Ilova haqida",
+  icsExport: "Export (.ics)",
+  icsImport: "Import (.ics)",
+  icsExported: "Exported",
+  icsExportedText: "Todos written: {todos}",
+  icsExportedNone: "The file is saved, but it holds no todos",
+  icsExportFailed: "Could not save the file",
+  icsImported: "Imported",
+  icsImportedText:
+    "Todos added: {added}. Categories: {categories} (new: {new}, existing: {existing}). Already there: {present}.",
+  icsSkippedText: "Todos skipped: {n} ({reasons}).",
+  icsSkipNoName: "no name",
+  icsSkipTooLong: "text too long",
+  icsSkipRepeated: "repeated in the file",
+  icsSkipBadTime: "unreadable due date",
+  icsSkipDamaged: "damaged",
+  icsOtherItems: "Items that are not todos (events, notes) skipped: {n}.",
+  icsImportFailed: "Could not add the todos. Nothing was changed.",
+  icsRefused: "This file cannot be imported",
+  icsTooBig: "It is larger than {limit} MB.",
+  icsNotText: "It is not a text file.",
+  icsNotCalendar: "It is not an iCalendar (.ics) file.",
+  icsDamaged: "The file is damaged.",
+  icsNoTodos: "It holds no todos.",
+  icsDefaultCategory: "Import",
+  icsUndoneText: "The imported todos are removed",
+  icsUndoEnded: "Cannot undo: the data were replaced after the import. Nothing was changed.",
 };
 
 /** The English (United States) texts. */

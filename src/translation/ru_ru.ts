@@ -115,6 +115,32 @@ const texts: MessageTable = {
   clearTextWarning: "Текст будет очищен",
   // Uzbek in every table on purpose: the text this row has always had.
   about: "Ilova haqida",
+  icsExport: "Экспорт (.ics)",
+  icsImport: "Импорт (.ics)",
+  icsExported: "Экспорт завершён",
+  icsExportedText: "Записано задач: {todos}",
+  icsExportedNone: "Файл сохранён, но задач в нём нет",
+  icsExportFailed: "Не удалось сохранить файл",
+  icsImported: "Импорт завершён",
+  icsImportedText:
+    "Добавлено задач: {added}. Категорий: {categories} (новых: {new}, существующих: {existing}). Уже были: {present}.",
+  icsSkippedText: "Пропущено задач: {n} ({reasons}).",
+  icsSkipNoName: "без названия",
+  icsSkipTooLong: "слишком длинный текст",
+  icsSkipRepeated: "повторяются в файле",
+  icsSkipBadTime: "нечитаемый срок",
+  icsSkipDamaged: "повреждены",
+  icsOtherItems: "Пропущено записей, которые не задачи (события, заметки): {n}.",
+  icsImportFailed: "Не удалось добавить задачи. Ничего не изменилось.",
+  icsRefused: "Этот файл нельзя импортировать",
+  icsTooBig: "Он больше {limit} МБ.",
+  icsNotText: "Это не текстовый файл.",
+  icsNotCalendar: "Это не файл iCalendar (.ics).",
+  icsDamaged: "Файл повреждён.",
+  icsNoTodos: "В нём нет задач.",
+  icsDefaultCategory: "Импорт",
+  icsUndoneText: "Импортированные задачи убраны",
+  icsUndoEnded: "Нельзя отменить: после импорта данные заменены. Ничего не изменилось.",
 };
 
 /** The Russian (Russia) texts. */

@@ -4,7 +4,7 @@ import type { InitResult, Op, Operations, PoolOptions, ReadAhead, Request, Respo
 import { toRows } from "./statements";
 
 /** The pool the app keeps "database.db" in. */
-export const APP_POOL: PoolOptions = { vfsName: "opfs-sahpool", directory: ".quillory", capacity: 6 };
+export const APP_POOL: PoolOptions = { vfsName: "opfs-sahpool", directory: ".quillory", capacity: 8 };
 
 interface Pending {
   resolve(value: unknown): void;
@@ -68,6 +68,10 @@ export class SqliteClient implements SqlEngine {
 
   close(): Promise<void> {
     return this.call("close");
+  }
+
+  attach(name: string, schema: string, setup: readonly Statement[]): Promise<void> {
+    return this.call("attach", name, schema, setup);
   }
 
   async run(sql: string, params: readonly SqlValue[] = []): Promise<Row[]> {

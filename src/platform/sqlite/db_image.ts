@@ -29,13 +29,19 @@ export function withRollbackJournal(bytes: Uint8Array): Uint8Array {
   return copy;
 }
 
-/** Makes `bytes` the contents of `db`'s main schema (the connection owns the copy). */
-export function deserializeInto(sqlite3: Sqlite3, db: Connection, bytes: Uint8Array, readOnly = false): void {
+/** Makes `bytes` the contents of one of `db`'s schemas, main unless named (the connection owns the copy). */
+export function deserializeInto(
+  sqlite3: Sqlite3,
+  db: Connection,
+  bytes: Uint8Array,
+  readOnly = false,
+  schema = "main",
+): void {
   const { capi, wasm } = sqlite3;
   const pointer = wasm.allocFromTypedArray(bytes);
   const flags =
     capi.SQLITE_DESERIALIZE_FREEONCLOSE |
     (readOnly ? capi.SQLITE_DESERIALIZE_READONLY : capi.SQLITE_DESERIALIZE_RESIZEABLE);
-  const rc = capi.sqlite3_deserialize(db, "main", pointer, bytes.byteLength, bytes.byteLength, flags);
+  const rc = capi.sqlite3_deserialize(db, schema, pointer, bytes.byteLength, bytes.byteLength, flags);
   db.checkRc(rc);
 }

@@ -63,6 +63,14 @@ export interface SqlEngine {
   isOpen(): Promise<boolean>;
   /** Closes the connection; the file stays. */
   close(): Promise<void>;
+  /**
+   * Attaches another file of the same storage (creating it when missing) to the open
+   * connection under `schema`, then runs `setup` on it, each statement on its own. A
+   * file already attached under `schema` only gets `setup` again, so the statements must
+   * be safe to repeat. The attachment ends with the connection (close, or an import or
+   * delete of the main file).
+   */
+  attach(name: string, schema: string, setup: readonly Statement[]): Promise<void>;
   /** Runs one statement with positional `?` parameters and returns its rows. */
   run(sql: string, params?: readonly SqlValue[]): Promise<Row[]>;
   /**

@@ -1,5 +1,6 @@
 import { APP_BACKUP_SHAPE } from "../../config/backup_shape";
 import { CREATE_TASKS, CREATE_TODOS } from "../../config/database";
+import { attachContract } from "./attach_contract";
 import { A_CATEGORY, A_TODO, ACCEPTED_BACKUPS, imageOf, OUR_SCHEMA } from "./backup_fixtures";
 import { ContractFailure, expectEqual, expectRejects } from "./contract_checks";
 import type { SqlEngine, SqlValue } from "./engine";
@@ -234,4 +235,5 @@ export const engineContract: readonly ContractCase[] = [
       if (wrong.length > 0) throw new ContractFailure(wrong.join("\n"));
     },
   },
+  ...attachContract,
 ];

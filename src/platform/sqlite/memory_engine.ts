@@ -21,6 +21,8 @@ export class MemoryEngine implements SqlEngine {
   private db: Connection | undefined;
   private openName: string | undefined;
   private sqlite3: Sqlite3 | undefined;
+  /** Files attached to the connection, by schema name; written back whenever it ends. */
+  private readonly attached = new Map<string, string>();
 
   async open(name: string): Promise<void> {
     if (this.db && this.openName === name) return;
@@ -51,6 +53,28 @@ export class MemoryEngine implements SqlEngine {
     this.drop();
   }
 
+  /** Attached files are files of their own: they keep what was written to them however the connection ends. */
+  private saveAttached(): void {
+    if (!this.db || !this.sqlite3) return;
+    for (const [schema, name] of this.attached) {
+      this.files.set(name, this.sqlite3.capi.sqlite3_js_db_export(this.db, schema));
+    }
+    this.attached.clear();
+  }
+
+  async attach(name: string, schema: string, setup: readonly Statement[]): Promise<void> {
+    const db = this.connection();
+    const sqlite3 = this.sqlite3!;
+    if (!this.attached.has(schema)) {
+      runStatement(sqlite3, db, "ATTACH DATABASE ':memory:' AS ?", [schema]);
+      const image = this.files.get(name);
+      if (image?.byteLength) deserializeInto(sqlite3, db, image.slice(), false, schema);
+      if (!image) this.files.set(name, new Uint8Array());
+      this.attached.set(schema, name);
+    }
+    for (const statement of setup) runStatement(sqlite3, db, statement.sql, statement.params ?? []);
+  }
+
   async run(sql: string, params: readonly SqlValue[] = []): Promise<Row[]> {
     return runStatement(this.sqlite3!, this.connection(), sql, params);
   }
@@ -71,12 +95,12 @@ export class MemoryEngine implements SqlEngine {
 
   async importFile(name: string, bytes: Uint8Array): Promise<void> {
     if (!looksLikeSqlite(bytes)) throw new Error("The bytes are not an SQLite database");
-    if (this.openName === name) this.drop();
+    await this.release(name);
     this.files.set(name, withRollbackJournal(bytes));
   }
 
   async deleteFile(name: string): Promise<void> {
-    if (this.openName === name) this.drop();
+    await this.release(name);
     this.files.delete(name);
   }
 
@@ -89,8 +113,18 @@ export class MemoryEngine implements SqlEngine {
     return this.files.has(name);
   }
 
-  /** Closes without writing back: the file is being replaced or removed. */
+  /**
+   * Ends the connection before `name` is replaced or removed: dropped unsaved when it is
+   * the main file, closed with everything written back when it is only attached.
+   */
+  private async release(name: string): Promise<void> {
+    if (this.openName === name) this.drop();
+    else if ([...this.attached.values()].includes(name)) await this.close();
+  }
+
+  /** Closes without writing back the main file: a file is being replaced or removed. */
   private drop(): void {
+    this.saveAttached();
     this.db?.close();
     this.db = undefined;
     this.openName = undefined;

@@ -20,6 +20,8 @@ import { validateBackupBytes } from "./validate_backup";
 export class OpfsEngine implements SqlEngine {
   private db: Connection | undefined;
   private openName: string | undefined;
+  /** Files attached to the connection; they end with it. */
+  private readonly attachedNames = new Set<string>();
 
   constructor(
     private readonly sqlite3: Sqlite3,
@@ -47,6 +49,17 @@ export class OpfsEngine implements SqlEngine {
 
   async close(): Promise<void> {
     this.closeNow();
+  }
+
+  async attach(name: string, schema: string, setup: readonly Statement[]): Promise<void> {
+    const db = this.connection();
+    const attached = db.selectValue("SELECT 1 FROM pragma_database_list WHERE name = ?", [schema]);
+    // A plain path attached to a connection of the pool's VFS is a file of the same pool.
+    if (attached === undefined) {
+      runCompact(this.sqlite3, db, "ATTACH DATABASE ? AS ?", [poolPath(name), schema]);
+      this.attachedNames.add(name);
+    }
+    for (const statement of setup) runCompact(this.sqlite3, db, statement.sql, statement.params ?? []);
   }
 
   async run(sql: string, params: readonly SqlValue[] = []): Promise<Row[]> {
@@ -77,7 +90,7 @@ export class OpfsEngine implements SqlEngine {
 
   async importFile(name: string, bytes: Uint8Array): Promise<void> {
     if (!looksLikeSqlite(bytes)) throw new Error("The bytes are not an SQLite database");
-    if (this.openName === name) this.closeNow();
+    if (this.holds(name)) this.closeNow();
     const path = poolPath(name);
     const previous = this.pool.getFileNames().includes(path) ? this.pool.exportFile(path) : undefined;
     // A journal left by an interrupted write belongs to the old contents; replayed onto the new ones it would corrupt them.
@@ -93,7 +106,7 @@ export class OpfsEngine implements SqlEngine {
   }
 
   async deleteFile(name: string): Promise<void> {
-    if (this.openName === name) this.closeNow();
+    if (this.holds(name)) this.closeNow();
     const path = poolPath(name);
     this.pool.unlink(path);
     this.pool.unlink(`${path}-journal`);
@@ -109,10 +122,16 @@ export class OpfsEngine implements SqlEngine {
     this.pool.pauseVfs();
   }
 
+  /** Whether the connection has the file open, as its main file or attached. */
+  private holds(name: string): boolean {
+    return this.openName === name || this.attachedNames.has(name);
+  }
+
   private closeNow(): void {
     const db = this.db;
     this.db = undefined;
     this.openName = undefined;
+    this.attachedNames.clear();
     db?.close();
   }
 

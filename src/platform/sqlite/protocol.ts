@@ -39,6 +39,7 @@ export interface Operations {
   open: { args: [name: string]; result: undefined };
   isOpen: { args: []; result: boolean };
   close: { args: []; result: undefined };
+  attach: { args: [name: string, schema: string, setup: readonly Statement[]]; result: undefined };
   run: { args: [sql: string, params: readonly SqlValue[]]; result: CompactRows };
   batch: { args: [statements: readonly Statement[]]; result: CompactRows[] };
   exportFile: { args: [name: string]; result: Uint8Array };

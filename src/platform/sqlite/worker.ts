@@ -57,12 +57,14 @@ async function handle(request: Request): Promise<void> {
 
 /**
  * Whether the results read ahead stay true after this request: it opens or asks about
- * the connection, sets or reads a pragma, or asks for one of the reads itself. Any other
+ * the connection, attaches the side file, sets or reads a pragma, or asks for one of the
+ * reads itself. Any other
  * request may change the data, and drops them.
  */
 function keepsReadAhead(request: Request): boolean {
   if (readAhead.size === 0) return true;
-  if (request.op === "isOpen") return true;
+  // Attaching the side file adds a schema and its own tables; the main file's rows stay as they were.
+  if (request.op === "isOpen" || request.op === "attach") return true;
   if (request.op === "open") return (request as Request<"open">).args[0] === readAheadFile;
   if (request.op !== "run") return false;
   const [sql, params] = (request as Request<"run">).args;
@@ -91,6 +93,9 @@ const handlers: Handlers = {
   isOpen: async () => engine !== undefined && (await engine.isOpen()),
   close: async () => {
     await engine?.close();
+  },
+  attach: async (name, schema, setup) => {
+    await ready().attach(name, schema, setup);
   },
   run: async (sql, params) => {
     const ahead = params.length === 0 ? readAhead.get(sql) : undefined;

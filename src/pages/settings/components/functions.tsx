@@ -1,5 +1,7 @@
 import BackupOutlined from "@mui/icons-material/BackupOutlined";
 import DeleteForeverOutlined from "@mui/icons-material/DeleteForeverOutlined";
+import InputOutlined from "@mui/icons-material/InputOutlined";
+import OutputOutlined from "@mui/icons-material/OutputOutlined";
 import SettingsBackupRestoreOutlined from "@mui/icons-material/SettingsBackupRestoreOutlined";
 import type { TodoControllerView } from "../../../controller/todo_controller_view";
 import { translate } from "../../../translation/translation";
@@ -7,7 +9,10 @@ import { askConfirmation } from "./ask_confirmation";
 import { SettingsCard } from "./card";
 import { PanelEnd, PanelHeading } from "./panel_heading";
 
-/** The functions panel: backup, restore and wipe of all data. Each tap starts its operation and moves on. */
+/**
+ * The functions panel: backup, restore, the todos out to and in from an .ics file, and
+ * wipe of all data. Each tap starts its operation and moves on.
+ */
 export function Functions({ controller }: { controller: TodoControllerView }) {
   return (
     <div data-testid="functions-panel">
@@ -25,6 +30,20 @@ export function Functions({ controller }: { controller: TodoControllerView }) {
         title={translate("restore")}
         arrow
         onTap={() => void controller.importDB()}
+      />
+      <SettingsCard
+        testId="functions-ics-export"
+        icon={<OutputOutlined />}
+        title={translate("icsExport")}
+        arrow
+        onTap={() => void controller.exportIcs()}
+      />
+      <SettingsCard
+        testId="functions-ics-import"
+        icon={<InputOutlined />}
+        title={translate("icsImport")}
+        arrow
+        onTap={() => void controller.importIcs()}
       />
       <SettingsCard
         testId="functions-delete"

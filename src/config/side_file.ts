@@ -1,0 +1,61 @@
+import type { Statement } from "../platform/sqlite/engine";
+
+/**
+ * The side file: a second SQLite file of the same storage, attached to the one
+ * connection as schema "side". It holds what the app keeps about its rows for the
+ * world outside (iCalendar UIDs now; a sync's accounts, collections and change marks
+ * later, in tables of their own with their own prefix), so that database.db keeps
+ * exactly its schema and every backup stays what restore accepts. A backup does not
+ * carry it; a restore or a wipe forgets what it says about todos, whose ids then name
+ * other rows or none.
+ */
+export const SIDE_FILE = "side.db";
+export const SIDE_SCHEMA = "side";
+
+/**
+ * Todo id to iCalendar UID, and the VTODO text last read for the todo when it held
+ * anything the app does not show (so an export writes that back). A UID names one todo:
+ * a link of a todo deleted since is replaced when its UID comes in again. Ids are never
+ * given out twice within one file (AUTOINCREMENT), so a link never passes to a new todo.
+ */
+export const CREATE_ICAL_TODOS =
+  "CREATE TABLE IF NOT EXISTS side.ical_todos (todo_id INTEGER PRIMARY KEY, uid TEXT NOT NULL UNIQUE, vtodo TEXT)";
+
+/** Run at every open, after the attach: each statement is safe to repeat. */
+export const SIDE_SETUP: readonly Statement[] = [{ sql: CREATE_ICAL_TODOS }];
+
+/** Before database.db is replaced or wiped. */
+export const FORGET_TODO_LINKS: Statement = { sql: "DELETE FROM side.ical_todos" };
+
+/** Every link of a todo that is still there, for an export. */
+export const SELECT_TODO_LINKS: Statement = {
+  sql: "SELECT l.todo_id, l.uid, l.vtodo FROM side.ical_todos l JOIN main.todos t ON t.id = l.todo_id",
+};
+
+/** Which of `uids` name a todo that is still there. */
+export const selectPresentUids = (uids: readonly string[]): Statement => ({
+  sql:
+    "SELECT l.uid FROM side.ical_todos l JOIN main.todos t ON t.id = l.todo_id " +
+    "WHERE l.uid IN (SELECT value FROM json_each(?))",
+  params: [JSON.stringify(uids)],
+});
+
+/** Links of todos that have none yet, as an export gives them out: `[todo id, uid]` pairs. */
+export const insertTodoLinks = (links: readonly (readonly [number, string])[]): Statement => ({
+  sql:
+    "INSERT OR REPLACE INTO side.ical_todos (todo_id, uid) " +
+    "SELECT value ->> 0, value ->> 1 FROM json_each(?)",
+  params: [JSON.stringify(links)],
+});
+
+/** The link of the todo inserted just before, in the same transaction (an import). */
+export const linkLastTodo = (uid: string, vtodo: string | undefined): Statement => ({
+  sql: "INSERT OR REPLACE INTO side.ical_todos (todo_id, uid, vtodo) VALUES (last_insert_rowid(), ?, ?)",
+  params: [uid, vtodo ?? null],
+});
+
+/** Undo of an import: the links go with the todos. */
+export const deleteTodoLinks = (todoIds: readonly number[]): Statement => ({
+  sql: "DELETE FROM side.ical_todos WHERE todo_id IN (SELECT value FROM json_each(?))",
+  params: [JSON.stringify(todoIds)],
+});

@@ -1,0 +1,114 @@
+import { selectPresentUids } from "../config/side_file";
+import type { FileRefusal, ReadCalendar } from "../ics";
+import { ICS_MAX_BYTES } from "../ics/file_text";
+import { type ChosenFile, chooseFile } from "../platform/files";
+import { appNavigator } from "../platform/navigator";
+import { notify } from "../platform/notify";
+import { translate } from "../translation/translation";
+import { connect } from "./connection";
+import { type ImportCounts, planImport } from "./ics_import_plan";
+import { importedText, refusalText } from "./ics_messages";
+import { type ImportedRows, type ImportUndoHost, importUndoOffer } from "./ics_undo";
+
+/** What the import needs of the controller that owns the data: what its undo needs. */
+export type IcsImportHost = ImportUndoHost;
+
+/** What the import needs of the browser; tests hand in their own. */
+export interface IcsImportDevice {
+  choose(): Promise<ChosenFile | undefined>;
+}
+
+const browserDevice: IcsImportDevice = {
+  choose: () => chooseFile(".ics,text/calendar"),
+};
+
+/**
+ * Lets the user choose an .ics file and adds the todos it holds, all in one transaction.
+ * A file refused as a whole changes nothing; the panel stays open so another can be
+ * chosen. Resolves with what was counted, for the tests.
+ */
+export async function importIcs(
+  host: IcsImportHost,
+  device: IcsImportDevice = browserDevice,
+): Promise<ImportCounts | FileRefusal | undefined> {
+  let chosen: ChosenFile | undefined;
+  let bytes: Uint8Array;
+  try {
+    chosen = await device.choose();
+    if (!chosen) return undefined;
+    // Judged by its size alone: a file this large is never read into memory.
+    if (chosen.size > ICS_MAX_BYTES) return refuse(chosen.name, "tooBig");
+    bytes = await chosen.read();
+  } catch (error) {
+    console.error("importIcs: reading the chosen file:", error);
+    notify(translate("error"), translate("errorPathRe"));
+    return undefined;
+  }
+  if (bytes.byteLength > ICS_MAX_BYTES) return refuse(chosen.name, "tooBig");
+  let calendar: ReadCalendar;
+  try {
+    const ics = await import("../ics");
+    const decoded = ics.decodeFileText(bytes);
+    if ("refusal" in decoded) return refuse(chosen.name, decoded.refusal);
+    const outcome = ics.readCalendarText(decoded.text, translate("icsDefaultCategory"));
+    if ("refusal" in outcome) return refuse(chosen.name, outcome.refusal);
+    calendar = outcome.calendar;
+  } catch (error) {
+    console.error(`importIcs: reading ${chosen.name}:`, error);
+    return refuse(chosen.name, "damaged");
+  }
+  const written = await addAll(host, calendar);
+  if (!written) return undefined;
+  appNavigator.back();
+  const { counts, rows } = written;
+  notify(translate("icsImported"), importedText(counts), importUndoOffer(host, rows));
+  if (rows.tasks.length > 0) void host.fetchTasks();
+  if (rows.todos.length > 0) void host.fetchAllTodos();
+  return counts;
+}
+
+function refuse(name: string, refusal: FileRefusal): FileRefusal {
+  console.debug(`importIcs: refused ${name}: ${refusal}`);
+  notify(translate("error"), refusalText(refusal, ICS_MAX_BYTES));
+  return refusal;
+}
+
+/**
+ * Reads what the app holds already and writes what is new, under the busy flag so that
+ * no other write of the app comes between the two.
+ */
+async function addAll(
+  host: IcsImportHost,
+  calendar: ReadCalendar,
+): Promise<{ counts: ImportCounts; rows: ImportedRows } | undefined> {
+  await host.writeGate.enterWhenFree();
+  host.update();
+  try {
+    const connection = await connect(host.db);
+    const uids = calendar.todos.map((todo) => todo.uid);
+    const [presentRows, taskRows] = await connection.batch([
+      selectPresentUids(uids),
+      { sql: "SELECT id, title FROM tasks ORDER BY id" },
+    ]);
+    const plan = planImport(
+      calendar,
+      new Set(presentRows.map((row) => String(row.uid))),
+      taskRows.map((row) => ({ id: Number(row.id), title: String(row.title) })),
+    );
+    const results = plan.statements.length > 0 ? await connection.batch(plan.statements) : [];
+    const rows: ImportedRows = { tasks: [], todos: [] };
+    results.forEach((result, i) => {
+      const kind = plan.returns[i];
+      if (kind === "task") rows.tasks.push(Number(result[0].id));
+      else if (kind === "todo") rows.todos.push(Number(result[0].id));
+    });
+    return { counts: plan.counts, rows };
+  } catch (error) {
+    console.error("importIcs: adding the todos:", error);
+    notify(translate("error"), translate("icsImportFailed"));
+    return undefined;
+  } finally {
+    host.writeGate.leave();
+    host.update();
+  }
+}

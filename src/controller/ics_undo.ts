@@ -1,0 +1,73 @@
+import type { MyDb } from "../config/database";
+import { deleteTodoLinks } from "../config/side_file";
+import type { NoticeAction } from "../platform/notify";
+import { notify } from "../platform/notify";
+import type { SqlEngine } from "../platform/sqlite/engine";
+import { translate } from "../translation/translation";
+import type { BusyGate } from "./busy_gate";
+import { connect } from "./connection";
+import { ENDED, type PendingUndos } from "./undo";
+
+/** What one import added, by id: the undo takes exactly these away again. */
+export interface ImportedRows {
+  tasks: number[];
+  todos: number[];
+}
+
+export interface ImportUndoHost {
+  readonly db: MyDb;
+  readonly writeGate: BusyGate;
+  readonly importUndos: PendingUndos<ImportedRows>;
+  update(): void;
+  fetchTasks(): Promise<void>;
+  fetchAllTodos(): Promise<void>;
+  undoImport(token: number): Promise<void>;
+}
+
+/** The undo button of an import's notification; none when the import added nothing. */
+export function importUndoOffer(c: ImportUndoHost, rows: ImportedRows): NoticeAction | undefined {
+  if (rows.tasks.length === 0 && rows.todos.length === 0) return undefined;
+  const token = c.importUndos.hold(rows);
+  return {
+    label: translate("undo"),
+    press: () => void c.undoImport(token),
+    expire: () => c.importUndos.drop(token),
+  };
+}
+
+const IDS = "(SELECT value FROM json_each(?))";
+
+/**
+ * Takes an import back: its todos go, with their UIDs, so the same file can be imported
+ * again. A category it made goes too, unless a todo has been put into it since.
+ */
+export async function undoImport(c: ImportUndoHost, token: number): Promise<void> {
+  const rows = c.importUndos.take(token);
+  if (rows === undefined) return;
+  if (rows === ENDED) {
+    notify(translate("error"), translate("icsUndoEnded"));
+    return;
+  }
+  await c.writeGate.enterWhenFree();
+  try {
+    const connection: SqlEngine = await connect(c.db);
+    await connection.batch([
+      deleteTodoLinks(rows.todos),
+      { sql: `DELETE FROM todos WHERE id IN ${IDS}`, params: [JSON.stringify(rows.todos)] },
+      {
+        sql: `DELETE FROM tasks WHERE id IN ${IDS} AND NOT EXISTS (SELECT 1 FROM todos WHERE task_id = tasks.id)`,
+        params: [JSON.stringify(rows.tasks)],
+      },
+    ]);
+  } catch (error) {
+    console.error("undoImport:", error);
+    notify(translate("error"), translate("undoFailed"));
+    return;
+  } finally {
+    c.writeGate.leave();
+    c.update();
+  }
+  void c.fetchTasks();
+  void c.fetchAllTodos();
+  notify(translate("undone"), translate("icsUndoneText"));
+}
