@@ -3,6 +3,7 @@ import type { BackupCheck, RefusalKind, SqlEngine, Statement } from "../platform
 import { APP_BACKUP_SHAPE } from "./backup_shape";
 import { CREATE_TASKS, CREATE_TODOS, CREATE_TODOS_BY_TASK, TODOS_BY_TASK_INDEX } from "./schema";
 import { FORGET_TODO_LINKS, SIDE_FILE, SIDE_SCHEMA, SIDE_SETUP } from "./side_file";
+import { CHANGE_NOTES } from "./sync_store";
 
 export { CREATE_TASKS, CREATE_TODOS, CREATE_TODOS_BY_TASK } from "./schema";
 
@@ -170,6 +171,14 @@ async function attachSideFile(engine: SqlEngine): Promise<void> {
     await engine.attach(SIDE_FILE, SIDE_SCHEMA, SIDE_SETUP);
   } catch (error) {
     console.error("MyDb.open: the side file could not be attached:", error);
+    return;
+  }
+  try {
+    // A second round of set-up on the attached file: these may fail (a file without todos) alone.
+    await engine.attach(SIDE_FILE, SIDE_SCHEMA, CHANGE_NOTES);
+  } catch (error) {
+    // Without them a sync still works; it only weighs a conflict without the local change's time.
+    console.error("MyDb.open: the sync's change notes could not be set up:", error);
   }
 }
 

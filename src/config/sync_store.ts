@@ -1,11 +1,11 @@
-// The sync's own state, in the side file attached to the database connection as SYNC_SCHEMA (never
+// The sync's own state, in the side file attached to the database connection (side_file.ts; never
 // in database.db, whose schema every backup must keep): per category its list on the server, per
 // todo its VTODO there with the text and fields both sides last agreed on, and when each todo last
 // changed here. All SQL of that state is here, named.
 import type { Row, SqlEngine, Statement } from "../platform/sqlite/engine";
 
-export const SYNC_SCHEMA = "sync";
-const S = SYNC_SCHEMA;
+/** The side file's schema name (side_file.ts has it too; repeated here so neither imports the other). */
+const S = "side";
 
 export const CREATE_SYNC_TABLES: readonly string[] = [
   `CREATE TABLE IF NOT EXISTS ${S}.sync_lists (category_id INTEGER PRIMARY KEY, href TEXT NOT NULL UNIQUE, ` +
@@ -196,9 +196,12 @@ export const CLEAR_SYNC_STATE: readonly Statement[] = [
  * the time of every local change to a todo in the same transaction as the change: the later change
  * wins a conflict, so the time must be the edit's own, not the sync's.
  */
-export const CHANGE_TRIGGERS: readonly string[] = ["INSERT", "UPDATE"].map(
-  (event) =>
+export const CHANGE_NOTES: readonly Statement[] = ["INSERT", "UPDATE"].map((event) => ({
+  sql:
     `CREATE TEMP TRIGGER IF NOT EXISTS sync_note_todo_${event.toLowerCase()} AFTER ${event} ON main.todos BEGIN ` +
     `INSERT OR REPLACE INTO ${S}.sync_changes (todo_id, changed_at) ` +
     "VALUES (NEW.id, CAST((julianday('now') - 2440587.5) * 86400000 AS INTEGER)); END",
-);
+}));
+
+/** Run after the side file is attached, at every open: each statement is safe to repeat. */
+export const SYNC_SETUP: readonly Statement[] = CREATE_SYNC_TABLES.map((sql) => ({ sql }));

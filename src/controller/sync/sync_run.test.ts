@@ -119,23 +119,32 @@ describe("sync with a real Radicale", () => {
   });
 
   it.each([
-    ["different fields: both kept", "SUMMARY:Two", "done = 1", ["L: Two [done]"], "Two"],
+    ["different fields: both kept", "SUMMARY:Two", "done = 1", "2020", ["L: Two [done]"], "Two"],
     [
-      "the same field: the later change wins, the other kept",
+      "the same field, the local change later: it wins, the server's kept",
       "SUMMARY:Server",
       "name = 'Here'",
+      "2020",
       [`L: Here | ${CONFLICT_MARK}Server`],
       "Here",
     ],
-  ])("both sides edit, %s", async (_, serverLine, localSet, expected, serverName) => {
+    [
+      "the same field, the server's change later: it wins, the local one kept",
+      "SUMMARY:Server",
+      "name = 'Here'",
+      "2099",
+      [`L: Server | ${CONFLICT_MARK}Here`],
+      "Server",
+    ],
+  ])("both sides edit, %s", async (_, serverLine, localSet, year, expected, serverName) => {
     const { a, account: acc, home } = await twoDevices();
     const todo = await a.todo(await a.category("L"), "One");
     await a.sync();
     const { item } = await serverItem(acc, home, "L");
-    // The server's change is older than the local one (LAST-MODIFIED in the past).
+    // The server's change is dated before or after the local one (noted by the change triggers).
     const ics = withLine(item.ics, /SUMMARY:One/, serverLine).replace(
       /LAST-MODIFIED:[^\r]*/,
-      "LAST-MODIFIED:20200101T000000Z",
+      `LAST-MODIFIED:${year}0101T000000Z`,
     );
     await otherClientPut(acc, item.href, ics, item.etag);
     await a.sql(`UPDATE todos SET ${localSet} WHERE id = ?`, [todo]);
@@ -182,7 +191,7 @@ describe("sync with a real Radicale", () => {
     await a.sync();
     const { item } = await serverItem(acc, home, "L", 1);
     await otherClientPut(acc, item.href, withLine(item.ics, /SUMMARY:(\w)/, "SUMMARY:$1 changed"), item.etag);
-    await a.sql("UPDATE sync.sync_lists SET sync_token = 'http://radicale.org/ns/sync/bogus'");
+    await a.sql("UPDATE side.sync_lists SET sync_token = 'http://radicale.org/ns/sync/bogus'");
     expect(await a.sync()).toMatchObject({ pulled: 1, pushed: 0 });
     const changed = /SUMMARY:(\w)/.exec(item.ics)![1];
     expect(await a.snapshot()).toEqual(

@@ -1,7 +1,6 @@
 // One device for the sync tests: a real database.db (the wasm engine in memory) with the sync's
 // side file attached, and the few steps a test takes on it as the app's own operations would.
 import { MyDb } from "../../../config/database";
-import { CHANGE_TRIGGERS, CREATE_SYNC_TABLES, SYNC_SCHEMA } from "../../../config/sync_store";
 import type { DavAccount } from "../../../platform/caldav/http";
 import type { Row, SqlValue } from "../../../platform/sqlite/engine";
 import { MemoryEngine } from "../../../platform/sqlite/memory_engine";
@@ -25,9 +24,8 @@ export interface Device {
 export async function newDevice(account: DavAccount, home: string): Promise<Device> {
   const engine = new MemoryEngine();
   const db = new MyDb(engine);
+  // Opening attaches the side file, which holds the sync's state.
   await db.open();
-  await engine.run(`ATTACH DATABASE ':memory:' AS ${SYNC_SCHEMA}`);
-  for (const sql of [...CREATE_SYNC_TABLES, ...CHANGE_TRIGGERS]) await engine.run(sql);
   const sql = (text: string, params: SqlValue[] = []) => engine.run(text, params);
   return {
     engine,
