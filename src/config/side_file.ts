@@ -28,6 +28,9 @@ export const SIDE_SETUP: readonly Statement[] = [{ sql: CREATE_ICAL_TODOS }, ...
 /** Before database.db is replaced or wiped. */
 export const FORGET_TODO_LINKS: Statement = { sql: "DELETE FROM side.ical_todos" };
 
+/** Before database.db is replaced or wiped, with FORGET_TODO_LINKS: the sync disconnects. */
+export { CLEAR_SYNC_STATE } from "./sync_store";
+
 /** Every link of a todo that is still there, for an export. */
 export const SELECT_TODO_LINKS: Statement = {
   sql: "SELECT l.todo_id, l.uid, l.vtodo FROM side.ical_todos l JOIN main.todos t ON t.id = l.todo_id",

@@ -16,7 +16,41 @@ export const CREATE_SYNC_TABLES: readonly string[] = [
     "name TEXT NOT NULL, description TEXT NOT NULL, due TEXT NOT NULL, done INTEGER NOT NULL, " +
     "category_id INTEGER NOT NULL)",
   `CREATE TABLE IF NOT EXISTS ${S}.sync_changes (todo_id INTEGER PRIMARY KEY, changed_at INTEGER NOT NULL)`,
+  // The account, one row at most. Its password is not here: it is sealed in the secret store.
+  `CREATE TABLE IF NOT EXISTS ${S}.sync_account (id INTEGER PRIMARY KEY CHECK (id = 1), server_url TEXT NOT NULL, ` +
+    "user_name TEXT NOT NULL, home TEXT NOT NULL, last_sync_at INTEGER)",
 ];
+
+export interface SyncAccount {
+  serverUrl: string;
+  user: string;
+  home: string;
+  /** When the last sync went through (ms since the epoch), undefined before the first. */
+  lastSyncAt: number | undefined;
+}
+
+export async function readSyncAccount(engine: SqlEngine): Promise<SyncAccount | undefined> {
+  const [row] = await engine.run(`SELECT * FROM ${S}.sync_account WHERE id = 1`);
+  if (!row) return undefined;
+  const last = row.last_sync_at;
+  return {
+    serverUrl: text(row, "server_url"),
+    user: text(row, "user_name"),
+    home: text(row, "home"),
+    lastSyncAt: typeof last === "number" ? last : undefined,
+  };
+}
+
+export function saveSyncAccount(account: SyncAccount): Statement {
+  return {
+    sql: `INSERT OR REPLACE INTO ${S}.sync_account (id, server_url, user_name, home, last_sync_at) VALUES (1, ?, ?, ?, ?)`,
+    params: [account.serverUrl, account.user, account.home, account.lastSyncAt ?? null],
+  };
+}
+
+export function saveLastSync(at: number): Statement {
+  return { sql: `UPDATE ${S}.sync_account SET last_sync_at = ? WHERE id = 1`, params: [at] };
+}
 
 export interface ListState {
   categoryId: number;
@@ -184,8 +218,13 @@ export function forgetChange(todoId: number): Statement {
   return { sql: `DELETE FROM ${S}.sync_changes WHERE todo_id = ?`, params: [todoId] };
 }
 
-/** Forgets everything the server and this device agreed on (disconnect, wipe, restore). */
+/**
+ * Forgets the account and everything the server and this device agreed on (disconnect, and a
+ * wipe or restore, after which the ids it names mean other rows or none). Nothing on the server
+ * is touched.
+ */
 export const CLEAR_SYNC_STATE: readonly Statement[] = [
+  { sql: `DELETE FROM ${S}.sync_account` },
   { sql: `DELETE FROM ${S}.sync_lists` },
   { sql: `DELETE FROM ${S}.sync_items` },
   { sql: `DELETE FROM ${S}.sync_changes` },

@@ -106,6 +106,13 @@ export class ItemDecisions implements JobHost {
     const item = this.itemByUid.get(read.uid);
     const todo = item && this.localById.get(item.todoId);
     if (item) this.handled.add(item.todoId);
+    const twin = item ? undefined : this.unlinkedTwin(category, read.fields);
+    if (twin) {
+      // The same todo on both sides, not linked yet (a connect after a restore): linked, not doubled.
+      this.handled.add(twin.id);
+      this.statements.push(saveItem({ ...agreed, ...read.fields }, twin.id, twin.taskId));
+      return;
+    }
     if (!item || !todo) {
       // New on the server, or deleted here but changed there since: the change wins, it comes back.
       if (item) this.statements.push(forgetItem(item.todoId));
@@ -148,6 +155,17 @@ export class ItemDecisions implements JobHost {
         base: read.fields,
         local,
       }),
+    );
+  }
+
+  private unlinkedTwin(category: number | ByList, fields: TodoFields): LocalTodo | undefined {
+    if (typeof category !== "number") return undefined;
+    return this.local.todos.find(
+      (todo) =>
+        todo.taskId === category &&
+        !this.itemByTodo.has(todo.id) &&
+        !this.handled.has(todo.id) &&
+        sameFields(todo, fields),
     );
   }
 

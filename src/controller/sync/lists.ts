@@ -35,6 +35,15 @@ function propsOf(category: LocalCategory): CalendarProps {
   };
 }
 
+function propsOfRemote(list: RemoteCalendar): CalendarProps {
+  return {
+    displayName: list.displayName,
+    color: list.color,
+    description: list.description,
+    archived: list.archived ?? false,
+  };
+}
+
 function agreed(props: CalendarProps) {
   return {
     title: props.displayName,
@@ -71,9 +80,34 @@ export async function reconcileLists(
   const stateByCategory = new Map(states.map((state) => [state.categoryId, state]));
   const categoryIds = new Set(categories.map((category) => category.id));
   const outcome: ListsOutcome = { linked: new Map(), created: [], gone: [], statements: [] };
+  const linkedHrefs = new Set(states.map((state) => state.href));
+  const unlinkedByName = new Map<string, RemoteCalendar>();
+  for (const list of remote) {
+    if (!linkedHrefs.has(list.href) && !unlinkedByName.has(list.displayName))
+      unlinkedByName.set(list.displayName, list);
+  }
   for (const category of categories) {
     const state = stateByCategory.get(category.id);
     const local = propsOf(category);
+    const namesake = state ? undefined : unlinkedByName.get(category.title);
+    if (namesake) {
+      // A list of the same name (a connect after a restore, or a second device): linked, not doubled.
+      unlinkedByName.delete(category.title);
+      linkedHrefs.add(namesake.href);
+      const linked = {
+        ...agreed(local),
+        categoryId: category.id,
+        href: namesake.href,
+        etag: namesake.etag,
+        syncToken: "",
+      };
+      outcome.linked.set(category.id, linked);
+      outcome.statements.push(saveList(linked, category.id));
+      if (!sameAgreed(agreed(local), { ...linked, ...agreed(propsOfRemote(namesake)) })) {
+        await updateCalendar(account, namesake.href, namesake.etag, local);
+      }
+      continue;
+    }
     if (!state) {
       const href = await makeCalendar(account, home, local);
       const linked = { ...agreed(local), categoryId: category.id, href, etag: "", syncToken: "" };
@@ -107,9 +141,8 @@ export async function reconcileLists(
     outcome.linked.set(category.id, now);
     outcome.statements.push(saveList(now, category.id));
   }
-  const known = new Set(states.map((state) => state.href));
   for (const list of remote) {
-    if (known.has(list.href)) continue;
+    if (linkedHrefs.has(list.href)) continue;
     const values = remoteValues(list);
     const state: ListState = {
       categoryId: 0,

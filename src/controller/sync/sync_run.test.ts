@@ -341,6 +341,24 @@ describe("sync with a real Radicale", () => {
     expect(await a.snapshot()).toEqual([`L: ${long} | bir\nikki; uch, toʻrt \\`]);
   });
 
+  it("a restore while connected disconnects; connecting again doubles nothing", async () => {
+    const { a, account: acc, home } = await twoDevices();
+    const l = await a.category("L");
+    await a.todo(l, "one");
+    await a.todo(l, "two", { done: 1 });
+    const backup = await a.db.exportFile();
+    await a.sync();
+    await a.db.restoreFile(backup);
+    await a.db.open();
+    expect(await a.sql("SELECT count(*) AS n FROM side.sync_items")).toEqual([{ n: 0 }]);
+    expect(await a.sql("SELECT count(*) AS n FROM side.sync_account")).toEqual([{ n: 0 }]);
+    await a.sync();
+    expect(await a.snapshot()).toEqual(["L: one", "L: two [done]"]);
+    const lists = await listCalendars(acc, home);
+    expect(lists.map((list) => list.displayName)).toEqual(["L"]);
+    expect(await listItemVersions(acc, lists[0].href)).toHaveLength(2);
+  });
+
   it("a server that dies in the middle leaves the local data as it was; the next sync completes", async () => {
     const own = await startTestServer();
     try {

@@ -9,6 +9,7 @@ import { runSync, type SyncDeps, type SyncOutcome } from "../sync_run";
 
 export interface Device {
   engine: MemoryEngine;
+  db: MyDb;
   sql(sql: string, params?: SqlValue[]): Promise<Row[]>;
   category(title: string, color?: number): Promise<number>;
   todo(
@@ -29,6 +30,7 @@ export async function newDevice(account: DavAccount, home: string): Promise<Devi
   const sql = (text: string, params: SqlValue[] = []) => engine.run(text, params);
   return {
     engine,
+    db,
     sql,
     async category(title, color = 0xff2196f3) {
       const [row] = await sql(
@@ -44,7 +46,10 @@ export async function newDevice(account: DavAccount, home: string): Promise<Devi
       );
       return Number(row.id);
     },
-    sync: (options = {}) => runSync({ engine, account, home, codec: icsCodec("0.0.0-test"), ...options }),
+    sync: async (options = {}) => {
+      await db.open();
+      return runSync({ engine, account, home, codec: icsCodec("0.0.0-test"), ...options });
+    },
     async snapshot() {
       const rows = await sql(
         "SELECT t.title, d.name, d.done, d.todoCompletedTime AS due, d.description FROM todos d JOIN tasks t ON t.id = d.task_id",
