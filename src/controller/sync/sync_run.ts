@@ -24,6 +24,8 @@ export interface SyncDeps {
   progress?: (done: number, total: number) => void;
   /** Asked before a sync deletes more than a few items here; false keeps them. */
   confirmDeletes?: (count: number) => Promise<boolean>;
+  /** Runs the final write to database.db, e.g. once no bulk action or restore holds the data. */
+  exclusive?: <T>(work: () => Promise<T>) => Promise<T>;
 }
 
 export interface SyncOutcome {
@@ -35,6 +37,8 @@ export interface SyncOutcome {
   conflicts: number;
   /** Whether database.db changed, so the app reloads its lists. */
   localChanged: boolean;
+  /** Lists that were deleted on the server since the last sync. */
+  listsGone: number;
 }
 
 export async function runSync(deps: SyncDeps): Promise<SyncOutcome> {
@@ -82,11 +86,13 @@ export async function runSync(deps: SyncDeps): Promise<SyncOutcome> {
     ...deletionStatements(plan, keep),
     ...tokens.map((list) => saveListToken(list.href, list.syncToken)),
   ];
-  if (statements.length > 0) await engine.batch(statements);
+  const apply = deps.exclusive ?? ((work) => work());
+  if (statements.length > 0) await apply(() => engine.batch(statements));
   return {
     pulled: decisions.pulled + (keep ? 0 : plan.count),
     pushed: jobs.length,
     conflicts: decisions.conflicts,
+    listsGone: lists.gone.length,
     localChanged:
       decisions.localChanged ||
       lists.created.length > 0 ||
