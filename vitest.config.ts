@@ -7,6 +7,9 @@ export default defineConfig({
     include: ["src/**/*.test.ts", "src/**/*.test.tsx", "tools/**/*.test.ts"],
     // Real Radicale servers for the sync tests, started on demand and stopped at the end.
     globalSetup: ["testing/radicale_setup.ts"],
+    // A limit for a test that hangs, not a measure: a full run on a busy machine (real servers,
+    // the largest files) takes several times what one file alone does.
+    testTimeout: 30_000,
     // Its ESM build imports some modules without ".js", which only a bundler resolves.
     server: { deps: { inline: ["@material/material-color-utilities"] } },
   },
