@@ -19,7 +19,18 @@ export const CREATE_SYNC_TABLES: readonly string[] = [
   // The account, one row at most. Its password is not here: it is sealed in the secret store.
   `CREATE TABLE IF NOT EXISTS ${S}.sync_account (id INTEGER PRIMARY KEY CHECK (id = 1), server_url TEXT NOT NULL, ` +
     "user_name TEXT NOT NULL, home TEXT NOT NULL, last_sync_at INTEGER)",
+  `CREATE TABLE IF NOT EXISTS ${S}.sync_guard (ok INTEGER NOT NULL CHECK (ok = 1))`,
 ];
+
+/**
+ * Around a sync's final batch: it fails, and rolls back whole, when the account is gone by
+ * then (a restore, wipe or disconnect came while the sync talked to the server), so a sync
+ * never writes ids of the file it read into another.
+ */
+export const ACCOUNT_STILL_THERE: Statement = {
+  sql: `INSERT INTO ${S}.sync_guard (ok) SELECT count(*) FROM ${S}.sync_account`,
+};
+export const END_GUARD: Statement = { sql: `DELETE FROM ${S}.sync_guard` };
 
 export interface SyncAccount {
   serverUrl: string;

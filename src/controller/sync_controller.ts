@@ -236,6 +236,15 @@ export class SyncController extends Controller {
             this.progress = total > 20 ? { done, total } : undefined;
             this.update();
           },
+          // The final write waits for a save, bulk action or restore that holds the data.
+          exclusive: async (work) => {
+            await this.host.writeGate.enterWhenFree();
+            try {
+              return await work();
+            } finally {
+              this.host.writeGate.leave();
+            }
+          },
           confirmDeletes: (count) =>
             this.askDeletes(
               translate("syncDeleteTitle"),

@@ -39,7 +39,7 @@ export async function syncOnce(
   engine: SqlEngine,
   account: SyncAccount,
   password: string,
-  hooks: Pick<SyncDeps, "progress" | "confirmDeletes">,
+  hooks: Pick<SyncDeps, "progress" | "confirmDeletes" | "exclusive">,
   appVersion: string,
 ): Promise<SyncOutcome & { at: number }> {
   const outcome = await runSync({

@@ -359,6 +359,21 @@ describe("sync with a real Radicale", () => {
     expect(await listItemVersions(acc, lists[0].href)).toHaveLength(2);
   });
 
+  it("a sync whose account went meanwhile (a restore, a wipe) writes nothing here", async () => {
+    const { a, b } = await twoDevices();
+    await a.todo(await a.category("L"), "from a");
+    await a.sync();
+    const before = await b.snapshot();
+    await expect(
+      b.sync({
+        progress: () => {
+          void b.sql("DELETE FROM side.sync_account");
+        },
+      }),
+    ).rejects.toThrow(/CHECK constraint/);
+    expect(await b.snapshot()).toEqual(before);
+  });
+
   it("a server that dies in the middle leaves the local data as it was; the next sync completes", async () => {
     const own = await startTestServer();
     try {

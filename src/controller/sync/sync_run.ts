@@ -2,7 +2,13 @@
 // sends what must go to the server (a few requests at a time, each conditional), and only then
 // changes database.db and the sync state together in one batch: a sync that fails on the way
 // leaves the local data as it was.
-import { type ListState, readSyncState, saveListToken } from "../../config/sync_store";
+import {
+  ACCOUNT_STILL_THERE,
+  END_GUARD,
+  type ListState,
+  readSyncState,
+  saveListToken,
+} from "../../config/sync_store";
 import { listCalendars } from "../../platform/caldav/collections";
 import type { DavAccount } from "../../platform/caldav/http";
 import { inParallel } from "../../platform/caldav/parallel";
@@ -75,7 +81,8 @@ export async function runSync(deps: SyncDeps): Promise<SyncOutcome> {
     });
   } catch (error) {
     // What reached the server is remembered (so nothing is sent twice); nothing local changes.
-    if (written.length > 0) await engine.batch(written).catch(() => undefined);
+    if (written.length > 0)
+      await engine.batch([ACCOUNT_STILL_THERE, ...written, END_GUARD]).catch(() => undefined);
     throw error;
   }
   const statements = [
@@ -87,7 +94,7 @@ export async function runSync(deps: SyncDeps): Promise<SyncOutcome> {
     ...tokens.map((list) => saveListToken(list.href, list.syncToken)),
   ];
   const apply = deps.exclusive ?? ((work) => work());
-  if (statements.length > 0) await apply(() => engine.batch(statements));
+  if (statements.length > 0) await apply(() => engine.batch([ACCOUNT_STILL_THERE, ...statements, END_GUARD]));
   return {
     pulled: decisions.pulled + (keep ? 0 : plan.count),
     pushed: jobs.length,

@@ -1,6 +1,7 @@
 // One device for the sync tests: a real database.db (the wasm engine in memory) with the sync's
 // side file attached, and the few steps a test takes on it as the app's own operations would.
 import { MyDb } from "../../../config/database";
+import { readSyncAccount, saveSyncAccount } from "../../../config/sync_store";
 import type { DavAccount } from "../../../platform/caldav/http";
 import type { Row, SqlValue } from "../../../platform/sqlite/engine";
 import { MemoryEngine } from "../../../platform/sqlite/memory_engine";
@@ -48,6 +49,12 @@ export async function newDevice(account: DavAccount, home: string): Promise<Devi
     },
     sync: async (options = {}) => {
       await db.open();
+      // Connected, as the app is once the user tapped Connect (a restore forgets it).
+      if (!(await readSyncAccount(engine))) {
+        await engine.batch([
+          saveSyncAccount({ serverUrl: account.serverUrl, user: account.user, home, lastSyncAt: undefined }),
+        ]);
+      }
       return runSync({ engine, account, home, codec: icsCodec("0.0.0-test"), ...options });
     },
     async snapshot() {
