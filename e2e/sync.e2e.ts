@@ -145,7 +145,7 @@ test("a server that does not allow this app's address gets the clear cross-origi
   await openApp(page, { lang: "en" });
   await connect(page, refusing.url);
   const problem = page.getByTestId("sync-problem");
-  await expect(problem).toContainText("The server refuses this web app. It must allow this app's address");
+  await expect(problem).toContainText("or it refuses this web app. It must allow this app's address");
   await expect(problem.getByRole("link", { name: "Setting up the server" })).toBeVisible();
   await expect(page.getByTestId("sync-connect")).toBeVisible();
 });

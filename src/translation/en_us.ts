@@ -159,7 +159,7 @@ const texts: MessageTable = {
   syncErrorAddress: "Enter the server's address, starting with https:// or http://.",
   syncErrorAuth: "Wrong user name or password.",
   syncErrorCors:
-    'The server refuses this web app. It must allow this app\'s address ({origin}): see "Sync with a CalDAV server" in the README.',
+    'The server cannot be reached, or it refuses this web app. It must allow this app\'s address ({origin}): see "Sync with a CalDAV server" in the README.',
   syncErrorNotCaldav: "This address is not a CalDAV server.",
   syncErrorOffline: "The server cannot be reached. Sync will try again later.",
   syncErrorForbidden: "The server does not let this account change these lists.",

@@ -149,7 +149,7 @@ const texts: MessageTable = {
   syncNow: "Синхронизировать сейчас",
   syncDisconnect: "Отключить",
   syncStateOff: "Выключена",
-  syncStateUpToDate: "Всё синхронизировано",
+  syncStateUpToDate: "Актуально",
   syncStateSyncing: "Синхронизация…",
   syncStateProblem: "Есть проблема",
   syncAccount: "Учётная запись",
@@ -161,7 +161,7 @@ const texts: MessageTable = {
   syncErrorAddress: "Введите адрес сервера, начиная с https:// или http://.",
   syncErrorAuth: "Неверное имя пользователя или пароль.",
   syncErrorCors:
-    "Сервер не принимает это веб-приложение. Он должен разрешить адрес приложения ({origin}): см. раздел «Sync with a CalDAV server» в README.",
+    "Сервер недоступен или не принимает это веб-приложение. Он должен разрешить адрес приложения ({origin}): см. раздел «Sync with a CalDAV server» в README.",
   syncErrorNotCaldav: "По этому адресу нет сервера CalDAV.",
   syncErrorOffline: "Сервер недоступен. Синхронизация повторится позже.",
   syncErrorForbidden: "Сервер не разрешает этой учётной записи менять эти списки.",

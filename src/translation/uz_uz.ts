@@ -162,7 +162,7 @@ const texts: MessageTable = {
   syncErrorAddress: "Server manzilini https:// yoki http:// bilan boshlab kiriting.",
   syncErrorAuth: "Foydalanuvchi nomi yoki parol noto'g'ri.",
   syncErrorCors:
-    'Server bu veb-ilovani rad etmoqda. U ilova manziliga ({origin}) ruxsat berishi kerak: README dagi "Sync with a CalDAV server" bo\'limiga qarang.',
+    "Serverga ulanib bo'lmadi yoki u bu veb-ilovani rad etmoqda. U ilova manziliga ({origin}) ruxsat berishi kerak: README dagi \"Sync with a CalDAV server\" bo'limiga qarang.",
   syncErrorNotCaldav: "Bu manzilda CalDAV serveri yo'q.",
   syncErrorOffline: "Serverga ulanib bo'lmadi. Keyinroq yana urinib ko'riladi.",
   syncErrorForbidden: "Server bu hisobga ushbu ro'yxatlarni o'zgartirishga ruxsat bermaydi.",
