@@ -4,7 +4,7 @@ import { listItemVersions, multiget } from "../src/platform/caldav/items";
 import { RADICALE_USERS, type RadicaleServer, startRadicale } from "../testing/radicale";
 import { addButton, openApp, openHomeTab } from "./support/app";
 import { mouseLongPress } from "./support/gestures";
-import { openSettings, seedDatabase } from "./support/seed";
+import { buildDatabase, openSettings, pickRestoreFile, RESTORED_NOTICE, seedDatabase } from "./support/seed";
 
 /**
  * Sync with a real Radicale, started here on a free port: two browser contexts are two
@@ -213,6 +213,32 @@ test("the app stays usable offline and syncs when the network is back", async ({
   await expect(page.getByTestId("sync-problem")).toHaveCount(0);
   expect(await serverTexts()).toEqual([expect.stringContaining("STATUS:COMPLETED")]);
 });
+
+for (const [answer, label, expected] of [
+  ["upload", "Upload as new", ["SUMMARY:Eski", "SUMMARY:Tiklangan"]],
+  ["replace", "Replace the server's lists", ["SUMMARY:Tiklangan"]],
+] as const) {
+  test(`a restore while connected asks first: ${label}`, async ({ page }) => {
+    await openApp(page, { lang: "en" });
+    await seedDatabase(page, { tasks: [{ title: "Uy" }], todos: [{ name: "Eski", taskId: 1 }] });
+    await connect(page, server.url);
+    await expect(page.getByTestId("sync-state")).toHaveText("Up to date");
+    await page.goBack();
+    const backup = await buildDatabase({
+      tasks: [{ title: "Uy" }],
+      todos: [{ name: "Tiklangan", taskId: 1 }],
+    });
+    await pickRestoreFile(page, { name: "backup.db", buffer: backup });
+    const dialog = page.getByRole("dialog");
+    await expect(dialog.getByText("The restored data no longer matches the server.")).toBeVisible();
+    await dialog.getByRole("button", { name: label }).click();
+    await expect(page.locator("[data-notice]").filter({ hasText: RESTORED_NOTICE })).toBeVisible();
+    await expect
+      .poll(async () => (await serverTexts()).map((text) => /SUMMARY:[^\r]*/.exec(text)![0]).sort())
+      .toEqual(expected);
+    await expect(page.getByTestId("settings-sync")).toContainText("Up to date");
+  });
+}
 
 /** Every VTODO text of the account, read as another client would. */
 async function serverTexts(): Promise<string[]> {

@@ -7,6 +7,7 @@ import { syncController } from "./controller/sync_controller";
 import { todoController } from "./controller/todo_controller";
 import { DatabaseGate } from "./pages/blocked/database_gate";
 import { askConfirmation } from "./pages/settings/components/ask_confirmation";
+import { askRestoreChoice } from "./pages/settings/components/restore_choice";
 import { dateFnsLocale } from "./platform/date_format";
 import { appNavigator } from "./platform/navigator";
 import { prefs } from "./platform/prefs";
@@ -56,7 +57,9 @@ async function main(): Promise<void> {
   void database.then((start) => {
     if (start.status !== "ok") return;
     // Sync runs only in the tab that holds the database (it waits for the data to be in memory).
-    syncController(todoController()).askDeletes = askConfirmation;
+    const sync = syncController(todoController());
+    sync.askDeletes = askConfirmation;
+    sync.askRestore = askRestoreChoice;
   });
   const container = document.getElementById("root");
   if (!container) throw new Error("no #root element");

@@ -31,6 +31,15 @@ export interface MaintenanceHost {
   clearSelectedTodosIDs(): void;
   /** Undo of a delete puts rows back by id; once the file may have been swapped there is nowhere to put them. */
   endPendingUndos(): void;
+  /** Told before and after the file is replaced (the sync asks what becomes of the server's copy). */
+  readonly dataReplacement?: DataReplacement;
+}
+
+export interface DataReplacement {
+  /** Before a restore replaces the file; false cancels it, leaving everything as it was. */
+  beforeRestore(): Promise<boolean>;
+  /** After the file was replaced or wiped. */
+  afterReplace(): void;
 }
 
 /** Asks the user a yes/no question; resolves true on yes. The view layer supplies the dialog. */
@@ -119,6 +128,7 @@ export async function importDB(
     console.debug("importDB: no file chosen");
     return;
   }
+  if (host.dataReplacement && !(await host.dataReplacement.beforeRestore())) return;
   // Before the file is touched: an undo pressed while the restore runs must not write into the new file.
   host.endPendingUndos();
   try {
@@ -136,6 +146,7 @@ export async function importDB(
   appNavigator.back();
   notify(DONE, RESTORE_DONE);
   reload(host);
+  host.dataReplacement?.afterReplace();
 }
 
 /** Asks first; on yes removes the database file, so the next open starts an empty one. */
@@ -152,6 +163,7 @@ export async function deleteDB(host: MaintenanceHost, ask: AskConfirmation): Pro
   appNavigator.back();
   notify(DONE, WIPE_DONE);
   reload(host);
+  host.dataReplacement?.afterReplace();
 }
 
 function reload(host: MaintenanceHost): void {

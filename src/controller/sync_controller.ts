@@ -10,8 +10,11 @@ import { TextInput } from "../platform/text_input";
 import type { MessageKey } from "../translation/message_keys";
 import { translate } from "../translation/translation";
 import type { BusyGate } from "./busy_gate";
+import type { DataReplacement } from "./data_maintenance";
 
 export type SyncStatus = "off" | "upToDate" | "syncing" | "problem";
+/** What a restore while connected does to the server's lists. */
+export type RestoreChoice = "upload" | "replace" | "disconnect";
 export type SyncProblem = CalDavErrorKind | "badAddress" | "listGone";
 
 /** What the sync needs of the controller that owns the data. */
@@ -25,6 +28,8 @@ export interface SyncHost {
   whenLoaded(): Promise<void>;
   readonly tasks: readonly unknown[];
   readonly todos: readonly unknown[];
+  /** The sync sets itself in here, so a restore or wipe tells it. */
+  dataReplacement: DataReplacement | undefined;
 }
 
 /** Asks a yes/no question; the view layer supplies the dialog. */
@@ -70,6 +75,9 @@ export class SyncController extends Controller {
   connecting = false;
   /** Asks before a sync deletes many items here; the app sets the dialog in. */
   askDeletes: AskDeletes = async () => false;
+  /** Asks what a restore while connected does to the server's lists; undefined cancels the restore. */
+  askRestore: () => Promise<RestoreChoice | undefined> = async () => "disconnect";
+  private restoreChoice: RestoreChoice | undefined;
 
   private running: Promise<void> | undefined;
   private again = false;
@@ -88,6 +96,10 @@ export class SyncController extends Controller {
   }
 
   private start(): void {
+    this.host.dataReplacement = {
+      beforeRestore: () => this.beforeRestore(),
+      afterReplace: () => void this.afterReplace(),
+    };
     let lists = [this.host.tasks, this.host.todos];
     this.stops.push(
       this.host.subscribe(() => {
@@ -181,6 +193,46 @@ export class SyncController extends Controller {
     this.told = undefined;
     this.progress = undefined;
     this.update();
+  }
+
+  /**
+   * A restore replaces the ids the sync state names, which the file layer therefore forgets with
+   * the account: here the user says what becomes of the server's copy before anything changes.
+   */
+  private async beforeRestore(): Promise<boolean> {
+    this.restoreChoice = undefined;
+    if (!this.account) return true;
+    const choice = await this.askRestore();
+    if (!choice) return false;
+    this.restoreChoice = choice;
+    this.clearTimers();
+    await this.running;
+    return true;
+  }
+
+  /** After a restore (as chosen) or a wipe (which disconnects, deleting nothing on the server). */
+  private async afterReplace(): Promise<void> {
+    const choice = this.restoreChoice;
+    this.restoreChoice = undefined;
+    const account = this.account;
+    if (!account) return;
+    if (choice !== "upload" && choice !== "replace") return this.disconnect();
+    try {
+      const session = await import("./sync/session");
+      const engine = await this.engine();
+      await session.relink(engine, { ...account, lastSyncAt: undefined });
+      if (choice === "replace") {
+        const password = await readSecret(SECRET);
+        if (password === undefined) return this.fail("unauthorized");
+        await session.deleteServerLists(
+          { serverUrl: account.serverUrl, user: account.user, password },
+          account.home,
+        );
+      }
+    } catch (error) {
+      return this.fail(problemOf(error));
+    }
+    await this.syncNow();
   }
 
   /** Starts a sync now; one already running is followed by another once it ends. */

@@ -169,6 +169,11 @@ const texts: MessageTable = {
   syncDeleteQuery:
     "{n} items were deleted on the server. Delete them on this device too? If not, they go back to the server.",
   syncHowTo: "Setting up the server",
+  syncRestoreTitle: "Restoring while synced",
+  syncRestoreQuery:
+    "The restored data no longer matches the server. What should happen to the server's lists?",
+  syncRestoreUpload: "Upload as new",
+  syncRestoreReplace: "Replace the server's lists",
 };
 
 /** The English (United States) texts. */

@@ -179,6 +179,10 @@ export const MESSAGE_KEYS = [
   "syncDeleteTitle",
   "syncDeleteQuery",
   "syncHowTo",
+  "syncRestoreTitle",
+  "syncRestoreQuery",
+  "syncRestoreUpload",
+  "syncRestoreReplace",
 ] as const;
 
 export type MessageKey = (typeof MESSAGE_KEYS)[number];

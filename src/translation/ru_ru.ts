@@ -171,6 +171,11 @@ const texts: MessageTable = {
   syncDeleteQuery:
     "На сервере удалено записей: {n}. Удалить их и на этом устройстве? Иначе они вернутся на сервер.",
   syncHowTo: "Как настроить сервер",
+  syncRestoreTitle: "Восстановление данных",
+  syncRestoreQuery:
+    "Восстановленные данные не совпадают с данными на сервере. Что сделать со списками на сервере?",
+  syncRestoreUpload: "Загрузить как новые",
+  syncRestoreReplace: "Заменить списки на сервере",
 };
 
 /** The Russian (Russia) texts. */

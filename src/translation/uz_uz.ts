@@ -172,6 +172,11 @@ const texts: MessageTable = {
   syncDeleteQuery:
     "Serverda o'chirilgan yozuvlar: {n}. Ular bu qurilmada ham o'chirilsinmi? Aks holda ular serverga qaytariladi.",
   syncHowTo: "Serverni sozlash",
+  syncRestoreTitle: "Ma'lumotlar tiklanmoqda",
+  syncRestoreQuery:
+    "Tiklangan ma'lumotlar serverdagilarga mos kelmaydi. Serverdagi ro'yxatlar bilan nima qilinsin?",
+  syncRestoreUpload: "Yangi sifatida yuklash",
+  syncRestoreReplace: "Serverdagi ro'yxatlarni almashtirish",
 };
 
 /** The Uzbek (Latin script) texts. */

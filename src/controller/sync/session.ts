@@ -1,7 +1,7 @@
 // What a sync does beyond its engine, loaded with it on first use (so the first page carries none
 // of it): connecting an account, and one sync with the app's codec, recorded when it went through.
 import { readSyncAccount, type SyncAccount, saveLastSync, saveSyncAccount } from "../../config/sync_store";
-import { discoverCalendarHome } from "../../platform/caldav/collections";
+import { deleteCalendar, discoverCalendarHome, listCalendars } from "../../platform/caldav/collections";
 import { CalDavError } from "../../platform/caldav/errors";
 import type { DavAccount } from "../../platform/caldav/http";
 import type { SqlEngine } from "../../platform/sqlite/engine";
@@ -29,6 +29,19 @@ export async function connectAccount(engine: SqlEngine, dav: DavAccount): Promis
   const account = { serverUrl: dav.serverUrl, user: dav.user, home, lastSyncAt: undefined };
   await engine.batch([saveSyncAccount(account)]);
   return account;
+}
+
+/** The account again after a restore cleared it with the rest of the sync state. */
+export async function relink(engine: SqlEngine, account: SyncAccount): Promise<void> {
+  await engine.batch([saveSyncAccount(account)]);
+}
+
+/**
+ * "Replace the server's lists" after a restore: every task list of the account goes, each only
+ * as just read (If-Match), before the restored data goes up as new.
+ */
+export async function deleteServerLists(dav: DavAccount, home: string): Promise<void> {
+  for (const list of await listCalendars(dav, home)) await deleteCalendar(dav, list.href, list.etag);
 }
 
 export function readAccount(engine: SqlEngine): Promise<SyncAccount | undefined> {
