@@ -22,6 +22,13 @@ import { insertTodo, type LocalCategory, type LocalTodo, updateTodo } from "./lo
 import { mergeTodo, sameFields, type TodoFields } from "./merge";
 import type { SyncDeps } from "./sync_run";
 
+/** VTODOs read between two turns of the page's event loop. */
+const TEXTS_PER_TURN = 50;
+
+function nextTurn(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 export function fieldsOf(item: ItemState | LocalTodo): TodoFields {
   return { name: item.name, description: item.description, due: item.due, done: item.done };
 }
@@ -65,11 +72,18 @@ export class ItemDecisions implements JobHost {
     this.taken.push({ list, category, changes });
   }
 
-  /** Decides what the server changed, then what changed here; call once, after every takeRemote. */
-  decide(): void {
+  /**
+   * Decides what the server changed, then what changed here; call once, after every takeRemote.
+   * Reading VTODOs costs time: it gives the page a turn every few dozen, so taps never wait long.
+   */
+  async decide(): Promise<void> {
     const seen = new Set<string>();
+    let read = 0;
     for (const { list, category, changes } of this.taken) {
-      for (const text of changes.texts) this.takeText(list, category, text, seen);
+      for (const text of changes.texts) {
+        this.takeText(list, category, text, seen);
+        if (++read % TEXTS_PER_TURN === 0) await nextTurn();
+      }
     }
     for (const { list, changes } of this.taken) {
       for (const href of changes.removed) this.takeRemoval(list, href);

@@ -359,6 +359,25 @@ describe("sync with a real Radicale", () => {
     expect(await listItemVersions(acc, lists[0].href)).toHaveLength(2);
   });
 
+  it("a delete taken back (undo puts the same rows back) goes back to the server too", async () => {
+    const { a, account: acc, home } = await twoDevices();
+    const l = await a.category("L");
+    const todo = await a.todo(l, "Qaytadi");
+    await a.sync();
+    const [row] = await a.sql("SELECT * FROM todos WHERE id = ?", [todo]);
+    await a.sql("DELETE FROM todos WHERE id = ?", [todo]);
+    await a.sync();
+    const { list } = await serverItem(acc, home, "L");
+    expect(await listItemVersions(acc, list.href)).toHaveLength(0);
+    await a.sql(
+      "INSERT INTO todos (id, name, description, todoCompletedTime, done, fix, task_id) VALUES (?, ?, ?, ?, ?, ?, ?)",
+      [row.id, row.name, row.description, row.todoCompletedTime, row.done, row.fix, row.task_id],
+    );
+    await a.sync();
+    const { item } = await serverItem(acc, home, "L");
+    expect(item.ics).toContain("SUMMARY:Qaytadi");
+  });
+
   it("a sync whose account went meanwhile (a restore, a wipe) writes nothing here", async () => {
     const { a, b } = await twoDevices();
     await a.todo(await a.category("L"), "from a");

@@ -62,7 +62,7 @@ export async function runSync(deps: SyncDeps): Promise<SyncOutcome> {
     decisions.takeRemote(list, isNew ? { listHref: list.href } : list.categoryId, changes);
     if (changes.syncToken !== list.syncToken) tokens.push({ ...list, syncToken: changes.syncToken });
   }
-  decisions.decide();
+  await decisions.decide();
   const plan: DeletionPlan = decisions.deletions(lists.gone);
   const keep = needsAsking(plan) && !(await (deps.confirmDeletes?.(plan.count) ?? Promise.resolve(false)));
   const jobs = decisions.jobs();
