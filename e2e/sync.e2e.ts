@@ -214,9 +214,9 @@ test("the app stays usable offline and syncs when the network is back", async ({
   expect(await serverTexts()).toEqual([expect.stringContaining("STATUS:COMPLETED")]);
 });
 
-for (const [answer, label, expected] of [
-  ["upload", "Upload as new", ["SUMMARY:Eski", "SUMMARY:Tiklangan"]],
-  ["replace", "Replace the server's lists", ["SUMMARY:Tiklangan"]],
+for (const [label, expected] of [
+  ["Upload as new", ["SUMMARY:Eski", "SUMMARY:Tiklangan"]],
+  ["Replace the server's lists", ["SUMMARY:Tiklangan"]],
 ] as const) {
   test(`a restore while connected asks first: ${label}`, async ({ page }) => {
     await openApp(page, { lang: "en" });

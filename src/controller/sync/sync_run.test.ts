@@ -300,7 +300,12 @@ describe("sync with a real Radicale", () => {
     const [there] = await listCalendars(acc, home);
     await otherClientDelete(acc, there.href);
     const asked: number[] = [];
-    await b.sync({ confirmDeletes: async (count) => (asked.push(count), true) });
+    await b.sync({
+      confirmDeletes: async (count) => {
+        asked.push(count);
+        return true;
+      },
+    });
     expect(asked).toEqual([4]);
     expect(await b.snapshot()).toEqual([]);
     expect(await b.sql("SELECT count(*) AS n FROM tasks")).toEqual([{ n: 0 }]);
