@@ -1,3 +1,4 @@
+import AxeBuilder from "@axe-core/playwright";
 import { type Browser, type BrowserContext, expect, type Locator, type Page, test } from "@playwright/test";
 import { discoverCalendarHome, listCalendars } from "../src/platform/caldav/collections";
 import { listItemVersions, multiget } from "../src/platform/caldav/items";
@@ -154,6 +155,7 @@ test("a wrong password gets its message, and the password is never kept in clear
   await openApp(page, { lang: "en" });
   await connect(page, server.url, "not the password");
   await expect(page.getByTestId("sync-problem")).toHaveText("Wrong user name or password.");
+  await expectNoAxeViolations(page);
   await page.getByTestId("sync-password").fill(USER.password);
   await page.getByRole("button", { name: "Show password" }).click();
   await expect(page.getByTestId("sync-password")).toHaveAttribute("type", "text");
@@ -161,6 +163,7 @@ test("a wrong password gets its message, and the password is never kept in clear
   await expect(page.getByTestId("sync-password")).toHaveAttribute("type", "password");
   await page.getByTestId("sync-connect").click();
   await expect(page.getByTestId("sync-state")).toHaveText("Up to date");
+  await expectNoAxeViolations(page);
   const stored = await page.evaluate(async () => {
     const texts: string[] = [JSON.stringify({ ...localStorage })];
     for (const { name } of await indexedDB.databases()) {
@@ -238,6 +241,13 @@ for (const [label, expected] of [
       .toEqual(expected);
     await expect(page.getByTestId("settings-sync")).toContainText("Up to date");
   });
+}
+
+async function expectNoAxeViolations(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page }).include('[data-testid="sync-panel"]').analyze();
+  expect(
+    results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`),
+  ).toEqual([]);
 }
 
 /** Every VTODO text of the account, read as another client would. */
