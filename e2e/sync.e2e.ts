@@ -143,11 +143,12 @@ test("two devices on one account: a todo added, ticked, moved and deleted on one
 test("a server that does not allow this app's address gets the clear cross-origin message", async ({
   page,
 }) => {
-  await openApp(page, { lang: "en" });
+  await openApp(page, { lang: "en", dark: true });
   await connect(page, refusing.url);
   const problem = page.getByTestId("sync-problem");
   await expect(problem).toContainText("or it refuses this web app. It must allow this app's address");
   await expect(problem.getByRole("link", { name: "Setting up the server" })).toBeVisible();
+  await expectNoAxeViolations(page);
   await expect(page.getByTestId("sync-connect")).toBeVisible();
 });
 
@@ -243,10 +244,14 @@ for (const [label, expected] of [
   });
 }
 
+/** Axe over the sync sheet once nothing on the page moves (a button just enabled fades its colours in). */
 async function expectNoAxeViolations(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().length === 0);
   const results = await new AxeBuilder({ page }).include('[data-testid="sync-panel"]').analyze();
   expect(
-    results.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`),
+    results.violations.map(
+      (v) => `${v.id}: ${v.nodes.map((n) => `${n.target.join(" ")} ${n.failureSummary}`).join(", ")}`,
+    ),
   ).toEqual([]);
 }
 

@@ -161,7 +161,12 @@ function Connected({ sync }: { sync: SyncControllerView }) {
         variant="outlined"
         data-testid="sync-disconnect"
         onClick={() => void sync.disconnect()}
-        sx={{ minHeight: 48, textTransform: "none" }}
+        // The theme's primary on the sheet's tint stays under 4.5:1; its darker (or, dark, lighter) tone does not.
+        sx={(theme) => {
+          const color =
+            theme.palette.mode === "light" ? theme.palette.primary.dark : theme.palette.primary.light;
+          return { minHeight: 48, textTransform: "none", color, borderColor: color };
+        }}
       >
         {translate("syncDisconnect")}
       </Button>
