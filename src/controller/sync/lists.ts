@@ -8,6 +8,7 @@ import {
   deleteCalendar,
   makeCalendar,
   type RemoteCalendar,
+  readCalendar,
   updateCalendar,
 } from "../../platform/caldav/collections";
 import { CalDavError } from "../../platform/caldav/errors";
@@ -23,6 +24,8 @@ export interface ListsOutcome {
   created: ListState[];
   /** Lists we had linked that are gone from the server, with the category they were linked to. */
   gone: ListState[];
+  /** Lists this sync made: empty, with the token they were made with, so nothing to ask of them. */
+  made: Set<string>;
   statements: Statement[];
 }
 
@@ -79,7 +82,7 @@ export async function reconcileLists(
   const remoteByHref = new Map(remote.map((list) => [list.href, list]));
   const stateByCategory = new Map(states.map((state) => [state.categoryId, state]));
   const categoryIds = new Set(categories.map((category) => category.id));
-  const outcome: ListsOutcome = { linked: new Map(), created: [], gone: [], statements: [] };
+  const outcome: ListsOutcome = { linked: new Map(), created: [], gone: [], made: new Set(), statements: [] };
   const linkedHrefs = new Set(states.map((state) => state.href));
   const unlinkedByName = new Map<string, RemoteCalendar>();
   for (const list of remote) {
@@ -110,7 +113,16 @@ export async function reconcileLists(
     }
     if (!state) {
       const href = await makeCalendar(account, home, local);
-      const linked = { ...agreed(local), categoryId: category.id, href, etag: "", syncToken: "" };
+      // Its first token, so the next sync asks only what changed since (our own uploads).
+      const made = await readCalendar(account, href);
+      outcome.made.add(href);
+      const linked = {
+        ...agreed(local),
+        categoryId: category.id,
+        href,
+        etag: made.etag,
+        syncToken: made.syncToken,
+      };
       outcome.linked.set(category.id, linked);
       outcome.statements.push(saveList(linked, category.id));
       continue;

@@ -58,7 +58,9 @@ export async function runSync(deps: SyncDeps): Promise<SyncOutcome> {
   const tokens: ListState[] = [];
   for (const list of [...lists.linked.values(), ...lists.created]) {
     const isNew = list.categoryId === 0;
-    const changes = await listChanges(account, list, remoteByHref.get(list.href), state.items);
+    const changes = lists.made.has(list.href)
+      ? { texts: [], removed: [], syncToken: list.syncToken }
+      : await listChanges(account, list, remoteByHref.get(list.href), state.items);
     decisions.takeRemote(list, isNew ? { listHref: list.href } : list.categoryId, changes);
     if (changes.syncToken !== list.syncToken) tokens.push({ ...list, syncToken: changes.syncToken });
   }
