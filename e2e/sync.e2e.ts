@@ -246,7 +246,10 @@ for (const [label, expected] of [
 
 /** Axe over the sync sheet once nothing on the page moves (a button just enabled fades its colours in). */
 async function expectNoAxeViolations(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.getAnimations().length === 0);
+  // (A focus ripple pulses for ever: only animations that end are waited for.)
+  await page.waitForFunction(
+    () => document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).length === 0,
+  );
   const results = await new AxeBuilder({ page }).include('[data-testid="sync-panel"]').analyze();
   expect(
     results.violations.map(

@@ -111,7 +111,11 @@ export async function readSyncState(engine: SqlEngine): Promise<SyncState> {
   const [lists, items, changes] = await engine.batch([
     { sql: `SELECT * FROM ${S}.sync_lists` },
     { sql: `SELECT * FROM ${S}.sync_items` },
-    { sql: `SELECT * FROM ${S}.sync_changes` },
+    {
+      sql:
+        "SELECT todo_id, max(changed_at) AS changed_at FROM " +
+        `(SELECT * FROM ${S}.sync_changes UNION ALL SELECT * FROM temp.sync_changes_now) GROUP BY todo_id`,
+    },
   ]);
   return {
     lists: lists.map((row) => ({
@@ -225,9 +229,21 @@ export function forgetItemsOfList(listHref: string): Statement {
   return { sql: `DELETE FROM ${S}.sync_items WHERE list_href = ?`, params: [listHref] };
 }
 
-export function forgetChange(todoId: number): Statement {
-  return { sql: `DELETE FROM ${S}.sync_changes WHERE todo_id = ?`, params: [todoId] };
+/** Forgets when a todo changed here (its change is now what both sides agree on). */
+export function forgetChange(todoId: number): Statement[] {
+  return [
+    { sql: `DELETE FROM ${S}.sync_changes WHERE todo_id = ?`, params: [todoId] },
+    { sql: "DELETE FROM temp.sync_changes_now WHERE todo_id = ?", params: [todoId] },
+  ];
 }
+
+/** At the end of a sync: the change times noted in memory since the last one go to the side file. */
+export const KEEP_CHANGE_TIMES: readonly Statement[] = [
+  {
+    sql: `INSERT OR REPLACE INTO ${S}.sync_changes (todo_id, changed_at) SELECT todo_id, changed_at FROM temp.sync_changes_now`,
+  },
+  { sql: "DELETE FROM temp.sync_changes_now" },
+];
 
 /**
  * Forgets the account and everything the server and this device agreed on (disconnect, and a
@@ -239,19 +255,27 @@ export const CLEAR_SYNC_STATE: readonly Statement[] = [
   { sql: `DELETE FROM ${S}.sync_lists` },
   { sql: `DELETE FROM ${S}.sync_items` },
   { sql: `DELETE FROM ${S}.sync_changes` },
+  { sql: "DELETE FROM temp.sync_changes_now" },
 ];
 
 /**
  * Temporary triggers (they live with the connection and are never part of database.db) that note
  * the time of every local change to a todo in the same transaction as the change: the later change
- * wins a conflict, so the time must be the edit's own, not the sync's.
+ * wins a conflict, so the time must be the edit's own, not the sync's. They note it in memory, so
+ * a tap's write stays a write of database.db alone; each sync keeps the times in the side file.
+ * A time lost with a closed app only makes a conflict go the local way.
  */
-export const CHANGE_NOTES: readonly Statement[] = ["INSERT", "UPDATE"].map((event) => ({
-  sql:
-    `CREATE TEMP TRIGGER IF NOT EXISTS sync_note_todo_${event.toLowerCase()} AFTER ${event} ON main.todos BEGIN ` +
-    `INSERT OR REPLACE INTO ${S}.sync_changes (todo_id, changed_at) ` +
-    "VALUES (NEW.id, CAST((julianday('now') - 2440587.5) * 86400000 AS INTEGER)); END",
-}));
+export const CHANGE_NOTES: readonly Statement[] = [
+  {
+    sql: "CREATE TEMP TABLE IF NOT EXISTS sync_changes_now (todo_id INTEGER PRIMARY KEY, changed_at INTEGER NOT NULL)",
+  },
+  ...["INSERT", "UPDATE"].map((event) => ({
+    sql:
+      `CREATE TEMP TRIGGER IF NOT EXISTS sync_note_todo_${event.toLowerCase()} AFTER ${event} ON main.todos BEGIN ` +
+      "INSERT OR REPLACE INTO temp.sync_changes_now (todo_id, changed_at) " +
+      "VALUES (NEW.id, CAST((julianday('now') - 2440587.5) * 86400000 AS INTEGER)); END",
+  })),
+];
 
 /** Run after the side file is attached, at every open: each statement is safe to repeat. */
 export const SYNC_SETUP: readonly Statement[] = CREATE_SYNC_TABLES.map((sql) => ({ sql }));

@@ -38,7 +38,7 @@ export function needsAsking(plan: DeletionPlan): boolean {
 export function deletionStatements(plan: DeletionPlan, keep: boolean): Statement[] {
   const statements: Statement[] = [];
   for (const { todoId } of plan.todos) {
-    if (!keep) statements.push(deleteTodo(todoId), forgetChange(todoId));
+    if (!keep) statements.push(deleteTodo(todoId), ...forgetChange(todoId));
     statements.push(forgetItem(todoId));
   }
   for (const { list } of plan.lists) {

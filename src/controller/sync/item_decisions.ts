@@ -149,7 +149,9 @@ export class ItemDecisions implements JobHost {
     const movedHere = todo.taskId !== item.categoryId;
     const categoryId = movedHere || typeof category !== "number" ? todo.taskId : category;
     const touchesLocal = !sameFields(merged.fields, todo) || categoryId !== todo.taskId;
-    const local = touchesLocal ? [updateTodo(todo.id, merged.fields, categoryId), forgetChange(todo.id)] : [];
+    const local = touchesLocal
+      ? [updateTodo(todo.id, merged.fields, categoryId), ...forgetChange(todo.id)]
+      : [];
     if (touchesLocal) {
       this.pulled++;
       this.localChanged = true;

@@ -96,7 +96,7 @@ export function pushJob(host: JobHost, work: PushWork): Job {
           remoteChangedAt: read?.lastModified,
         });
         if (!sameFields(merged.fields, fields)) {
-          local.push(updateTodo(work.todoId, merged.fields, work.categoryId), forgetChange(work.todoId));
+          local.push(updateTodo(work.todoId, merged.fields, work.categoryId), ...forgetChange(work.todoId));
         }
         fields = merged.fields;
         etag = theirs.etag;

@@ -5,6 +5,7 @@
 import {
   ACCOUNT_STILL_THERE,
   END_GUARD,
+  KEEP_CHANGE_TIMES,
   type ListState,
   readSyncState,
   saveListToken,
@@ -94,6 +95,7 @@ export async function runSync(deps: SyncDeps): Promise<SyncOutcome> {
     ...written,
     ...deletionStatements(plan, keep),
     ...tokens.map((list) => saveListToken(list.href, list.syncToken)),
+    ...KEEP_CHANGE_TIMES,
   ];
   const apply = deps.exclusive ?? ((work) => work());
   if (statements.length > 0) await apply(() => engine.batch([ACCOUNT_STILL_THERE, ...statements, END_GUARD]));
