@@ -30,6 +30,7 @@ import {
   trackScripts,
 } from "./app_steps";
 import { benchData } from "./data";
+import { icsTransfers } from "./ics_steps";
 import { type Check, installProbe } from "./probe";
 import type { SizeResult } from "./results";
 import { BenchSession } from "./session";
@@ -59,6 +60,8 @@ const BULK_RUNS = Math.min(RUNS, 3);
 /** The bulk actions empty the categories 3, 4, ... (one a run) and move into category 2. */
 const FIRST_SOURCE = 3;
 const TARGET = "Category 2";
+/** The .ics export and import run up to this size: their budgets are for 10,000 todos. */
+const ICS_MAX_SIZE = 10_000;
 
 /**
  * Each size runs in a browser profile of its own on disk, as an installed app keeps its
@@ -242,6 +245,13 @@ for (const size of SIZES) {
     }
 
     phase("bulk actions");
+    // ---- the .ics export and import of every todo (the budget is for 10,000) ----
+    if (size <= ICS_MAX_SIZE) {
+      await openHomeTab(page, 0);
+      await icsTransfers(bench, BULK_RUNS, bytes, size);
+      phase(".ics export and import");
+    }
+
     const result: SizeResult = {
       size,
       runs: RUNS,

@@ -133,7 +133,12 @@ export function installProbe(startupCheck: StartupCheck | undefined): void {
     }
   };
 
-  const INPUT_EVENTS = ["keydown", "pointerdown", "touchstart", "mousedown"];
+  // And "input" of a file input: a file chosen in the file chooser, where such a step starts
+  // (the tap that opened the chooser was long before, and the user took their time). The
+  // browser marks the events of a file set through DevTools untrusted; they count all the same.
+  const INPUT_EVENTS = ["keydown", "pointerdown", "touchstart", "mousedown", "input"];
+  const fileChosen = (event: Event) =>
+    event.type === "input" && event.target instanceof HTMLInputElement && event.target.type === "file";
 
   const arm = (checks: readonly Check[], timeoutMs = 15_000): Promise<Timing> =>
     new Promise((resolve, reject) => {
@@ -166,7 +171,7 @@ export function installProbe(startupCheck: StartupCheck | undefined): void {
         if (frames.some((f) => f === 0)) requestAnimationFrame(onFrame);
       };
       const onInput = (event: Event) => {
-        if (!event.isTrusted) return;
+        if (event.type === "input" ? !fileChosen(event) : !event.isTrusted) return;
         stopListening();
         start = event.timeStamp;
         requestAnimationFrame(onFrame);

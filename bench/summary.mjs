@@ -60,6 +60,17 @@ export const BUDGETS = {
   bulkMove: { label: "Bulk move of 1,000 todos, confirm to reloaded list drawn", unit: "ms", max: 100 },
   bulkDelete: { label: "Bulk delete of 1,000 todos, confirm to reloaded list drawn", unit: "ms", max: 100 },
   calendarDayTap: { label: "Tap on a calendar day (month layout) to its list drawn", unit: "ms", max: 50 },
+  icsExport: {
+    label: "Export of every todo as .ics: tap to its notification drawn (1,000 and 10,000 only)",
+    unit: "ms",
+    max: 1000,
+  },
+  icsImport: {
+    label:
+      "Import of an .ics file of every todo: file chosen to its notification drawn (1,000 and 10,000 only)",
+    unit: "ms",
+    max: 2000,
+  },
   openEditor: { label: "Tap on a todo to the todo editor drawn at rest (slid in)", unit: "ms" },
   openEditorFirstFrame: { label: "  its first frame (still sliding in)", unit: "ms" },
   jsGzipKB: {
@@ -87,6 +98,8 @@ export const CPU_STEPS = {
   bulkDelete: "Bulk delete of 1,000 todos",
   calendarDayTap: "Tap on a calendar day",
   openEditor: "Opening the todo editor, to at rest",
+  icsExport: "Export of every todo as .ics",
+  icsImport: "Import of an .ics file of every todo",
 };
 
 /** The engine's own scripts: the worker bundles the SQLite wasm glue. */

@@ -1,4 +1,4 @@
-import { insertTodoLinks, SELECT_TODO_LINKS } from "../config/side_file";
+import { insertTodoLinks, SELECT_TODO_LINKS } from "../config/ical_links";
 import type { EmptyCategory, VtodoEntry } from "../ics";
 import { tasksListFromJson } from "../pages/tasks/models/task";
 import { todoListFromJson } from "../pages/todos/models/todo";
@@ -7,6 +7,7 @@ import { downloadFile } from "../platform/files";
 import { appNavigator } from "../platform/navigator";
 import { notify } from "../platform/notify";
 import { randomId } from "../platform/random_id";
+import { icsText } from "../translation/ics_texts";
 import { translate } from "../translation/translation";
 import { connect } from "./connection";
 import type { MaintenanceHost } from "./data_maintenance";
@@ -94,12 +95,12 @@ export async function exportIcs(
     written = entries.length;
   } catch (error) {
     console.error("exportIcs:", error);
-    notify(translate("error"), translate("icsExportFailed"));
+    notify(translate("error"), icsText("exportFailed"));
     return undefined;
   } finally {
     exporting.delete(host);
   }
   appNavigator.back();
-  notify(translate("icsExported"), exportedText(written));
+  notify(icsText("exported"), exportedText(written));
   return written;
 }

@@ -1,9 +1,10 @@
-import { selectPresentUids } from "../config/side_file";
+import { selectPresentUids } from "../config/ical_links";
 import type { FileRefusal, ReadCalendar } from "../ics";
 import { ICS_MAX_BYTES } from "../ics/file_text";
-import { type ChosenFile, chooseFile } from "../platform/files";
+import { type ChosenFile, chooseFile } from "../platform/choose_file";
 import { appNavigator } from "../platform/navigator";
 import { notify } from "../platform/notify";
+import { icsText } from "../translation/ics_texts";
 import { translate } from "../translation/translation";
 import { connect } from "./connection";
 import { type ImportCounts, planImport } from "./ics_import_plan";
@@ -61,7 +62,7 @@ export async function importIcs(
   if (!written) return undefined;
   appNavigator.back();
   const { counts, rows } = written;
-  notify(translate("icsImported"), importedText(counts), importUndoOffer(host, rows));
+  notify(icsText("imported"), importedText(counts), importUndoOffer(host, rows));
   if (rows.tasks.length > 0) void host.fetchTasks();
   if (rows.todos.length > 0) void host.fetchAllTodos();
   return counts;
@@ -105,7 +106,7 @@ async function addAll(
     return { counts: plan.counts, rows };
   } catch (error) {
     console.error("importIcs: adding the todos:", error);
-    notify(translate("error"), translate("icsImportFailed"));
+    notify(translate("error"), icsText("importFailed"));
     return undefined;
   } finally {
     host.writeGate.leave();

@@ -1,4 +1,4 @@
-import { linkLastTodo } from "../config/side_file";
+import { linkLastTodo } from "../config/ical_links";
 import type { CategoryFields, ReadCalendar, ReadTodo, SkipReason } from "../ics";
 import type { Statement } from "../platform/sqlite/engine";
 

@@ -17,7 +17,9 @@ const fixture = controllerFixture();
 let f: Fixture;
 let device: FakeIcsDevice;
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The undo button reaches the operations through the chunk the controller fetches on first use.
+  await import("./ics_transfer");
   f = fixture();
   device = new FakeIcsDevice();
   setFallbackLocale("uz", "UZ");

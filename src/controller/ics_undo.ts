@@ -1,8 +1,9 @@
 import type { MyDb } from "../config/database";
-import { deleteTodoLinks } from "../config/side_file";
+import { deleteTodoLinks } from "../config/ical_links";
 import type { NoticeAction } from "../platform/notify";
 import { notify } from "../platform/notify";
 import type { SqlEngine } from "../platform/sqlite/engine";
+import { icsText } from "../translation/ics_texts";
 import { translate } from "../translation/translation";
 import type { BusyGate } from "./busy_gate";
 import { connect } from "./connection";
@@ -45,7 +46,7 @@ export async function undoImport(c: ImportUndoHost, token: number): Promise<void
   const rows = c.importUndos.take(token);
   if (rows === undefined) return;
   if (rows === ENDED) {
-    notify(translate("error"), translate("icsUndoEnded"));
+    notify(translate("error"), icsText("undoEnded"));
     return;
   }
   await c.writeGate.enterWhenFree();
@@ -69,5 +70,5 @@ export async function undoImport(c: ImportUndoHost, token: number): Promise<void
   }
   void c.fetchTasks();
   void c.fetchAllTodos();
-  notify(translate("undone"), translate("icsUndoneText"));
+  notify(translate("undone"), icsText("undoneText"));
 }

@@ -11,9 +11,7 @@ import * as categories from "./category_ops";
 import * as maintenance from "./data_maintenance";
 import { PendingDoneMarks } from "./done_marks";
 import { type FirstCountsHolder, firstCountsOf, firstLoad, firstTaskCounts } from "./first_load";
-import { exportIcs } from "./ics_export";
-import { importIcs } from "./ics_import";
-import { type ImportedRows, undoImport } from "./ics_undo";
+import type { ImportedRows } from "./ics_undo";
 import { buildTaskIndex, IdentityCache, TodoIndexer } from "./todo_indexes";
 import * as todoOps from "./todo_ops";
 import * as queries from "./todo_queries";
@@ -410,17 +408,17 @@ export class TodoController extends Controller {
 
   /** Hands every category and todo to the browser as one .ics file. */
   async exportIcs(): Promise<void> {
-    await exportIcs(this);
+    await (await import("./ics_transfer")).exportIcs(this);
   }
 
   /** Lets the user choose an .ics file and adds the todos it holds that are new. */
   async importIcs(): Promise<void> {
-    await importIcs(this);
+    await (await import("./ics_transfer")).importIcs(this);
   }
 
   /** Takes back the import behind `token` (the button of its notification). */
-  undoImport(token: number): Promise<void> {
-    return undoImport(this, token);
+  async undoImport(token: number): Promise<void> {
+    await (await import("./ics_transfer")).undoImport(this, token);
   }
 }
 

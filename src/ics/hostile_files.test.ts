@@ -97,7 +97,8 @@ describe("files read with the bad rows skipped", () => {
     expect(outcome.calendar.todos[0].todo).toMatchObject({ name, description });
   });
 
-  it("100,000 todos are all read", () => {
+  // A large file takes seconds on a loaded machine; the limit is for a hung test, not a budget.
+  it("100,000 todos are all read", { timeout: 120_000 }, () => {
     const body: string[] = [];
     for (let i = 0; i < 100_000; i++)
       body.push(crlf(...vtodo(`UID:t${i}`, `SUMMARY:todo ${i}`, "DUE:20260101T100000")));

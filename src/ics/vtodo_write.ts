@@ -33,7 +33,11 @@ function writeDue(vtodo: IcalComponent, stored: string): void {
   if (!parts || partsToStoredForm({ ...parts, millisecond: 0 }) !== stored) {
     vtodo.addPropertyWithValue(X_PROPS.time, stored);
   }
-  if (parts) vtodo.addPropertyWithValue("due", floatingTime(parts));
+  if (parts) {
+    // A VTODO may have DUE or DURATION, never both (RFC 5545, 3.6.2): ours is the due time now.
+    vtodo.removeAllProperties("duration");
+    vtodo.addPropertyWithValue("due", floatingTime(parts));
+  }
 }
 
 function writeStatus(vtodo: IcalComponent, done: boolean, now: Date): void {

@@ -100,6 +100,15 @@ describe("the app's fields written onto a kept VTODO", () => {
     expect(outcome.calendar.todos[0]).toMatchObject({ uid: "u", todo: FIELDS.todo });
   });
 
+  it("a due time written onto a VTODO that had DTSTART and DURATION replaces the DURATION", () => {
+    const stored = RICH_TODO.replace("DUE;TZID=America/New_York:20260710T090000", "DURATION:PT1H");
+    expect(stored).toContain("DURATION:PT1H");
+    const lines = unfolded(vtodoCalendarText({ fields: FIELDS, uid: "rich-1", stored }, NOW, "1"));
+    expect(lines.some((l) => l.startsWith("DURATION"))).toBe(false);
+    expect(lines).toContain("DUE:20260711T100000");
+    expect(lines).toContain("DTSTART;TZID=America/New_York:20260710T080000");
+  });
+
   it("a todo whose time was taken away loses DUE", () => {
     const none = { ...FIELDS, todo: { ...FIELDS.todo, todoCompletedTime: "" } };
     const text = vtodoCalendarText({ fields: none, uid: "rich-1", stored: RICH_TODO }, NOW, "1");

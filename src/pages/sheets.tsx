@@ -17,10 +17,16 @@ const todosTransfer = lazyPart(
   () => import("./todos/components/todos_transfer"),
   (m) => m.TodosTransfer,
 );
+// The functions panel, whose rows bring their own icons and the data operations.
+const functions = lazyPart(
+  () => import("./settings/components/functions"),
+  (m) => m.Functions,
+);
 
 export const AddTodo = addTodo.Part;
 export const TasksAction = tasksAction.Part;
 export const TodosTransfer = todosTransfer.Part;
+export const Functions = functions.Part;
 
 /** Fetching the editors waits this long after start-up at most. */
 const PRELOAD_AFTER_MS = 5000;
@@ -34,7 +40,14 @@ const PRELOAD_AFTER_MS = 5000;
  */
 export function preloadSheetsSoon(): () => void {
   return atFirstInput(() => {
-    for (const preload of [preloadLayers, addTodo.preload, tasksAction.preload, todosTransfer.preload]) {
+    const parts = [
+      preloadLayers,
+      addTodo.preload,
+      tasksAction.preload,
+      todosTransfer.preload,
+      functions.preload,
+    ];
+    for (const preload of parts) {
       preload().catch((error: unknown) => console.error("preloadSheets:", error));
     }
   }, PRELOAD_AFTER_MS);

@@ -1,4 +1,4 @@
-import type { ChosenFile } from "../../platform/files";
+import type { ChosenFile } from "../../platform/choose_file";
 import type { IcsExportDevice } from "../ics_export";
 import type { IcsImportDevice } from "../ics_import";
 
