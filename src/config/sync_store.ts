@@ -95,6 +95,8 @@ export interface SyncState {
   items: ItemState[];
   /** When each todo last changed here (ms since the epoch). */
   changedAt: Map<number, number>;
+  /** The iCalendar UID each todo has had in an .ics export or import (the side file's links). */
+  icalUids: Map<number, string>;
 }
 
 function text(row: Row, column: string): string {
@@ -108,7 +110,7 @@ function int(row: Row, column: string): number {
 }
 
 export async function readSyncState(engine: SqlEngine): Promise<SyncState> {
-  const [lists, items, changes] = await engine.batch([
+  const [lists, items, changes, links] = await engine.batch([
     { sql: `SELECT * FROM ${S}.sync_lists` },
     { sql: `SELECT * FROM ${S}.sync_items` },
     {
@@ -116,6 +118,7 @@ export async function readSyncState(engine: SqlEngine): Promise<SyncState> {
         "SELECT todo_id, max(changed_at) AS changed_at FROM " +
         `(SELECT * FROM ${S}.sync_changes UNION ALL SELECT * FROM temp.sync_changes_now) GROUP BY todo_id`,
     },
+    { sql: `SELECT l.todo_id, l.uid FROM ${S}.ical_todos l JOIN main.todos t ON t.id = l.todo_id` },
   ]);
   return {
     lists: lists.map((row) => ({
@@ -142,6 +145,7 @@ export async function readSyncState(engine: SqlEngine): Promise<SyncState> {
       categoryId: int(row, "category_id"),
     })),
     changedAt: new Map(changes.map((row) => [int(row, "todo_id"), int(row, "changed_at")])),
+    icalUids: new Map(links.map((row) => [int(row, "todo_id"), text(row, "uid")])),
   };
 }
 
@@ -215,6 +219,20 @@ export function saveItem(
       ...cat.params,
     ],
   } satisfies Statement;
+}
+
+/**
+ * The .ics link of a todo the sync gave a UID or brought from the server, so that an export
+ * writes the same UID and an import of it finds the todo. Only where the todo has none yet.
+ */
+export function linkIcalUid(todoId: RowId, uid: string): Statement {
+  const id = idSql(todoId);
+  return {
+    sql:
+      `INSERT INTO ${S}.ical_todos (todo_id, uid) SELECT ${id.sql}, ? ` +
+      `WHERE NOT EXISTS (SELECT 1 FROM ${S}.ical_todos WHERE uid = ?) ON CONFLICT (todo_id) DO NOTHING`,
+    params: [...id.params, uid, uid],
+  };
 }
 
 export function forgetItem(todoId: number): Statement {

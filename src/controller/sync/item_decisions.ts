@@ -7,6 +7,7 @@ import {
   forgetItem,
   type ItemState,
   type ListState,
+  linkIcalUid,
   type SyncState,
   saveItem,
 } from "../../config/sync_store";
@@ -120,11 +121,18 @@ export class ItemDecisions implements JobHost {
     const item = this.itemByUid.get(read.uid);
     const todo = item && this.localById.get(item.todoId);
     if (item) this.handled.add(item.todoId);
-    const twin = item ? undefined : this.unlinkedTwin(category, read.fields);
+    const twin = item ? undefined : (this.byIcalUid(read.uid) ?? this.unlinkedTwin(category, read.fields));
     if (twin) {
       // The same todo on both sides, not linked yet (a connect after a restore): linked, not doubled.
       this.handled.add(twin.id);
-      this.statements.push(saveItem({ ...agreed, ...read.fields }, twin.id, twin.taskId));
+      // Filed here in another category: recorded in this list's, so the move here goes up next.
+      this.statements.push(
+        saveItem(
+          { ...agreed, ...read.fields },
+          twin.id,
+          typeof category === "number" ? category : twin.taskId,
+        ),
+      );
       return;
     }
     if (!item || !todo) {
@@ -133,6 +141,8 @@ export class ItemDecisions implements JobHost {
       this.statements.push(
         insertTodo(read.fields, category),
         saveItem({ ...agreed, ...read.fields }, "last_insert", category),
+        // sync_items' key is the todo id, so the last insert's id is still the todo's.
+        linkIcalUid("last_insert", read.uid),
       );
       this.pulled++;
       this.localChanged = true;
@@ -172,6 +182,15 @@ export class ItemDecisions implements JobHost {
         local,
       }),
     );
+  }
+
+  /** A todo here that an .ics export or import gave this UID, and which no list holds yet. */
+  private byIcalUid(uid: string): LocalTodo | undefined {
+    for (const [todoId, linked] of this.state.icalUids) {
+      if (linked !== uid || this.itemByTodo.has(todoId) || this.handled.has(todoId)) continue;
+      return this.localById.get(todoId);
+    }
+    return undefined;
   }
 
   private unlinkedTwin(category: number | ByList, fields: TodoFields): LocalTodo | undefined {
@@ -218,7 +237,8 @@ export class ItemDecisions implements JobHost {
       if (this.handled.has(todo.id) || !this.listOf(todo.taskId)) continue;
       const item = this.itemByTodo.get(todo.id);
       if (!item) {
-        const uid = crypto.randomUUID();
+        // The UID an .ics export gave it, so the file and the server name the todo alike.
+        const uid = this.state.icalUids.get(todo.id) ?? crypto.randomUUID();
         this.queued.push(
           pushJob(this, { todoId: todo.id, uid, fields: fieldsOf(todo), categoryId: todo.taskId, local: [] }),
         );

@@ -1,7 +1,7 @@
 // The writes a sync sends, one job per todo. Each is conditional: a new VTODO with If-None-Match: *,
 // a change with If-Match on the version we know. On 412 the item is fetched again, merged against
 // the version both sides last agreed on, and sent again; a delete that meets a change keeps it.
-import { forgetChange, forgetItem, type ItemState, saveItem } from "../../config/sync_store";
+import { forgetChange, forgetItem, type ItemState, linkIcalUid, saveItem } from "../../config/sync_store";
 import type { CategoryFields } from "../../ics";
 import { CalDavError } from "../../platform/caldav/errors";
 import { deleteItem, memberHref, multiget, putItem } from "../../platform/caldav/items";
@@ -77,7 +77,10 @@ export function pushJob(host: JobHost, work: PushWork): Job {
           const written = await putItem(account, href, ics, etag);
           if (work.from && !sameList) await deleteMoved(host, work.from);
           const agreed = { uid: work.uid, href, listHref: target.href, etag: written, ics, ...fields };
-          return { state: [saveItem(agreed, work.todoId, work.categoryId)], local };
+          return {
+            state: [saveItem(agreed, work.todoId, work.categoryId), linkIcalUid(work.todoId, work.uid)],
+            local,
+          };
         } catch (error) {
           if (!isPrecondition(error) || attempt >= ATTEMPTS) throw error;
         }

@@ -98,6 +98,11 @@ describe("sync with a real Radicale", () => {
     expect(await b.sql("SELECT taskColor FROM tasks WHERE title = 'Uy ishlari'")).toEqual([
       { taskColor: 0xffff5722 },
     ]);
+    // The UIDs are the ones an .ics export of either device writes.
+    for (const device of [a, b]) {
+      const links = await device.sql("SELECT uid FROM side.ical_todos ORDER BY uid");
+      expect(links.map((row) => row.uid)).toEqual([...uids].sort());
+    }
     // Nothing changed since: nothing to send, nothing taken, the same UIDs.
     expect(await a.sync()).toMatchObject({ pushed: 0, pulled: 0 });
     expect(await b.sync()).toMatchObject({ pushed: 0, pulled: 0 });
@@ -381,6 +386,22 @@ describe("sync with a real Radicale", () => {
     await a.sync();
     const { item } = await serverItem(acc, home, "L");
     expect(item.ics).toContain("SUMMARY:Qaytadi");
+  });
+
+  it("a todo keeps the UID an .ics export gave it, and one imported from such a file is not doubled", async () => {
+    const { a, b, account: acc, home } = await twoDevices();
+    const todo = await a.todo(await a.category("L"), "Exported");
+    await a.sql("INSERT INTO side.ical_todos (todo_id, uid) VALUES (?, 'exported-uid@quillory')", [todo]);
+    await a.sync();
+    const { item } = await serverItem(acc, home, "L");
+    expect(item.ics).toContain("UID:exported-uid@quillory");
+    // The other device imported the same file before connecting: its todo has that UID too.
+    const imported = await b.todo(await b.category("Imported"), "Exported");
+    await b.sql("INSERT INTO side.ical_todos (todo_id, uid) VALUES (?, 'exported-uid@quillory')", [imported]);
+    await b.sync();
+    expect(await b.sql("SELECT count(*) AS n FROM todos")).toEqual([{ n: 1 }]);
+    await a.sync();
+    expect(await a.sql("SELECT count(*) AS n FROM todos")).toEqual([{ n: 1 }]);
   });
 
   it("a sync whose account went meanwhile (a restore, a wipe) writes nothing here", async () => {
