@@ -15,6 +15,7 @@ import {
   openSheet,
   settle,
 } from "./test_fixture";
+import { sameBytes } from "./testing/same_bytes";
 
 // A database file with a page overwritten by garbage, as a crash of an in-place write
 // leaves it: the app says so and offers its ways out, each of which must really work.
@@ -27,9 +28,6 @@ let screen: DamagedFileController;
 let backup: Uint8Array;
 /** The damaged file as it lies in the store. */
 let damagedOnDisk: Uint8Array;
-
-const sameBytes = (a: Uint8Array, b: Uint8Array) =>
-  a.length === b.length && a.every((byte, i) => byte === b[i]);
 
 beforeEach(async () => {
   clearDamage();

@@ -17,6 +17,7 @@ import {
   openSheet,
   settle,
 } from "./test_fixture";
+import { sameBytes } from "./testing/same_bytes";
 
 // Restore through the real controller over the real engine: every hostile file is refused
 // before anything is replaced, and every file the check lets through works afterwards.
@@ -37,9 +38,6 @@ async function restore(bytes: Uint8Array): Promise<void> {
   await importDB(f.c, device);
   await settle();
 }
-
-const sameBytes = (a: Uint8Array, b: Uint8Array) =>
-  a.length === b.length && a.every((byte, i) => byte === b[i]);
 
 describe("restore refuses every hostile file with its reason and leaves the data byte for byte", () => {
   // Fixtures are made on an engine of their own: making them on the live one would close its file.
