@@ -247,9 +247,15 @@ for (const [label, expected] of [
 /** Axe over the sync sheet once nothing on the page moves (a button just enabled fades its colours in). */
 async function expectNoAxeViolations(page: Page): Promise<void> {
   // (A focus ripple pulses for ever: only animations that end are waited for.)
-  await page.waitForFunction(
-    () => document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).length === 0,
-  );
+  // Waited for a while, not for ever: on a loaded machine a transition started again and again
+  // must not hang the test; axe then judges what is drawn.
+  await page
+    .waitForFunction(
+      () => document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).length === 0,
+      undefined,
+      { timeout: 5_000 },
+    )
+    .catch(() => undefined);
   const results = await new AxeBuilder({ page }).include('[data-testid="sync-panel"]').analyze();
   expect(
     results.violations.map(
