@@ -238,7 +238,11 @@ for (const [label, expected] of [
     await dialog.getByRole("button", { name: label }).click();
     await expect(page.locator("[data-notice]").filter({ hasText: RESTORED_NOTICE })).toBeVisible();
     await expect
-      .poll(async () => (await serverTexts()).map((text) => /SUMMARY:[^\r]*/.exec(text)![0]).sort())
+      .poll(async () => {
+        // A list the app is replacing may vanish between the listing and its reading: read again.
+        const texts = await serverTexts().catch(() => ["(the lists are changing)"]);
+        return texts.map((text) => /SUMMARY:[^\r]*|\(the lists are changing\)/.exec(text)![0]).sort();
+      })
       .toEqual(expected);
     await expect(page.getByTestId("settings-sync")).toContainText("Up to date");
   });
@@ -251,7 +255,8 @@ async function expectNoAxeViolations(page: Page): Promise<void> {
   // must not hang the test; axe then judges what is drawn.
   await page
     .waitForFunction(
-      () => document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).length === 0,
+      () =>
+        document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).length === 0,
       undefined,
       { timeout: 5_000 },
     )
