@@ -222,7 +222,8 @@ const scenarios: Scenario[] = [
 
 for (const scenario of scenarios) {
   test(`killed during ${scenario.name}: the next start has the old data or the new, and works`, async () => {
-    test.setTimeout(240_000);
+    // Eleven launches of a browser and as many restores: minutes on a busy machine.
+    test.setTimeout(600_000);
     const testInfo = test.info();
     const profile = await mkdtemp(join(tmpdir(), "quillory-kill-"));
     const files = await mkdtemp(join(tmpdir(), "quillory-kill-files-"));
