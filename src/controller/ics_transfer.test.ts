@@ -9,8 +9,8 @@ import { registerCatalogue, resetLookup, setCurrentLocale, setFallbackLocale } f
 import { Translation } from "../translation/translation";
 import { exportIcs, icsFileName } from "./ics_export";
 import { importIcs } from "./ics_import";
-import { controllerFixture, type Fixture, loadAll, openSheet, settle } from "./test_fixture";
 import { FakeIcsDevice } from "./testing/ics_devices";
+import { controllerFixture, type Fixture, loadAll, openSheet, settle } from "./testing/test_fixture";
 import { TodoController } from "./todo_controller";
 
 const fixture = controllerFixture();

@@ -48,6 +48,12 @@ function srcFolder(path: string): string {
 
 const isTest = (path: string) => /\.test\.tsx?$/.test(path);
 
+/** Test support: fixtures, fakes and test pages, kept in `testing/` folders beside what they serve. */
+const isTestSupport = (path: string) => path.split("/").includes("testing") || /\.fixture\.tsx?$/.test(path);
+
+/** The code that ships (or could): neither a test nor test support. */
+const isProduct = (path: string) => !isTest(path) && !isTestSupport(path);
+
 describe("the platform layer", () => {
   it("finds the imports it checks (the scanner itself)", () => {
     const sample = [
@@ -101,5 +107,20 @@ describe("the platform layer", () => {
     const folders = new Set([...seen].map(srcFolder));
     expect(seen.size).toBeGreaterThan(3);
     expect([...folders].filter((folder) => folder !== "platform" && folder !== "config")).toEqual([]);
+  });
+});
+
+describe("test support", () => {
+  it("is imported by tests and other test support only, never by product code", () => {
+    const support = Object.keys(SOURCES).filter(isTestSupport);
+    expect(support.length).toBeGreaterThan(10);
+    const crossings: string[] = [];
+    for (const file of Object.keys(SOURCES).filter(isProduct)) {
+      for (const specifier of importSpecifiers(SOURCES[file])) {
+        const target = resolveImport(file, specifier);
+        if (target && isTestSupport(target)) crossings.push(`${file} imports ${specifier}`);
+      }
+    }
+    expect(crossings).toEqual([]);
   });
 });

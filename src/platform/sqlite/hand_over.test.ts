@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FakeChannels, FakeLocks } from "../tab_fakes";
 import { createTabLock } from "../tab_lock";
+import { FakeChannels, FakeLocks } from "../testing/tab_fakes";
 import { type DatabaseClient, DatabaseHandOver, type DatabaseState, MOVED_AWAY } from "./hand_over";
 import type { InitResult, ReadAhead } from "./protocol";
 

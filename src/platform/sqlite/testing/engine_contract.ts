@@ -1,9 +1,9 @@
-import { APP_BACKUP_SHAPE } from "../../config/backup_shape";
-import { CREATE_TASKS, CREATE_TODOS } from "../../config/database";
+import { APP_BACKUP_SHAPE } from "../../../config/backup_shape";
+import { CREATE_TASKS, CREATE_TODOS } from "../../../config/database";
+import type { SqlEngine, SqlValue } from "../engine";
 import { attachContract } from "./attach_contract";
 import { A_CATEGORY, A_TODO, ACCEPTED_BACKUPS, imageOf, OUR_SCHEMA } from "./backup_fixtures";
 import { ContractFailure, expectEqual, expectRejects } from "./contract_checks";
-import type { SqlEngine, SqlValue } from "./engine";
 import { REFUSED_BACKUPS } from "./refused_backups";
 
 /**

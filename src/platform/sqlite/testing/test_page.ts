@@ -5,12 +5,12 @@
  * measures the row transfer. It keeps its files in a pool of its own, so it never touches
  * the app's "database.db".
  */
-import { CREATE_TASKS, CREATE_TODOS } from "../../config/database";
-import { SqliteClient } from "./client";
-import type { SqlValue } from "./engine";
+import { CREATE_TASKS, CREATE_TODOS } from "../../../config/database";
+import { SqliteClient } from "../client";
+import type { SqlValue } from "../engine";
+import type { InitResult, PoolOptions } from "../protocol";
+import { toRows } from "../statements";
 import { engineContract } from "./engine_contract";
-import type { InitResult, PoolOptions } from "./protocol";
-import { toRows } from "./statements";
 
 const TEST_POOL: PoolOptions = { vfsName: "opfs-sahpool-test", directory: ".quillory-test", capacity: 16 };
 

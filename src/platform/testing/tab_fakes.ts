@@ -1,4 +1,4 @@
-import type { LetGoChannel, LetGoMessage, LockRequests } from "./tab_lock";
+import type { LetGoChannel, LetGoMessage, LockRequests } from "../tab_lock";
 
 /**
  * Stand-ins for the browser's Web Locks and BroadcastChannel, for the hand-over's unit

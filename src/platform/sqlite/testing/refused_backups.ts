@@ -1,4 +1,5 @@
-import { CREATE_TASKS, CREATE_TODOS } from "../../config/database";
+import { CREATE_TASKS, CREATE_TODOS } from "../../../config/database";
+import type { RefusalKind } from "../engine";
 import {
   A_CATEGORY,
   type BackupFixture,
@@ -7,7 +8,6 @@ import {
   OUR_ROWS_WITH_IDS,
   OUR_SCHEMA,
 } from "./backup_fixtures";
-import type { RefusalKind } from "./engine";
 
 // Hostile files offered for restore, one of each kind the check must refuse: not
 // databases, damaged ones, tables that mean something else, objects that would run or
