@@ -1,9 +1,10 @@
 import ClearIcon from "@mui/icons-material/Clear";
 import type { ReactNode } from "react";
-import { type TextInputView, useTextInput } from "../platform/text_input";
+import type { TextInputView } from "../platform/text_input";
 import { translate } from "../translation/translation";
 import { AppIconButton } from "./icon_button";
 import { MyTextForm } from "./text_form";
+import { useTextInput } from "./use_controller";
 
 export interface SearchInputProps {
   label: string;

@@ -1,7 +1,7 @@
 import { ConfirmDialog } from "../../components/confirm_dialog";
 import { AppIconButton } from "../../components/icon_button";
+import { useController } from "../../components/use_controller";
 import { todoControllerView } from "../../controller/todo_controller_view";
-import { useController } from "../../platform/controller";
 import { appNavigator } from "../../platform/navigator";
 import type { BulkAction, BulkContext, TabsShown } from "./bulk_action";
 import { type BulkActionName, bulkActions } from "./bulk_actions";

@@ -1,6 +1,5 @@
 import type { SqlEngine, SqlValue } from "../engine";
-import { expectEqual, expectRejects } from "./contract_checks";
-import type { ContractCase } from "./engine_contract";
+import { type ContractCase, expectEqual, expectRejects } from "./contract_checks";
 
 const SETUP = [{ sql: "CREATE TABLE IF NOT EXISTS side.links (id INTEGER PRIMARY KEY, v TEXT)" }];
 

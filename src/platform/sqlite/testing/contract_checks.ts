@@ -1,5 +1,18 @@
+import type { SqlEngine } from "../engine";
+
 // The small checks the engine contract runs with, so it needs no test framework: the
 // same cases run under Vitest and inside a plain browser page.
+
+/**
+ * The behaviour every `SqlEngine` must show, as plain async cases with their own small
+ * checks so they run anywhere: under Vitest against the in-memory engine, and inside
+ * Chromium (the test page under e2e/pages) against the OPFS worker. Each case gets an
+ * engine with no files of the names it uses.
+ */
+export interface ContractCase {
+  readonly name: string;
+  run(engine: SqlEngine): Promise<void>;
+}
 
 export class ContractFailure extends Error {}
 

@@ -1,4 +1,4 @@
-import type { Row } from "../../../platform/sqlite/engine";
+import type { Row } from "../platform/sqlite/engine";
 
 // Column readers shared by the two record types. "Absent" and NULL are the same to
 // them; each throws on the first column that is missing where required or of the wrong type.
