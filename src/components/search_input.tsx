@@ -6,7 +6,7 @@ import { AppIconButton } from "./icon_button";
 import { MyTextForm } from "./text_form";
 import { useTextInput } from "./use_controller";
 
-export interface SearchInputProps {
+interface SearchInputProps {
   label: string;
   icon: ReactNode;
   /** The search text, kept in lower case as it is typed so the match ignores case. */

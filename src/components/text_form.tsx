@@ -11,7 +11,7 @@ import { useEnclosingForm } from "./form";
 import { useTextInput } from "./use_controller";
 
 /** Which on-screen keyboard the input asks for. */
-export type KeyboardType = "text" | "multiline" | "datetime";
+type KeyboardType = "text" | "multiline" | "datetime";
 
 interface TextFormBase {
   label: string;
@@ -41,7 +41,7 @@ interface TextFormBase {
   autocomplete?: AutocompleteRenderInputParams;
 }
 
-export type MyTextFormProps = TextFormBase &
+type MyTextFormProps = TextFormBase &
   (
     | {
         readOnly?: false;

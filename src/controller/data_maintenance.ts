@@ -58,7 +58,7 @@ export const REFUSAL_REASONS: Readonly<Record<RefusalKind, MessageKey>> = {
 };
 
 /** The text of the notification about a refused restore file: what it is not, then why. */
-export function refusalMessage(kind: RefusalKind): string {
+function refusalMessage(kind: RefusalKind): string {
   return `${translate("errorFile")}. ${translate(REFUSAL_REASONS[kind])}`;
 }
 

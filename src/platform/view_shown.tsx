@@ -16,7 +16,7 @@ export function ViewShown({ when, children }: { when: boolean; children: ReactNo
 }
 
 /** Whether the caller's part of the page tree can be seen. */
-export function useViewShown(): boolean {
+function useViewShown(): boolean {
   return useContext(ShownContext);
 }
 

@@ -17,7 +17,7 @@ export const textStyles = {
   bodySmall: { fontSize: 12, lineHeight: "16px", fontWeight: 400, letterSpacing: 0.4 },
 } satisfies Record<string, CSSProperties>;
 
-export type TextStyleName = keyof typeof textStyles;
+type TextStyleName = keyof typeof textStyles;
 
 /** Which element each style renders as by default. */
 export const textStyleElements: Record<TextStyleName, string> = {

@@ -3,10 +3,10 @@ import { memo, type ReactNode } from "react";
 import { formatPattern } from "../../platform/date_format";
 import { calendarDateKey, localMidnightOf } from "./calendar_dates";
 
-export const DAY_ROW_HEIGHT = 56;
+const DAY_ROW_HEIGHT = 56;
 const CIRCLE = 34;
 
-export interface CalendarDayCellProps {
+interface CalendarDayCellProps {
   /** The cell's calendar date (midnight UTC). */
   date: Date;
   selected: boolean;

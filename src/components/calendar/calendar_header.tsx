@@ -6,7 +6,7 @@ import { alpha } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
 import { AppIconButton } from "../icon_button";
 
-export interface CalendarHeaderProps {
+interface CalendarHeaderProps {
   /** Month and year of the focused day. */
   title: string;
   /** The label of the format the button switches to. */

@@ -9,7 +9,7 @@ import { type BulkActionName, bulkActions } from "./bulk_actions";
 /** Pages without tabs of their own: the actions they offer never read these. */
 const NO_TABS: TabsShown = { built: 0, current: () => 0 };
 
-export interface BulkActionButtonProps {
+interface BulkActionButtonProps {
   action: BulkActionName;
   /** The categories page's tabs, for the archive action. */
   tabs?: TabsShown;

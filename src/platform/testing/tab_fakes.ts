@@ -84,7 +84,7 @@ export class FakeChannels {
   }
 }
 
-export class FakeChannel implements LetGoChannel {
+class FakeChannel implements LetGoChannel {
   onmessage: ((event: MessageEvent) => void) | null = null;
   /** A tab that hears nothing (frozen, or a version that does not listen). */
   deaf = false;

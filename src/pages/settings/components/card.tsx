@@ -9,7 +9,7 @@ import Switch from "@mui/material/Switch";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useState } from "react";
 
-export interface SettingsCardProps {
+interface SettingsCardProps {
   /** Leading icon, used when there is no `image`. */
   icon?: ReactNode;
   /** Leading picture, drawn at one twentieth of its pixel size. */

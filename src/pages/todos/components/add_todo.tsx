@@ -20,7 +20,7 @@ import { translate } from "../../../translation/translation";
 import { CategoryChooser } from "./category_chooser";
 import { pickCompletionTime } from "./date_time_picker";
 
-export interface AddTodoProps {
+interface AddTodoProps {
   /** Show the category chooser; without it the todo goes into the open category. */
   showCategory: boolean;
   /** Start from nothing: a new todo whose category must be chosen. */

@@ -15,7 +15,7 @@ import { translate } from "../../../translation/translation";
 import type { TaskModel } from "../../tasks/models/task";
 import { categorySuggestions } from "./category_suggestions";
 
-export interface CategoryChooserProps {
+interface CategoryChooserProps {
   /** The chooser's text (the controller's `taskNameController`). */
   controller: TextInputView;
   /** The categories offered, in the order they are listed. */

@@ -3,7 +3,7 @@ import Box from "@mui/material/Box";
 import Toolbar from "@mui/material/Toolbar";
 import type { ReactNode } from "react";
 
-export interface TodoPageBarProps {
+interface TodoPageBarProps {
   leading?: ReactNode;
   title: ReactNode;
   /** Centred over the whole bar, whatever stands at its ends; otherwise it follows the leading control. */

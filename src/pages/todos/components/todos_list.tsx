@@ -11,7 +11,7 @@ import { useListScroller } from "./list_scroller";
 import { openTodoEditor } from "./todo_editor_sheet";
 import { TodoItem } from "./todo_item";
 
-export interface TodoListProps {
+interface TodoListProps {
   /** The todos to show, in this order; the list neither sorts nor filters. */
   items: readonly TodoModel[];
   /** The list spans categories: a todo opened from it is edited with the category chooser. */

@@ -3,9 +3,9 @@ import { useVirtualizer } from "@tanstack/react-virtual";
 import { type KeyboardEvent, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
 
 /** Height of one wheel row, in px. */
-export const WHEEL_ITEM = 40;
+const WHEEL_ITEM = 40;
 
-export interface WheelProps {
+interface WheelProps {
   /** Number of rows. Only the rows near the visible window are drawn, so long wheels stay cheap. */
   count: number;
   /** The row shown in the middle band. */

@@ -14,9 +14,9 @@ import { engineContract } from "./engine_contract";
 
 const TEST_POOL: PoolOptions = { vfsName: "opfs-sahpool-test", directory: ".quillory-test", capacity: 16 };
 
-export type CaseOutcome = { ok: true } | { ok: false; error: string };
+type CaseOutcome = { ok: true } | { ok: false; error: string };
 
-export interface TransferFigures {
+interface TransferFigures {
   rows: number;
   /** Median milliseconds of `run("SELECT * FROM todos")`: request, worker query, transfer, conversion to rows. */
   selectMs: number;
