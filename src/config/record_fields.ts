@@ -28,6 +28,9 @@ export function optionalText<T>(row: Row, column: string, fallback: T): string |
 }
 
 function checkInt(value: unknown, column: string): number {
+  // The engine hands an integer a double cannot hold exactly (past 2^53) as a bigint. No
+  // field of ours may be that large, and rounded it would name another row or colour, so
+  // it is refused as the restore check refuses it, in the same words.
   if (typeof value === "number" && Number.isInteger(value)) return value;
   throw new Error(`Column ${column} is not an integer`);
 }

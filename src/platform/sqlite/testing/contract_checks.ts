@@ -30,7 +30,10 @@ function same(a: unknown, b: unknown): boolean {
 }
 
 function show(value: unknown): string {
-  return JSON.stringify(value, (_k, v) => (v instanceof Uint8Array ? `bytes[${[...v].join(",")}]` : v));
+  return JSON.stringify(value, (_k, v) => {
+    if (v instanceof Uint8Array) return `bytes[${[...v].join(",")}]`;
+    return typeof v === "bigint" ? `${v}n` : v;
+  });
 }
 
 export function expectEqual(actual: unknown, expected: unknown, what: string): void {

@@ -43,8 +43,7 @@ export const engineContract: readonly ContractCase[] = [
       expectEqual(await engine.run("SELECT * FROM v WHERE i = 0"), [], "a select matching nothing");
       // Past 2^53 a number would lose digits; such an integer comes back exact, as a BigInt.
       const [{ big }] = await engine.run("SELECT 9007199254740993 AS big");
-      if (big !== (9007199254740993n as unknown))
-        throw new ContractFailure(`big integer: got ${String(big)}`);
+      expectEqual(big, 9007199254740993n, "big integer");
       expectEqual(await engine.run("SELECT count(*) AS n, 'x' AS n2 FROM v"), [{ n: 1, n2: "x" }], "aliases");
       // Short plain texts take a faster path than long or non-ASCII ones; all read alike.
       const long = "a note long enough to pass the short-text path of the row reader, plain ASCII";
