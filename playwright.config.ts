@@ -1,9 +1,27 @@
+import { createServer } from "node:net";
 import { defineConfig } from "@playwright/test";
 
 // Browser tests run against the production build in dist/ (served with the tests' own pages
 // beside it by scripts/e2e_server.mjs) unless E2E_DEV=1 asks for the dev server, which needs
-// no build. E2E_PORT lets several runs share a machine.
-const port = Number(process.env.E2E_PORT ?? 4173);
+// no build. They take a free port of 127.0.0.1, so a running `npm start` or a second run
+// never collides with them; E2E_PORT picks a fixed one instead.
+const port = Number(process.env.E2E_PORT ?? (await freePort()));
+// The workers load this file again: they must reach the server the first load started.
+process.env.E2E_PORT = String(port);
+
+/** A port of 127.0.0.1 that nothing listens on now (the system hands out an unused one). */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once("error", reject);
+    probe.listen(0, "127.0.0.1", () => {
+      const address = probe.address();
+      probe.close(() =>
+        typeof address === "object" && address ? resolve(address.port) : reject(new Error("no port")),
+      );
+    });
+  });
+}
 const dev = process.env.E2E_DEV === "1";
 const executablePath = process.env.CHROMIUM_PATH ?? "/usr/bin/chromium";
 

@@ -12,7 +12,7 @@ const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), 
 
 /**
  * Install and offline: the web app manifest and a service worker that precaches the
- * whole build, the wasm engine and the fonts included, so that after one visit the app
+ * build, the wasm engine and the fonts the app draws with included, so that after one visit the app
  * starts and works without a network. A new build's worker takes over on its next
  * visit (skipWaiting + clientsClaim); the data never lives in these caches.
  */
@@ -37,8 +37,10 @@ const pwaOptions: Partial<VitePWAOptions> = {
     ],
   },
   workbox: {
-    globPatterns: ["**/*.{js,mjs,css,html,wasm,png,svg,ico,woff,woff2,webmanifest}"],
-    globIgnores: ["**/node_modules/**"],
+    // Only what the app can draw: every browser with service workers reads woff2, so the
+    // .woff fallbacks are never fetched, and no text of the app is Greek.
+    globPatterns: ["**/*.{js,mjs,css,html,wasm,png,svg,ico,woff2,webmanifest}"],
+    globIgnores: ["**/node_modules/**", "**/*-greek-*"],
     // The SQLite engine's wasm is close to a megabyte; leave room for it and for growth.
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     navigateFallback: "index.html",
@@ -63,11 +65,16 @@ function earlyDatabaseWorker(): Plugin {
     },
     transformIndexHtml: {
       order: "post",
-      handler(_html, ctx) {
+      handler(html, ctx) {
         if (!ctx.bundle || ctx.path !== "/index.html") return;
         const worker = Object.keys(ctx.bundle).find((file) => /(^|\/)worker-[^/]*\.js$/.test(file));
         if (!worker) throw new Error("early database worker: no worker script in the build");
-        return [{ tag: "script", children: earlyWorkerScript(base + worker), injectTo: "head" }];
+        // Above the app's module script and its stylesheet: an inline script after a stylesheet
+        // waits for it to load, and the worker should start before anything else is fetched.
+        const firstAsset = html.search(/<script type="module"|<link rel="stylesheet"/);
+        if (firstAsset < 0) throw new Error("early database worker: no module script in index.html");
+        const script = `<script>${earlyWorkerScript(base + worker)}</script>\n    `;
+        return html.slice(0, firstAsset) + script + html.slice(firstAsset);
       },
     },
   };

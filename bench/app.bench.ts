@@ -31,10 +31,13 @@ import {
 } from "./app_steps";
 import { benchData } from "./data";
 import { icsTransfers } from "./ics_steps";
+import { markLazy } from "./lazy_chunks";
+import { CPU_RATE, phoneContextOptions } from "./phone";
 import { type Check, installProbe } from "./probe";
 import type { SizeResult } from "./results";
 import { BenchSession } from "./session";
 import { EDITOR_AT_REST, singleWrites } from "./single_writes";
+import { tabSwitches } from "./tab_switch";
 
 /**
  * The benchmark: one test per database size. Each seeds the real app through its own
@@ -77,6 +80,7 @@ const test = base.extend<{ context: BrowserContext; page: Page }>({
       viewport,
       hasTouch,
       serviceWorkers,
+      ...phoneContextOptions,
     });
     try {
       await use(context);
@@ -103,7 +107,7 @@ for (const size of SIZES) {
     // for the very timers and timestamps the bench reads, and keeps running across reloads.
     await openApp(page, { lang: "en", realTimers: true });
     await page.waitForLoadState("networkidle");
-    const transfer = await scripts.summary();
+    const transfer = markLazy(await scripts.summary());
     const bench = await BenchSession.start(page, PROFILE ? join(RAW_DIR, `profiles-${size}`) : undefined);
 
     phase("first load");
@@ -118,6 +122,7 @@ for (const size of SIZES) {
     );
 
     phase("seeding");
+    await bench.throttle();
     // ---- start-up with data, and the heap after it ----
     for (let run = 0; run < RUNS; run++) {
       const t = await bench.startup();
@@ -133,6 +138,9 @@ for (const size of SIZES) {
     }
 
     phase("start-ups");
+    // ---- a tap on the bottom bar ----
+    await tabSwitches(bench, RUNS);
+
     // ---- a search keystroke on each todo page ----
     await openHomeTab(page, 1);
     await searchKeystrokes(bench, "searchAllTodos", ALL_TODOS, { list: "all" });
@@ -259,6 +267,7 @@ for (const size of SIZES) {
       splashMs: SPLASH_MS,
       doneDelayMs: DONE_DELAY_MS,
       transfer,
+      cpuRate: CPU_RATE,
       samples: bench.samples,
       notes: bench.notes,
     };

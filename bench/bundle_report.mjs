@@ -1,8 +1,11 @@
 // Where the bytes of the first load go: each script the first load fetched, and within the
-// page's own chunks the packages (or folders of src/) that take the most room. A module's
-// share of its chunk's minified bytes stands for its share of the gzipped ones.
+// page's own chunks that load with it the packages (or folders of src/) that take the most
+// room, each as what leaving it out would save: the gzipped size of its chunks with all
+// their modules less the gzipped size without that owner's (gzip packs a module better
+// beside its neighbours, so a share of the minified bytes would overstate some of them).
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
+import { gzipSync } from "node:zlib";
 
 /** The package or source folder a module belongs to ("react-dom", "@mui/material", "src/pages"). */
 function owner(id) {
@@ -23,31 +26,37 @@ function owner(id) {
 }
 
 /**
- * The report as lines of text: the first load's files (gzipped kB) and its top `top`
- * owners by estimated gzipped kB. `scripts` are the bench's transfer entries of one size.
+ * The report as lines of text: the first load's files (gzipped kB) and the top `top`
+ * owners of the chunks loaded with the page. `scripts` are the bench's transfer entries of one size.
  */
 export function bundleLines(distDir, scripts, top = 15) {
   const reportFile = join(distDir, "bundle-report.json");
   const lines = ["First load, file by file (gzipped kB, uncompressed kB):"];
   for (const f of [...scripts].sort((a, b) => b.gzip - a.gzip)) {
+    const lazy = f.lazy ? "  (fetched by the app itself, not with the page)" : "";
     lines.push(
-      `  ${(f.gzip / 1000).toFixed(1).padStart(7)} ${(f.raw / 1000).toFixed(1).padStart(8)}  ${f.url}`,
+      `  ${(f.gzip / 1000).toFixed(1).padStart(7)} ${(f.raw / 1000).toFixed(1).padStart(8)}  ${f.url}${lazy}`,
     );
   }
   if (!existsSync(reportFile)) return lines;
   const chunks = JSON.parse(readFileSync(reportFile, "utf8"));
-  const byOwner = new Map();
-  for (const f of scripts) {
-    const chunk = chunks.find((c) => f.url.endsWith(`/${c.file}`));
-    if (!chunk) continue;
-    const total = Object.values(chunk.modules).reduce((a, b) => a + b, 0) || 1;
-    for (const [id, size] of Object.entries(chunk.modules)) {
-      const key = owner(id);
-      byOwner.set(key, (byOwner.get(key) ?? 0) + (size / total) * f.gzip);
-    }
-  }
-  lines.push("Page chunks of the first load by package or source folder (estimated gzipped kB):");
-  for (const [key, gzip] of [...byOwner.entries()].sort((a, b) => b[1] - a[1]).slice(0, top)) {
+  const withPage = chunks.filter((c) => scripts.some((f) => !f.lazy && f.url.endsWith(`/${c.file}`)));
+  const modules = withPage.flatMap((c) => Object.entries(c.code ?? {}).map(([id, code]) => ({ id, code })));
+  const gzipped = (list) => gzipSync(list.map((m) => m.code).join("\n")).length;
+  const whole = gzipped(modules);
+  const owners = [...new Set(modules.map((m) => owner(m.id)))];
+  // The modules' code is as the bundler rendered it, before minification: the savings are
+  // scaled to the gzipped size of the real chunks.
+  const real = scripts.filter((f) => withPage.some((c) => f.url.endsWith(`/${c.file}`)));
+  const scale = real.reduce((sum, f) => sum + f.gzip, 0) / whole;
+  const saved = owners.map((key) => [
+    key,
+    (whole - gzipped(modules.filter((m) => owner(m.id) !== key))) * scale,
+  ]);
+  lines.push(
+    "Page chunks loaded with the page, by package or source folder (gzipped kB that leaving it out would save):",
+  );
+  for (const [key, gzip] of saved.sort((a, b) => b[1] - a[1]).slice(0, top)) {
     lines.push(`  ${(gzip / 1000).toFixed(1).padStart(7)}  ${key}`);
   }
   return lines;

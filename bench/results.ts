@@ -6,8 +6,13 @@ export interface SizeResult {
   seedMs: number;
   splashMs: number;
   doneDelayMs: number;
-  /** Every script and wasm file fetched on the first load: bytes on disk, gzipped (zlib default), and as sent. */
-  transfer: { url: string; raw: number; gzip: number; encoded: number }[];
+  /**
+   * Every script and wasm file fetched on the first load: bytes on disk, gzipped (zlib
+   * default), and as sent; `lazy` for a chunk the app fetched by itself, not with the page.
+   */
+  transfer: { url: string; raw: number; gzip: number; encoded: number; lazy?: boolean }[];
+  /** How many times slower the page's CPU ran (1: this machine's speed; see phone.ts). */
+  cpuRate: number;
   samples: Record<string, number[]>;
   notes: Record<string, string>;
 }

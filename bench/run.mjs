@@ -1,11 +1,15 @@
 // `npm run bench`: builds the production app into dist-bench/, runs the benchmark in
 // headless Chromium at each database size, and prints the figures beside the budgets;
-// the figures are also written to bench/results.json.
+// the figures are also written to bench/results.local.json (git-ignored, so a trial run is
+// never committed by mistake); `--save` writes them to the committed bench/results.json.
 //
 //   npm run bench                        1,000, 10,000 and 50,000 todos, 5 runs each
 //   npm run bench -- --sizes=10000 --runs=3
 //   npm run bench -- --no-build          reuse the last dist-bench/ build
 //   npm run bench -- --profile           an unminified build, and a CPU profile of each timed step
+//   npm run bench -- --phone             phone mode: mobile context, the page's CPU 4× slower
+//                                        (--cpu=6 for another rate); figures to bench/results-phone.json
+//   npm run bench -- --save              update the committed bench/results.json
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import os from "node:os";
@@ -26,8 +30,11 @@ const options = Object.fromEntries(
 );
 const sizes = (options.sizes ?? "1000,10000,50000").split(",").map((s) => Number(s.trim()));
 const runs = Number(options.runs ?? 5);
+const cpuRate = Number(options.cpu ?? (options.phone === "true" ? 4 : 1));
 if (sizes.some((s) => !Number.isInteger(s) || s < 1) || !Number.isInteger(runs) || runs < 1) {
-  console.error("usage: npm run bench -- [--sizes=1000,10000,50000] [--runs=5] [--no-build] [--profile]");
+  console.error(
+    "usage: npm run bench -- [--sizes=1000,10000,50000] [--runs=5] [--no-build] [--profile] [--phone] [--cpu=4] [--save]",
+  );
   process.exit(2);
 }
 
@@ -66,6 +73,7 @@ step("playwright", ["test", "-c", "bench/playwright.config.ts", "bench/app.bench
   BENCH_RUNS: String(runs),
   BENCH_RAW_DIR: rawDir,
   BENCH_PROFILE: options.profile === "true" ? "1" : "0",
+  BENCH_CPU_RATE: String(cpuRate),
 });
 
 const raw = sizes.map((size) => JSON.parse(readFileSync(join(rawDir, `${size}.json`), "utf8")));
@@ -86,11 +94,13 @@ const results = {
   sizes: raw.map(summarise),
   durationSeconds: Math.round((Date.now() - started) / 1000),
 };
-writeFileSync(join(root, "bench", "results.json"), `${JSON.stringify(results, null, 2)}\n`);
+const resultsName = cpuRate > 1 ? "results-phone" : "results";
+const resultsFile = options.save === "true" ? `${resultsName}.json` : `${resultsName}.local.json`;
+writeFileSync(join(root, "bench", resultsFile), `${JSON.stringify(results, null, 2)}\n`);
 
 console.log(`\n${bundleLines(join(root, "dist-bench"), raw[0].transfer).join("\n")}`);
 console.log(`\n${formatTable(results)}`);
-console.log(`\nFigures written to bench/results.json (${results.durationSeconds} s in all).`);
+console.log(`\nFigures written to bench/${resultsFile} (${results.durationSeconds} s in all).`);
 if (options.profile === "true")
   console.log(`CPU profiles are in ${rawDir}/ (open them in Chromium's DevTools).`);
 

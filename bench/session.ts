@@ -1,6 +1,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { CDPSession, Page } from "@playwright/test";
+import { throttlePage } from "./phone";
 import type { Check, StartupTiming, Timing } from "./probe";
 
 /**
@@ -65,6 +66,11 @@ export class BenchSession {
       await this.page.reload();
       return this.page.evaluate(() => window.__probe.startup);
     });
+  }
+
+  /** Phone mode: the page's CPU slowed down from here on (see phone.ts). */
+  async throttle(): Promise<void> {
+    await throttlePage(this.cdp);
   }
 
   /** The page's JavaScript heap in MB after a full garbage collection. */

@@ -2,6 +2,8 @@
 // `npm run bench` prints. The budgets are the app's performance budgets; they are set for
 // 50,000 todos unless a label says otherwise, and a figure over its budget is marked at every size.
 
+import { budgetsAt, phoneNote } from "./phone_budgets.mjs";
+
 const FLAT = "≤ 16.7 ms + commit; 50k ≤ 1.2 × 1k";
 
 /**
@@ -24,6 +26,7 @@ export const BUDGETS = {
   },
   startupHomePainted: { label: "  of which: home page first drawn (splash subtracted)", unit: "ms" },
   startupSplashPainted: { label: "  of which: the splash page drawn (the wait starts then)", unit: "ms" },
+  tabSwitch: { label: "Tap on the bottom bar to the other page drawn", unit: "ms", max: 50 },
   searchAllTodos: { label: "Search keystroke to next painted frame: all todos", unit: "ms", max: 50 },
   searchCategory: {
     label: "Search keystroke to next painted frame: a category's todos",
@@ -79,6 +82,10 @@ export const BUDGETS = {
     max: 200,
   },
   engineGzipKB: { label: "  of which: the SQLite engine's worker script", unit: "kB" },
+  lazyJsGzipKB: {
+    label: "Chunks the app fetched by itself meanwhile (pages behind the first, editors), gzipped",
+    unit: "kB",
+  },
   wasmGzipKB: { label: "The SQLite engine's wasm, gzipped", unit: "kB" },
   wasmKB: { label: "  uncompressed", unit: "kB" },
   heapMB: { label: "JS heap after start-up (page, after GC)", unit: "MB" },
@@ -86,6 +93,7 @@ export const BUDGETS = {
 
 /** The steps whose main-thread CPU time is recorded (name:cpu), with their labels. */
 export const CPU_STEPS = {
+  tabSwitch: "Tap on the bottom bar",
   searchAllTodos: "Search keystroke: all todos",
   searchCategory: "Search keystroke: a category's todos",
   searchCalendar: "Search keystroke: calendar",
@@ -120,13 +128,15 @@ const round = (v) => Math.round(v * 10) / 10;
 export function summarise(raw) {
   const figures = {};
   for (const [name, values] of Object.entries(raw.samples)) figures[name] = stats(values);
-  const scripts = raw.transfer.filter((f) => !isWasm(f.url));
+  const scripts = raw.transfer.filter((f) => !isWasm(f.url) && !f.lazy);
+  const lazy = raw.transfer.filter((f) => !isWasm(f.url) && f.lazy);
   const engine = raw.transfer.filter((f) => isEngineScript(f.url));
   const wasm = raw.transfer.filter((f) => isWasm(f.url));
   const kB = (files, key = "gzip") => round(files.reduce((sum, f) => sum + f[key], 0) / 1000);
   const once = (value) => ({ median: value, min: value, max: value, n: 1 });
   figures.jsGzipKB = once(kB(scripts));
   figures.engineGzipKB = once(kB(engine));
+  figures.lazyJsGzipKB = once(kB(lazy));
   figures.wasmGzipKB = once(kB(wasm));
   figures.wasmKB = once(kB(wasm, "raw"));
   return {
@@ -135,6 +145,7 @@ export function summarise(raw) {
     seedMs: raw.seedMs,
     splashMs: raw.splashMs,
     doneDelayMs: raw.doneDelayMs,
+    cpuRate: raw.cpuRate ?? 1,
     figures,
     scripts: raw.transfer,
     notes: raw.notes ?? {},
@@ -164,7 +175,8 @@ export function formatTable(results) {
   const sizes = results.sizes;
   const head = ["Measure", "Budget", ...sizes.map((s) => `${s.size.toLocaleString("en-US")} todos`)];
   const lines = [`| ${head.join(" | ")} |`, `|${head.map((_, i) => (i < 2 ? "---" : "---:")).join("|")}|`];
-  for (const [name, budget] of Object.entries(BUDGETS)) {
+  const cpuRate = sizes[0]?.cpuRate ?? 1;
+  for (const [name, budget] of Object.entries(budgetsAt(BUDGETS, cpuRate))) {
     if (!sizes.some((s) => s.figures[name])) continue;
     const unit = budget.unit === "frames" && budget.max === 1 ? "frame" : budget.unit;
     const limit = budget.budgetText ?? (budget.max === undefined ? "–" : `≤ ${budget.max} ${unit}`);
@@ -191,6 +203,7 @@ export function formatTable(results) {
   }
   const m = results.machine;
   return [
+    ...(phoneNote(cpuRate) ? [phoneNote(cpuRate), ""] : []),
     `Median (min–max) of the runs, ${runCounts(sizes[0])}; ✗ marks a median over its budget. ${results.date.slice(0, 10)}.`,
     `Machine: ${m.nproc} CPUs (nproc), ${m.cpu}, ${m.memoryGB} GB; ${m.chromium}; Node ${m.node}; load average ${m.loadAverageStart ? `at the start ${m.loadAverageStart.join(", ")}, ` : ""}at the end ${m.loadAverage.join(", ")}.`,
     "",

@@ -29,11 +29,18 @@ export interface ReportChunk {
   file: string;
   /** Modules by id, with the bytes each contributes to the minified chunk. */
   modules: Record<string, number>;
+  /** Each module's code as it stands in the chunk, for what leaving it out would save. */
+  code: Record<string, string>;
+  /** The page's entry (index.html loads it). */
+  isEntry: boolean;
+  /** The chunks it imports statically, which load with it. */
+  imports: string[];
 }
 
 /**
  * Writes dist-bench/bundle-report.json: every chunk of the page's build with the rendered
- * size of each module in it, so that the bench can say where the bytes of the first load go.
+ * size and code of each module in it and what it imports, so that the bench can say where
+ * the bytes of the first load go and which of its scripts the app fetched on its own later.
  */
 function bundleReport(): Plugin {
   return {
@@ -43,8 +50,18 @@ function bundleReport(): Plugin {
       for (const output of Object.values(bundle)) {
         if (output.type !== "chunk") continue;
         const modules: Record<string, number> = {};
-        for (const [id, info] of Object.entries(output.modules)) modules[id] = info.renderedLength;
-        chunks.push({ file: output.fileName, modules });
+        const code: Record<string, string> = {};
+        for (const [id, info] of Object.entries(output.modules)) {
+          modules[id] = info.renderedLength;
+          code[id] = info.code ?? "";
+        }
+        chunks.push({
+          file: output.fileName,
+          modules,
+          code,
+          isEntry: output.isEntry,
+          imports: output.imports,
+        });
       }
       this.emitFile({ type: "asset", fileName: "bundle-report.json", source: JSON.stringify(chunks) });
     },

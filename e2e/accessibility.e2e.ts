@@ -336,3 +336,43 @@ for (const dark of [false, true]) {
     });
   });
 }
+
+/**
+ * The states a first start passes through, in every language and theme: the splash
+ * (held by a database that does not come) and the pages with nothing in them yet.
+ */
+for (const lang of ["uz", "ru", "en"] as const) {
+  for (const dark of [false, true]) {
+    const theme = dark ? "dark" : "light";
+    test.describe(`axe, ${lang}, ${theme} theme`, () => {
+      test("the splash", async ({ page }) => {
+        // The database never answers, so the splash stays.
+        await page.route(/\/assets\/worker-[\w-]+\.js(\?|$)/, () => {});
+        await page.addInitScript(
+          ({ lang, dark }) => {
+            localStorage.setItem("quillory.lang", JSON.stringify(lang));
+            localStorage.setItem("quillory.isDark", JSON.stringify(dark));
+          },
+          { lang, dark },
+        );
+        await page.goto("/");
+        await expect(page.locator('[data-page="splash"]')).toBeVisible();
+        // Its spinner turns for as long as it shows: no waiting for animations to end.
+        expect(await violations(page)).toEqual([]);
+      });
+
+      for (const [name, tab] of [
+        ["categories page, nothing in it", 0],
+        ["all-todos page, nothing in it", 1],
+        ["calendar page, nothing in it", 2],
+      ] as const) {
+        test(name, async ({ page }) => {
+          await openApp(page, { lang, dark });
+          await openHomeTab(page, tab);
+          await expect(activeHomePage(page).locator("[data-list-empty]").first()).toBeVisible();
+          await expectNoViolations(page);
+        });
+      }
+    });
+  }
+}

@@ -115,9 +115,12 @@ test.describe("categories", () => {
     await expect(picker.getByTestId("color-swatch").first()).toHaveAttribute("data-color", "#f44336");
     await expect(picker.getByTestId("color-swatch").last()).toHaveAttribute("data-color", "#9e9e9e");
     await expect(picker.getByRole("button", { pressed: true })).toHaveAttribute("data-color", "#2196f3");
-    await expect(picker.getByRole("button", { name: "#2196f3" }).first()).toHaveCSS("width", "40px");
+    // Drawn 40 px across, in a target that fills its share of the 4 px between circles.
+    const blue = picker.getByRole("button", { name: "Blue", exact: true }).first();
+    await expect(blue.locator("[data-swatch]")).toHaveCSS("width", "40px");
+    await expect(blue).toHaveCSS("width", "44px");
 
-    await picker.getByRole("button", { name: "#e91e63" }).click();
+    await picker.getByRole("button", { name: "Pink", exact: true }).click();
     await expect(
       picker.getByTestId("color-swatch").and(page.getByRole("button", { pressed: true })),
     ).toHaveAttribute("data-color", "#e91e63");
@@ -127,7 +130,7 @@ test.describe("categories", () => {
 
     // Back closes the picker and keeps the colour too.
     await editor(page).getByTestId("color-row").click();
-    await picker.getByRole("button", { name: "#4caf50" }).click();
+    await picker.getByRole("button", { name: "Green", exact: true }).click();
     await page.goBack();
     await expect(picker).toHaveCount(0);
     await expect(editor(page)).toBeVisible();
@@ -135,14 +138,14 @@ test.describe("categories", () => {
 
     // So does a tap outside the dialog.
     await editor(page).getByTestId("color-row").click();
-    await picker.getByRole("button", { name: "#4caf50" }).click();
+    await picker.getByRole("button", { name: "Green", exact: true }).click();
     await page.mouse.click(5, 5);
     await expect(picker).toHaveCount(0);
     await expect(swatch).toHaveAttribute("data-color", "#2196f3");
 
     // A tone of the tapped colour, then OK.
     await editor(page).getByTestId("color-row").click();
-    await picker.getByRole("button", { name: "#e91e63" }).click();
+    await picker.getByRole("button", { name: "Pink", exact: true }).click();
     const tones = picker.getByTestId("color-tone");
     await expect(tones).toHaveCount(9);
     const tone = (await tones.nth(2).getAttribute("data-color"))!;
@@ -405,7 +408,7 @@ test.describe("categories", () => {
     await editor(page).getByLabel("Name").fill("  Final  ");
     await editor(page).getByLabel("Description").fill("");
     await editor(page).getByTestId("color-row").click();
-    await page.getByRole("button", { name: "#ff9800" }).click();
+    await page.getByRole("button", { name: "Orange", exact: true }).click();
     await page.getByRole("button", { name: "OK" }).click();
     await editor(page).getByRole("button", { name: "Save" }).click();
     await expect(editor(page)).toHaveCount(0);

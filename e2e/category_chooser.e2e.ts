@@ -76,13 +76,19 @@ interface Opened {
   sheet: Locator;
   /** The control that finishes the sheet: save in the editor, confirm in the transfer. */
   finish: Locator;
+  /** The control that closes it unfinished. */
+  cancel: Locator;
 }
 
 async function openEditor(page: Page): Promise<Opened> {
   await openHomeTab(page, 1);
   await addButton(page).click();
   const sheet = page.getByTestId("add-todo");
-  return { sheet, finish: sheet.getByRole("button", { name: "Save" }) };
+  return {
+    sheet,
+    finish: sheet.getByRole("button", { name: "Save" }),
+    cancel: sheet.getByRole("button", { name: "Cancel" }),
+  };
 }
 
 async function openTransfer(page: Page): Promise<Opened> {
@@ -94,7 +100,11 @@ async function openTransfer(page: Page): Promise<Opened> {
   await mouseLongPress(page, todo);
   await page.getByRole("button", { name: "Move to another category" }).click();
   const sheet = page.getByTestId("todos-transfer");
-  return { sheet, finish: sheet.getByRole("button", { name: "Confirm" }) };
+  return {
+    sheet,
+    finish: sheet.getByRole("button", { name: "Confirm" }),
+    cancel: sheet.getByRole("button", { name: "Close" }),
+  };
 }
 
 /** On the screen, above the keyboard. */
@@ -130,6 +140,7 @@ async function expectPanelLayout(page: Page, opened: Opened, keyboard: number): 
   // Above the input, opening upwards, and nowhere past the visible part of the screen.
   expect(box.y + box.height).toBeLessThanOrEqual(field.y + 0.5);
   expect(box.y).toBeGreaterThanOrEqual(0);
+  // At least one whole row of suggestions, and more scroll inside.
   expect(box.height).toBeGreaterThan(40);
   // 10 px in from both sides of the screen.
   expect(box.x).toBeCloseTo(10, 0);
@@ -142,9 +153,11 @@ async function expectPanelLayout(page: Page, opened: Opened, keyboard: number): 
     expect(dotBox.width).toBeCloseTo(10, 0);
   }
   await expectReachable(page, chooser(opened.sheet), visibleBottom);
-  // The header row lies under the open panel, as anything above the input does, until a
-  // suggestion is chosen or a tap elsewhere closes it; the sheet itself stays in view.
-  await expectInView(page, opened.finish, visibleBottom);
+  // Between the header row and the input: the sheet's cancel and finish stay in reach.
+  const finish = (await opened.finish.boundingBox())!;
+  expect(box.y).toBeGreaterThanOrEqual(finish.y + finish.height - 0.5);
+  await expectReachable(page, opened.finish, visibleBottom);
+  await expectReachable(page, opened.cancel, visibleBottom);
 }
 
 const CASES = [
@@ -191,3 +204,29 @@ for (const [name, open] of [
     });
   }
 }
+
+test.describe("back with the suggestions open", () => {
+  for (const [name, open] of [
+    ["the todo editor", openEditor],
+    ["the transfer sheet", openTransfer],
+  ] as const) {
+    test(`closes the suggestions first and leaves ${name} open`, async ({ page }) => {
+      await openApp(page, { lang: "en" });
+      await seedDatabase(page, DATA);
+      const opened = await open(page);
+      await chooser(opened.sheet).tap();
+      await chooser(opened.sheet).pressSequentially("o");
+      await expect(panel(page)).toBeVisible();
+      await page.goBack();
+      await expect(panel(page)).toHaveCount(0);
+      await expect(opened.sheet).toBeVisible();
+      await expect(chooser(opened.sheet)).toHaveValue("o");
+      // Typing again opens them again; a choice closes them, and the next back closes the sheet.
+      await chooser(opened.sheet).pressSequentially("r");
+      await panel(page).getByRole("option", { name: "Network" }).tap();
+      await expect(panel(page)).toHaveCount(0);
+      await page.goBack();
+      await expect(opened.sheet).toHaveCount(0);
+    });
+  }
+});

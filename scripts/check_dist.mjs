@@ -48,8 +48,12 @@ for (const file of files) {
 const sw = files.includes("sw.js") ? readFileSync(join(dir, "sw.js"), "utf8") : "";
 const precached = [...sw.matchAll(/url:"([^"]+)"/g)].map((m) => m[1]);
 if (!precached.includes("index.html")) faults.push("sw.js: no precache list with index.html found");
-for (const url of precached)
+for (const url of precached) {
   if (!files.includes(url)) faults.push(`sw.js precaches ${url}, not a file of the build`);
+  // A first visit downloads every entry: fonts no browser with service workers asks for
+  // (.woff beside .woff2) or of a script the app never writes in are only weight.
+  if (/\.woff$|-greek-/.test(url)) faults.push(`sw.js precaches ${url}, which the app never draws with`);
+}
 
 if (faults.length > 0) {
   console.error(`Test code in the production build (${dir}):\n  ${faults.join("\n  ")}`);

@@ -1,7 +1,8 @@
 // Shared steps of `npm start` and `npm test`: make sure the dependencies are
 // installed and run commands with their output passed through.
 import { spawnSync } from "node:child_process";
-import { existsSync } from "node:fs";
+import { createHash } from "node:crypto";
+import { existsSync, readFileSync, statSync, writeFileSync } from "node:fs";
 import { delimiter, join } from "node:path";
 
 export function run(cmd, args, opts = {}) {
@@ -13,16 +14,40 @@ export function run(cmd, args, opts = {}) {
   }
 }
 
+/**
+ * Why the dependencies in `dir` must be installed, or undefined when they are in place:
+ * node_modules is missing, or package-lock.json changed after the last install (a pull or
+ * a branch switch brought another one). A changed lockfile is one newer than npm's own
+ * record in node_modules and not the one this step installed last (its hash, kept in
+ * node_modules).
+ */
+export function installReason(dir = ".") {
+  const lockFile = join(dir, "package-lock.json");
+  const npmRecord = join(dir, "node_modules", ".package-lock.json");
+  if (!existsSync(npmRecord)) return "first run";
+  if (!existsSync(lockFile)) return undefined;
+  if (statSync(lockFile).mtimeMs <= statSync(npmRecord).mtimeMs) return undefined;
+  const installedFrom = join(dir, INSTALLED_FROM);
+  if (existsSync(installedFrom) && readFileSync(installedFrom, "utf8").trim() === lockHash(lockFile))
+    return undefined;
+  return "package-lock.json changed since the last install";
+}
+
+/** Where the hash of the lockfile last installed from is kept. */
+const INSTALLED_FROM = join("node_modules", ".quillory-lock-hash");
+
+function lockHash(lockFile) {
+  return createHash("sha256").update(readFileSync(lockFile)).digest("hex");
+}
+
+/** Installs the dependencies when `installReason` finds a reason to. */
 export function ensureDependencies() {
-  const marker = join("node_modules", ".package-lock.json");
-  if (existsSync(marker)) return;
-  console.log("Installing dependencies (first run)...");
-  run(
-    "npm",
-    existsSync("package-lock.json")
-      ? ["ci", "--no-audit", "--no-fund"]
-      : ["install", "--no-audit", "--no-fund"],
-  );
+  const reason = installReason();
+  if (!reason) return;
+  console.log(`Installing dependencies (${reason})...`);
+  const hasLock = existsSync("package-lock.json");
+  run("npm", hasLock ? ["ci", "--no-audit", "--no-fund"] : ["install", "--no-audit", "--no-fund"]);
+  if (hasLock) writeFileSync(INSTALLED_FROM, `${lockHash("package-lock.json")}\n`);
 }
 
 export function npx(bin, args, opts) {

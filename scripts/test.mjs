@@ -1,11 +1,11 @@
 // `npm test`: type check, lint, unit tests, production build (checked to hold no test code)
 // and browser tests.
 import { ensureChromium, ensureDependencies, npx, run } from "./common.mjs";
+import { typecheck } from "./typecheck.mjs";
 
 ensureDependencies();
 const chromium = ensureChromium();
-npx("tsc", ["--noEmit", "-p", "tsconfig.json"]);
-npx("tsc", ["--noEmit", "-p", "tsconfig.node.json"]);
+typecheck();
 npx("biome", ["check", "."]);
 npx("vitest", ["run"]);
 npx("vite", ["build"]);

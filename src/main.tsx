@@ -6,8 +6,11 @@ import { FIRST_COUNTS_SQL } from "./controller/first_counts";
 import { todoController } from "./controller/todo_controller";
 import { DatabaseGate } from "./pages/blocked/database_gate";
 import { dateFnsLocale } from "./platform/date_format";
+import { keepFocus } from "./platform/focus_keeper";
+import { watchInputModality } from "./platform/input_modality";
 import { appNavigator } from "./platform/navigator";
 import { prefs } from "./platform/prefs";
+import { prepareScreenLayers } from "./platform/screen_layers";
 import { startDatabase } from "./platform/sqlite/startup";
 import { ThemeController } from "./theme/theme_controller";
 import { LanguageController } from "./translation/controller";
@@ -56,6 +59,10 @@ async function main(): Promise<void> {
   });
   const container = document.getElementById("root");
   if (!container) throw new Error("no #root element");
+  // The notifications' live regions are in the document before anything can notify.
+  prepareScreenLayers();
+  watchInputModality();
+  keepFocus();
   createRoot(container).render(
     <DatabaseGate>
       <MyApp />

@@ -17,8 +17,14 @@ export interface OwnBrowser {
   readonly context: BrowserContext;
   /** The browser process (the one without a --type= switch). */
   readonly pid: number;
-  /** SIGKILL to the browser and to every process of it still alive, then waits until all are gone. */
+  /**
+   * SIGKILL to the browser and to every process of it at once, then waits until all are
+   * gone. After `armKill` the processes are already known, so the kill lands without the
+   * moment it takes to find them.
+   */
   kill(): Promise<void>;
+  /** Finds the browser's processes now (its renderers and workers included) for the next `kill`. */
+  armKill(): Promise<void>;
 }
 
 export async function launchOwnBrowser(profile: string, testInfo: TestInfo): Promise<OwnBrowser> {
@@ -37,23 +43,25 @@ export async function launchOwnBrowser(profile: string, testInfo: TestInfo): Pro
   const processes = await processesOf(profile);
   const browser = processes.find((p) => !p.cmdline.some((arg) => arg.startsWith("--type=")));
   if (!browser) throw new Error(`no browser process found for ${profile}`);
+  let armed: ProcessInfo[] | undefined;
   return {
     context,
     pid: browser.pid,
+    async armKill() {
+      armed = await processesOf(profile);
+    },
     async kill() {
+      // Every process at once, as a phone ends an app: a renderer left alive for a moment
+      // after its browser would finish the very write the kill was meant to interrupt.
+      const all = armed ?? (await processesOf(profile));
       process.kill(browser.pid, "SIGKILL");
-      // Renderers and helpers end on their own once their browser is gone; any that linger get the same.
+      for (const p of all) if (p.pid !== browser.pid) killQuietly(p.pid);
+      // Any started meanwhile, or lingering, get the same.
       await expect
         .poll(
           async () => {
             const left = await processesOf(profile);
-            for (const p of left) {
-              try {
-                process.kill(p.pid, "SIGKILL");
-              } catch {
-                // Already gone.
-              }
-            }
+            for (const p of left) killQuietly(p.pid);
             return left.length;
           },
           { timeout: 15_000 },
@@ -62,6 +70,14 @@ export async function launchOwnBrowser(profile: string, testInfo: TestInfo): Pro
       await context.close().catch(() => undefined);
     },
   };
+}
+
+function killQuietly(pid: number): void {
+  try {
+    process.kill(pid, "SIGKILL");
+  } catch {
+    // Already gone.
+  }
 }
 
 interface ProcessInfo {

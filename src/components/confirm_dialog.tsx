@@ -5,7 +5,9 @@ import DialogContentText from "@mui/material/DialogContentText";
 import DialogTitle from "@mui/material/DialogTitle";
 import { AppColors, argbToCss } from "../config/colors";
 import { appNavigator } from "../platform/navigator";
+import { rem } from "../theme/rem";
 import { CANCEL_ANSWER, CONFIRM_ANSWER } from "../translation/fixed_texts";
+import { useLayerDescriptionId } from "./navigator/layer_title";
 
 export interface ConfirmDialogProps {
   title: string;
@@ -24,6 +26,16 @@ function confirm(onConfirm: ConfirmDialogProps["onConfirm"]): void {
   appNavigator.back();
 }
 
+/** The question's text, which describes the dialog for screen readers. */
+function Question({ children }: { children: string }) {
+  const id = useLayerDescriptionId();
+  return (
+    <DialogContentText id={id} sx={{ whiteSpace: "pre-wrap" }}>
+      {children}
+    </DialogContentText>
+  );
+}
+
 /**
  * A yes/no question. Its content goes inside `appNavigator.showDialog(() => <ConfirmDialog …/>)`;
  * the host draws the dialog itself and closes it on a tap outside.
@@ -34,20 +46,21 @@ export function ConfirmDialog({ title, content, onConfirm }: ConfirmDialogProps)
       <DialogTitle>{title}</DialogTitle>
       <DialogContent>
         {/* Drawn as written: the fixed questions are made of pieces that each keep their own space. */}
-        <DialogContentText sx={{ whiteSpace: "pre-wrap" }}>{content}</DialogContentText>
+        <Question>{content}</Question>
       </DialogContent>
-      <DialogActions>
+      {/* Too narrow for both answers side by side (200 % zoom), the second goes under the first. */}
+      <DialogActions sx={{ flexWrap: "wrap", rowGap: 1 }}>
         <Button
           data-answer="confirm"
           onClick={() => confirm(onConfirm)}
-          sx={{ color: argbToCss(AppColors.green), fontSize: 16, textTransform: "none" }}
+          sx={{ color: argbToCss(AppColors.green), fontSize: rem(16), textTransform: "none" }}
         >
           {CONFIRM_ANSWER}
         </Button>
         <Button
           data-answer="cancel"
           onClick={() => appNavigator.back()}
-          sx={{ color: argbToCss(AppColors.red), fontSize: 16, textTransform: "none" }}
+          sx={{ color: argbToCss(AppColors.red), fontSize: rem(16), textTransform: "none" }}
         >
           {CANCEL_ANSWER}
         </Button>

@@ -24,11 +24,12 @@ const Root = styled("span")(({ theme }) => ({
   "&:has(input:focus-visible)": {
     backgroundColor: alpha(theme.palette.primary.main, theme.palette.action.focusOpacity),
   },
+  // The box is drawn 42 px wide; the finger's target reaches 3 px further on every side.
   "& input": {
     position: "absolute",
-    inset: 0,
-    width: "100%",
-    height: "100%",
+    inset: -3,
+    width: "calc(100% + 6px)",
+    height: "calc(100% + 6px)",
     margin: 0,
     padding: 0,
     opacity: 0,

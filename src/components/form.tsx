@@ -3,6 +3,8 @@ import { createContext, type ReactNode, useContext, useState } from "react";
 /** A field of a form: checks its current text and shows (or hides) its error. */
 interface FormField {
   validate(): boolean;
+  /** The field's input, which takes the focus when it is the first with an error. */
+  input?(): HTMLElement | null;
 }
 
 /**
@@ -18,10 +20,22 @@ export class FormState {
     return () => this.fields.delete(field);
   }
 
-  /** Checks every field (all of them, so every error shows); true when none has an error. */
+  /**
+   * Checks every field (all of them, so every error shows); true when none has an error.
+   * Otherwise the focus goes to the first field with an error on screen, so the keyboard
+   * and the screen reader land on what needs mending.
+   */
   validate(): boolean {
+    const invalid: HTMLElement[] = [];
     let valid = true;
-    for (const field of this.fields) if (!field.validate()) valid = false;
+    for (const field of this.fields) {
+      if (field.validate()) continue;
+      valid = false;
+      const input = field.input?.();
+      if (input) invalid.push(input);
+    }
+    invalid.sort((a, b) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1));
+    invalid[0]?.focus();
     return valid;
   }
 }

@@ -1,5 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { hasVisibleText, validateName } from "./name_check";
+import { TEXT_LIMITS } from "../config/text_limits";
+import { EnUs } from "../translation/en_us";
+import { RuRu } from "../translation/ru_ru";
+import { UzUz } from "../translation/uz_uz";
+import { hasVisibleText, validateDescription, validateName } from "./name_check";
 
 describe("hasVisibleText", () => {
   it.each([
@@ -46,5 +50,29 @@ describe("validateName", () => {
     expect(validateName("\u200b\u200c")).toBe("validateName");
     expect(validateName("")).toBe("validateName");
     expect(validateName("Uy")).toBeUndefined();
+  });
+});
+
+describe("the longest texts the editors take", () => {
+  it.each([
+    ["a name at the bound", () => validateName("W".repeat(TEXT_LIMITS.name)), undefined],
+    ["a name one past it", () => validateName("W".repeat(TEXT_LIMITS.name + 1)), `nameTooLong`],
+    ["a pasted page of a name", () => validateName("W".repeat(100_000)), `nameTooLong`],
+    ["a description at the bound", () => validateDescription("d".repeat(TEXT_LIMITS.description)), undefined],
+    [
+      "a description one past it",
+      () => validateDescription("d".repeat(TEXT_LIMITS.description + 1)),
+      "descriptionTooLong",
+    ],
+    ["an empty description", () => validateDescription(""), undefined],
+  ])("%s", (_what, check, expected) => {
+    expect(check()).toBe(expected);
+  });
+
+  it("says the bound in every language", () => {
+    for (const table of [new UzUz(), new RuRu(), new EnUs()]) {
+      expect(table.messages().get("nameTooLong")).toContain("{max}");
+      expect(table.messages().get("descriptionTooLong")).toContain("{max}");
+    }
   });
 });

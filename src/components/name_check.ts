@@ -1,3 +1,4 @@
+import { TEXT_LIMITS } from "../config/text_limits";
 import { translate } from "../translation/translation";
 
 /**
@@ -14,7 +15,24 @@ export function hasVisibleText(text: string): boolean {
   return !INVISIBLE.test(text);
 }
 
-/** The name check of both editors: an empty name and an invisible one are refused alike. */
+/**
+ * The name check of both editors: an empty name and an invisible one are refused alike,
+ * and so is one past the longest the app is built for (a pasted page would slow every
+ * start and every list).
+ */
 export function validateName(text: string): string | undefined {
-  return hasVisibleText(text) ? undefined : translate("validateName");
+  if (!hasVisibleText(text)) return translate("validateName");
+  if (text.length > TEXT_LIMITS.name) return tooLong("nameTooLong", TEXT_LIMITS.name);
+  return undefined;
+}
+
+/** The description check of both editors: any text up to the longest the app is built for. */
+export function validateDescription(text: string): string | undefined {
+  return text.length > TEXT_LIMITS.description
+    ? tooLong("descriptionTooLong", TEXT_LIMITS.description)
+    : undefined;
+}
+
+function tooLong(key: "nameTooLong" | "descriptionTooLong", max: number): string {
+  return translate(key).replace("{max}", String(max));
 }

@@ -25,6 +25,8 @@ export function NavigatorHost() {
         if (entry.kind === "page")
           return <PageLayer key={entry.id} {...props} covered={entry.id < lastPageId} />;
         if (entry.kind === "sheet") return <SheetLayer key={entry.id} {...props} />;
+        // A hold only keeps a history entry for back to end a state with.
+        if (entry.kind === "hold") return null;
         return <DialogLayer key={entry.id} {...props} />;
       })}
     </>

@@ -7,6 +7,7 @@ import InputAdornment from "@mui/material/InputAdornment";
 import InputLabel from "@mui/material/InputLabel";
 import { type KeyboardEvent, type ReactNode, type Ref, useEffect, useId, useRef, useState } from "react";
 import type { TextInputView } from "../platform/text_input";
+import { VISUALLY_HIDDEN } from "../theme/visually_hidden";
 import { useEnclosingForm } from "./form";
 import { useTextInput } from "./use_controller";
 
@@ -21,8 +22,10 @@ interface TextFormBase {
   suffixIcon?: ReactNode;
   /** The text lives here, not in the component; the input shows it and follows its changes. */
   controller: TextInputView;
-  /** Runs on a tap, only when `readOnly` is set. */
+  /** Runs on a tap, only when `readOnly` is set: the field opens a picker. */
   onTap?: () => void;
+  /** What a screen reader says after the field's name and value (that it opens a picker, say). */
+  hint?: string;
   /**
    * Rewrites each edit before it is stored and shown (lower case, say), the caret staying
    * where the user typed.
@@ -57,6 +60,8 @@ type MyTextFormProps = TextFormBase &
 
 /** Where the text starts after a prefix icon (padding, icon, gap); the label lines up with it. */
 const TEXT_START_AFTER_PREFIX = 44;
+/** How far below the top of a field of several lines its icon's box starts, in px (negative: into its top padding, so the icon stands level with the resting label). */
+const MULTILINE_ICON_TOP = -10;
 
 /** One labelled text input on a card, without any border or underline. */
 export function MyTextForm({
@@ -66,6 +71,7 @@ export function MyTextForm({
   suffixIcon,
   controller,
   onTap,
+  hint,
   onChanged,
   formatter,
   validator,
@@ -85,6 +91,12 @@ export function MyTextForm({
   // The form calls back into the latest validator and text, not those of the first build.
   const latest = useRef({ validator, controller });
   latest.current = { validator, controller };
+  const input = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  const setInput = (element: HTMLInputElement | HTMLTextAreaElement | null) => {
+    input.current = element;
+    if (typeof focusNode === "function") focusNode(element);
+    else if (focusNode) focusNode.current = element;
+  };
   useEffect(() => {
     if (!form) return;
     return form.register({
@@ -94,6 +106,7 @@ export function MyTextForm({
         setError(invalid ? message : undefined);
         return !invalid;
       },
+      input: () => input.current,
     });
   }, [form]);
 
@@ -123,8 +136,11 @@ export function MyTextForm({
             "&:hover, &.Mui-focused, &.Mui-disabled": { backgroundColor: "transparent" },
           },
           "& .MuiInputBase-input": theme.typography.labelLarge,
-          // Icons stay centred however many lines the text has.
-          "& .MuiInputAdornment-root": { alignSelf: "center", marginTop: "0 !important" },
+          // A one-line field's icons sit at its middle; a field of several lines keeps its
+          // leading icon at its first line, level with the label above the text.
+          "& .MuiInputAdornment-root": singleLine
+            ? { alignSelf: "center", marginTop: "0 !important" }
+            : { alignSelf: "flex-start", marginTop: `${MULTILINE_ICON_TOP}px !important` },
         })}
       >
         {label !== "" && (
@@ -147,13 +163,16 @@ export function MyTextForm({
           </InputLabel>
         )}
         <FilledInput
-          aria-describedby={error !== undefined ? helperTextId : undefined}
+          aria-describedby={
+            [error !== undefined ? helperTextId : "", hint ? `${id}-hint` : ""].filter(Boolean).join(" ") ||
+            undefined
+          }
           fullWidth
           id={id}
           value={text}
           multiline={!singleLine}
           maxRows={singleLine ? undefined : maxLines}
-          inputRef={focusNode}
+          inputRef={setInput}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           onChange={(event) => {
@@ -164,7 +183,7 @@ export function MyTextForm({
             ...autocomplete?.slotProps.htmlInput,
             inputMode: readOnly ? "none" : "text",
             enterKeyHint: multilineKeyboard ? "enter" : "done",
-            ...(readOnly && onTap ? { style: { cursor: "pointer" } } : {}),
+            ...(readOnly && onTap ? { style: { cursor: "pointer" }, "aria-haspopup": "dialog" } : {}),
           }}
           {...autocomplete?.slotProps.input}
           disableUnderline
@@ -174,6 +193,11 @@ export function MyTextForm({
           }
           endAdornment={suffixIcon ? <InputAdornment position="end">{suffixIcon}</InputAdornment> : undefined}
         />
+        {hint && (
+          <span id={`${id}-hint`} style={VISUALLY_HIDDEN}>
+            {hint}
+          </span>
+        )}
         {error !== undefined && (
           <FormHelperText id={helperTextId} sx={{ mx: 1.5, mb: 1 }}>
             {error}

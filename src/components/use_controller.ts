@@ -14,6 +14,15 @@ export function useController<T extends Observed>(controller: T): T {
   return controller;
 }
 
+/**
+ * Rebuilds the calling view after an update only when `read` gives another value than
+ * before (compared by identity), for a view that shows one part of a controller: a list
+ * that follows the selection, say, need not be drawn again for every write.
+ */
+export function useControllerValue<T extends Observed, V>(controller: T, read: (controller: T) => V): V {
+  return useStoreWhileShown(controller.subscribe, () => read(controller));
+}
+
 /** The current text of a shared input, re-rendering the caller when it changes. */
 export function useTextInput(input: TextInputView): string {
   return useStoreWhileShown(input.subscribe, input.getSnapshot);

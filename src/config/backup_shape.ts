@@ -1,4 +1,5 @@
 import type { BackupShape, RowCheck } from "../platform/sqlite/engine";
+import { DATA_LIMITS, ID_ROOM, TEXT_LIMITS } from "./data_limits";
 import { CREATE_TASKS, CREATE_TODOS, CREATE_TODOS_BY_TASK } from "./schema";
 
 // What a file must be for this app to restore it: its tables mean what our own CREATE
@@ -78,6 +79,42 @@ function idsInRange(table: string): RowCheck {
   };
 }
 
+/** The largest id or id counter a restored file may hold: ID_ROOM below MAX_ID stays free for new rows. */
+export const MAX_RESTORED_ID = MAX_ID - ID_ROOM;
+
+/** The first text of `table` longer than its bound, in characters. */
+function textsTooLong(
+  table: string,
+  what: string,
+  columns: readonly (readonly [string, number])[],
+): RowCheck {
+  const cases = columns.map(
+    ([column, max]) =>
+      `WHEN length("${column}") > ${max} THEN '${column} is ' || length("${column}") || ' characters long'`,
+  );
+  return {
+    kind: "tooLarge",
+    sql:
+      `SELECT 'A ${what} (id ' || quote(id) || '): ' || problem AS problem FROM ` +
+      `(SELECT id, CASE ${cases.join(" ")} END AS problem FROM ${table}) WHERE problem IS NOT NULL LIMIT 1`,
+  };
+}
+
+/** A mark the app writes only as 0 or 1; any other value puts the row on no tab. */
+function flagOutOfRange(table: string, what: string, column: string, nullable: boolean): RowCheck {
+  const allowed = nullable ? `"${column}" IS NULL OR "${column}" IN (0, 1)` : `"${column}" IN (0, 1)`;
+  return {
+    kind: "badRows",
+    sql:
+      `SELECT 'A ${what} (id ' || quote(id) || ') has ${column} ' || quote("${column}") || ', not 0 or 1' AS problem ` +
+      `FROM ${table} WHERE NOT (${allowed}) LIMIT 1`,
+  };
+}
+
+const TEXT_BYTES =
+  "(SELECT total(octet_length(title)) + total(octet_length(description)) FROM tasks) + " +
+  "(SELECT total(octet_length(name)) + total(octet_length(description)) + total(octet_length(todoCompletedTime)) FROM todos)";
+
 /** The file the app restores: its own two tables and the rows its records read. */
 export const APP_BACKUP_SHAPE: BackupShape = {
   tables: [CREATE_TASKS, CREATE_TODOS],
@@ -93,6 +130,35 @@ export const APP_BACKUP_SHAPE: BackupShape = {
       sql:
         "SELECT 'The id counter of ' || quote(name) || ' is ' || quote(seq) AS problem FROM sqlite_sequence " +
         `WHERE typeof(seq) <> 'integer' OR seq < 0 OR seq > ${MAX_ID} LIMIT 1`,
+    },
+    flagOutOfRange("tasks", "category", "archive", true),
+    flagOutOfRange("todos", "todo", "done", false),
+    {
+      kind: "tooLarge",
+      sql:
+        `SELECT 'The ids of ' || name || ' reach ' || top AS problem FROM (` +
+        "SELECT 'tasks' AS name, max(abs(id)) AS top FROM tasks UNION ALL SELECT 'todos', max(abs(id)) FROM todos " +
+        "UNION ALL SELECT 'the id counter of ' || name, seq FROM sqlite_sequence) " +
+        `WHERE top > ${MAX_RESTORED_ID} LIMIT 1`,
+    },
+    textsTooLong("tasks", "category", [
+      ["title", TEXT_LIMITS.name],
+      ["description", TEXT_LIMITS.description],
+    ]),
+    textsTooLong("todos", "todo", [
+      ["name", TEXT_LIMITS.name],
+      ["description", TEXT_LIMITS.description],
+      ["todoCompletedTime", DATA_LIMITS.completionTime],
+    ]),
+    {
+      kind: "tooLarge",
+      sql:
+        "SELECT 'The file holds ' || n || ' categories and todos' AS problem FROM " +
+        `(SELECT (SELECT count(*) FROM tasks) + (SELECT count(*) FROM todos) AS n) WHERE n > ${DATA_LIMITS.rows}`,
+    },
+    {
+      kind: "tooLarge",
+      sql: `SELECT 'Its texts take ' || CAST(n AS INTEGER) || ' bytes' AS problem FROM (SELECT ${TEXT_BYTES} AS n) WHERE n > ${DATA_LIMITS.textBytes}`,
     },
     {
       // The foreign key already rules out a todo of a missing category; a NULL one it lets through.

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { FIRST_COUNTS_SQL } from "../controller/first_counts";
+import { watchedForDamage } from "../platform/sqlite/damage";
 import type {
   BackupCheck,
   BackupShape,
@@ -59,6 +60,9 @@ class RecordingEngine implements SqlEngine {
   }
   importFile(name: string, bytes: Uint8Array): Promise<void> {
     return this.inner.importFile(name, bytes);
+  }
+  clearFile(name: string): Promise<void> {
+    return this.inner.clearFile(name);
   }
   deleteFile(name: string): Promise<void> {
     return this.inner.deleteFile(name);
@@ -173,7 +177,7 @@ describe("MyDb.open", () => {
     engine.failOn = CREATE_TODOS_BY_TASK;
     const db = new MyDb(engine);
     await db.open();
-    expect(db.database).toBe(engine);
+    expect(db.database).toBe(watchedForDamage(engine));
     expect(await indexNames(engine)).toEqual([]);
   });
 
@@ -217,8 +221,8 @@ describe("MyDb.open", () => {
     await first.open();
     expect(engine.opens).toBe(1);
     expect(engine.log.filter((sql) => sql === "PRAGMA foreign_keys = ON")).toHaveLength(1);
-    expect(first.database).toBe(engine);
-    expect(second.database).toBe(engine);
+    expect(first.database).toBe(watchedForDamage(engine));
+    expect(second.database).toBe(watchedForDamage(engine));
   });
 
   it("closes a half-opened connection on an error, reports it, and starts again on the next open", async () => {
@@ -241,14 +245,44 @@ describe("MyDb.open", () => {
 });
 
 describe("MyDb file operations", () => {
-  it("deleteDatabase removes the file; the next open creates both tables again", async () => {
+  it("tells data kept beside the file before and after each replacement of its contents", async () => {
+    const engine = new MemoryEngine();
+    const db = new MyDb(engine);
+    await db.open();
+    await addCategory(engine, "Home");
+    const backup = await db.exportFile();
+    const seen: string[] = [];
+    const stop = MyDb.onContentsReplaced({
+      before: async () => {
+        seen.push(`before: ${(await engine.exportFile(DB_FILE)).length > 0 ? "old file" : "none"}`);
+      },
+      after: async () => {
+        await engine.open(DB_FILE);
+        const [{ n }] = await engine.run("SELECT count(*) AS n FROM sqlite_schema WHERE name = 'tasks'");
+        seen.push(`after: ${n === 1 ? "tasks" : "no tasks"}`);
+        await engine.close();
+      },
+    });
+    await db.deleteDatabase();
+    await db.restoreFile(backup);
+    stop();
+    await db.deleteDatabase();
+    expect(seen).toEqual(["before: old file", "after: no tasks", "before: old file", "after: tasks"]);
+  });
+
+  it("deleteDatabase empties the file; the next open creates both tables again", async () => {
     const engine = new MemoryEngine();
     const db = new MyDb(engine);
     await db.open();
     await addCategory(engine, "Home");
     await db.deleteDatabase();
-    expect(engine.hasFile(DB_FILE)).toBe(false);
     expect(db.database).toBeUndefined();
+    await engine.open(DB_FILE);
+    // SQLite keeps its own id counters' table, emptied; the app's tables are gone.
+    expect(await tableNames(engine)).toEqual(["sqlite_sequence"]);
+    expect(await engine.run("SELECT * FROM sqlite_sequence")).toEqual([]);
+    expect(await engine.run("PRAGMA user_version")).toEqual([{ user_version: 0 }]);
+    await engine.close();
     await db.open();
     expect(await tableNames(engine)).toEqual(["sqlite_sequence", "tasks", "todos"]);
     expect(await engine.run("SELECT * FROM tasks")).toEqual([]);

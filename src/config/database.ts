@@ -1,3 +1,4 @@
+import { isDamageError, watchedForDamage } from "../platform/sqlite/damage";
 import { defaultEngine } from "../platform/sqlite/default_engine";
 import type { BackupCheck, RefusalKind, SqlEngine, Statement } from "../platform/sqlite/engine";
 import { APP_BACKUP_SHAPE } from "./backup_shape";
@@ -24,6 +25,12 @@ export const OPEN_CHECK_SQL =
 // connection holder, and concurrent first opens must wait for the same opening.
 const connected = new WeakSet<SqlEngine>();
 const opening = new WeakMap<SqlEngine, Promise<void>>();
+/** What data kept beside the file does around a replacement of its contents (see `MyDb.onContentsReplaced`). */
+export interface ReplaceHook {
+  before?(engine: SqlEngine): Promise<void>;
+  after?(engine: SqlEngine): Promise<void>;
+}
+const replaceHooks = new Set<ReplaceHook>();
 
 /** The database file "database.db" and the app's one connection to it. */
 export class MyDb {
@@ -36,7 +43,7 @@ export class MyDb {
   }
 
   private get target(): SqlEngine {
-    return this.engine ?? defaultEngine();
+    return watchedForDamage(this.engine ?? defaultEngine());
   }
 
   /**
@@ -62,14 +69,14 @@ export class MyDb {
     this.database = engine;
   }
 
-  /** Removes the file and forgets the connection; the next open creates a fresh file. */
+  /**
+   * Empties the file and forgets the connection; the next open creates the tables anew.
+   * The file is emptied in one transaction, so a browser killed meanwhile leaves all the
+   * data or none.
+   */
   async deleteDatabase(): Promise<void> {
     await this.forgetTodoLinks();
-    const engine = this.target;
-    await settled(opening.get(engine));
-    connected.delete(engine);
-    this.database = undefined;
-    await engine.deleteFile(DB_FILE);
+    await this.replace((engine) => engine.clearFile(DB_FILE));
   }
 
   /** Checks bytes offered for restore against this app's schema, without touching the database. */
@@ -88,13 +95,73 @@ export class MyDb {
     await this.replaceFile(bytes);
   }
 
-  /** Replaces the file's bytes unchecked; the next open serves the new contents. */
+  /**
+   * Replaces the file's contents unchecked, in one transaction (the old contents or the
+   * new, whatever happens); the next open serves the new contents.
+   */
   async replaceFile(bytes: Uint8Array): Promise<void> {
+    await this.replace((engine) => engine.importFile(DB_FILE, bytes));
+  }
+
+  /**
+   * Puts a checked backup in place of a file that is damaged. The copy into the file
+   * starts a transaction of it, which a file whose first page is broken cannot even
+   * begin: such a file (which the user has been offered as a download first) is removed,
+   * and the backup goes into a new one.
+   */
+  async restoreOverDamaged(bytes: Uint8Array): Promise<void> {
+    const verdict = await this.validateBackup(bytes);
+    if (!verdict.ok) throw new InvalidBackupError(verdict.kind, verdict.reason);
+    await this.forgetTodoLinks();
+    await this.replace(async (engine) => {
+      try {
+        await engine.importFile(DB_FILE, bytes);
+      } catch (error) {
+        if (!isDamageError(error)) throw error;
+        console.warn("MyDb: the damaged file cannot take the copy; it is removed first:", error);
+        await engine.deleteFile(DB_FILE);
+        await engine.importFile(DB_FILE, bytes);
+      }
+    });
+  }
+
+  /** Removes a damaged file outright (its bytes have been offered as a download); the next open starts empty. */
+  async discardDamaged(): Promise<void> {
+    await this.forgetTodoLinks();
+    await this.replace((engine) => engine.deleteFile(DB_FILE));
+  }
+
+  /**
+   * For data kept beside database.db that names its rows by id (a second file of the
+   * pool, say): `before` runs just before each replacement of the file's contents
+   * (restore, wipe, a damaged file removed), `after` once the new contents are in. The two
+   * files cannot change in one step, so an owner marks its data stale in `before` and
+   * clears it in `after`; data still marked at the next start belongs to contents that may
+   * be gone and is cleared then. Returns the unsubscribe.
+   */
+  static onContentsReplaced(hook: ReplaceHook): () => void {
+    replaceHooks.add(hook);
+    return () => replaceHooks.delete(hook);
+  }
+
+  private async replace(change: (engine: SqlEngine) => Promise<void>): Promise<void> {
     const engine = this.target;
     await settled(opening.get(engine));
     connected.delete(engine);
     this.database = undefined;
-    await engine.importFile(DB_FILE, bytes);
+    for (const hook of replaceHooks) await hook.before?.(engine);
+    await change(engine);
+    for (const hook of replaceHooks) await hook.after?.(engine);
+  }
+
+  /**
+   * The file's bytes as they are, without opening it first: the copy of a damaged file
+   * the user keeps before anything replaces it.
+   */
+  async exportAsItIs(): Promise<Uint8Array> {
+    const engine = this.target;
+    await settled(opening.get(engine));
+    return engine.exportFile(DB_FILE);
   }
 
   /**

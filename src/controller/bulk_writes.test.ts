@@ -81,7 +81,7 @@ describe("bulk writes are all or nothing", () => {
       expect(selection(f)).toEqual([1, 2, 3]);
       expect(f.c.tasks).toBe(lists[0]);
       expect(f.c.todos).toBe(lists[1]);
-      expect(f.notices).toEqual([{ title: "error", message: "errorSave" }]);
+      expect(f.notices).toEqual([{ title: "error", message: "errorSave", isError: true }]);
       expect(appNavigator.backCount).toBe(0);
       expect(f.c.isLoading).toBe(false);
       expect(f.errors.map((e) => e[0])).toEqual([`${action}:`]);

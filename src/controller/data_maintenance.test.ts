@@ -95,14 +95,14 @@ describe("backupDB", () => {
     device.failDownload = true;
     await backupDB(f.c, device);
     expect(panelOpen()).toBe(true);
-    expect(f.notices).toEqual([{ title: "error", message: "errorPath" }]);
+    expect(f.notices).toEqual([{ title: "error", message: "errorPath", isError: true }]);
     expect(f.errors[0]?.[0]).toBe("backupDB:");
   });
 
   it("goes through the controller's own operation", async () => {
     // The browser's download is not there in Node: the failure path shows the method is wired.
     await f.c.backupDB();
-    expect(f.notices).toEqual([{ title: "error", message: "errorPath" }]);
+    expect(f.notices).toEqual([{ title: "error", message: "errorPath", isError: true }]);
   });
 });
 
@@ -126,6 +126,40 @@ describe("importDB", () => {
     expect(f.notices).toEqual([{ title: DONE, message: RESTORE_DONE }]);
   });
 
+  it("leaves a pending undo working when the picked file is refused", async () => {
+    f.c.pushTaskId(2);
+    await f.c.deleteSelectedTasks();
+    await settle();
+    const undo = f.notices.at(-1)?.action;
+    expect(undo).toBeDefined();
+    device.next = { name: "notes.txt", bytes: new TextEncoder().encode("not a backup") };
+    await importDB(f.c, device);
+    await settle();
+    undo?.press();
+    await settle();
+    expect(await titles()).toEqual(["Work", "Home"]);
+    expect(f.notices.at(-1)?.title).toBe("undone");
+  });
+
+  it.each([
+    ["the browser's quota", () => new DOMException("The quota has been exceeded.", "QuotaExceededError")],
+    [
+      "SQLite finding no room",
+      () => new Error("SQLITE_FULL: sqlite3 result code 13: database or disk is full"),
+    ],
+  ])("says the storage is full when a sound backup meets %s", async (_what, fault) => {
+    const backup = await f.c.db.exportFile();
+    f.engine.importFile = async () => {
+      throw fault();
+    };
+    device.next = { name: "backup.db", bytes: backup };
+    await importDB(f.c, device);
+    await settle();
+    expect(f.notices).toEqual([{ title: "error", message: "storageFull", isError: true }]);
+    expect(panelOpen()).toBe(true);
+    expect(await titles()).toEqual(["Work", "Home"]);
+  });
+
   it("changes nothing when the chooser is cancelled", async () => {
     device.next = undefined;
     await importDB(f.c, device);
@@ -139,7 +173,7 @@ describe("importDB", () => {
     await importDB(f.c, device);
     expect(await titles()).toEqual(["Work", "Home"]);
     expect(panelOpen()).toBe(true);
-    expect(f.notices).toEqual([{ title: "error", message: "errorPathRe" }]);
+    expect(f.notices).toEqual([{ title: "error", message: "errorPathRe", isError: true }]);
   });
 
   const ourBackup = () => f.c.db.exportFile();
@@ -192,7 +226,7 @@ describe("importDB", () => {
     expect(names(f.c.todos)).toEqual(["Write", "Read"]);
     expect(panelOpen()).toBe(true);
     // The usual words, then why (the catalogue is not loaded here, so keys stand for texts).
-    expect(f.notices).toEqual([{ title: "error", message: `errorFile. ${reason}` }]);
+    expect(f.notices).toEqual([{ title: "error", message: `errorFile. ${reason}`, isError: true }]);
     expect(String(f.errors[0]?.[0])).toMatch(/^importDB: refused picked/);
   });
 });

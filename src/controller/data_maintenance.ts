@@ -1,7 +1,7 @@
 import { InvalidBackupError, type MyDb } from "../config/database";
 import { downloadFile, type PickedFile, pickFile } from "../platform/files";
 import { appNavigator } from "../platform/navigator";
-import { notify } from "../platform/notify";
+import { notify, notifyError } from "../platform/notify";
 import type { RefusalKind } from "../platform/sqlite/engine";
 import {
   BACKUP_DONE,
@@ -42,7 +42,7 @@ export interface MaintenanceDevice {
   pick(): Promise<PickedFile | undefined>;
 }
 
-const browserDevice: MaintenanceDevice = {
+export const browserDevice: MaintenanceDevice = {
   download: (name, bytes) => downloadFile(name, bytes),
   pick: pickFile,
 };
@@ -55,10 +55,12 @@ export const REFUSAL_REASONS: Readonly<Record<RefusalKind, MessageKey>> = {
   foreignObjects: "restoreForeignObjects",
   badRows: "restoreBadRows",
   danglingRows: "restoreDanglingRows",
+  notUtf8: "restoreNotUtf8",
+  tooLarge: "restoreTooLarge",
 };
 
 /** The text of the notification about a refused restore file: what it is not, then why. */
-function refusalMessage(kind: RefusalKind): string {
+export function refusalMessage(kind: RefusalKind): string {
   return `${translate("errorFile")}. ${translate(REFUSAL_REASONS[kind])}`;
 }
 
@@ -90,7 +92,7 @@ export async function backupDB(
     device.download(backupFileName(now()), bytes);
   } catch (error) {
     console.error("backupDB:", error);
-    notify(translate("error"), translate("errorPath"));
+    notifyError(translate("error"), translate("errorPath"));
     return;
   } finally {
     backingUp.delete(host);
@@ -112,24 +114,27 @@ export async function importDB(
     picked = await device.pick();
   } catch (error) {
     console.error("importDB: reading the picked file:", error);
-    notify(translate("error"), translate("errorPathRe"));
+    notifyError(translate("error"), translate("errorPathRe"));
     return;
   }
   if (!picked) {
     console.debug("importDB: no file chosen");
     return;
   }
-  // Before the file is touched: an undo pressed while the restore runs must not write into the new file.
-  host.endPendingUndos();
   try {
-    await host.db.restoreFile(picked.bytes);
+    const verdict = await host.db.validateBackup(picked.bytes);
+    if (!verdict.ok) throw new InvalidBackupError(verdict.kind, verdict.reason);
+    // Only now is the data replaced: a refused file leaves a pending undo as it was. Before
+    // the copy, so an undo pressed while it runs cannot write into the new file.
+    host.endPendingUndos();
+    await host.db.replaceFile(picked.bytes);
   } catch (error) {
     if (error instanceof InvalidBackupError) {
       console.error(`importDB: refused ${picked.name}:`, error.reason);
-      notify(translate("error"), refusalMessage(error.kind));
+      notifyError(translate("error"), refusalMessage(error.kind));
     } else {
       console.error("importDB:", error);
-      notify(translate("error"), translate("errorPathRe"));
+      notifyError(translate("error"), translate(isStorageFull(error) ? "storageFull" : "errorPathRe"));
     }
     return;
   }
@@ -146,12 +151,23 @@ export async function deleteDB(host: MaintenanceHost, ask: AskConfirmation): Pro
     await host.db.deleteDatabase();
   } catch (error) {
     console.error("deleteDB:", error);
-    notify(translate("error"), translate("deleteAllBD"));
+    notifyError(translate("error"), translate(isStorageFull(error) ? "storageFull" : "deleteAllBD"));
     return;
   }
   appNavigator.back();
   notify(DONE, WIPE_DONE);
   reload(host);
+}
+
+/** The browser's quota is used up (its own error, or SQLite's word for a write that found no room). */
+export function isStorageFull(error: unknown): boolean {
+  for (let e: unknown = error; e; e = (e as { cause?: unknown }).cause) {
+    const { name, message } = e as { name?: string; message?: string };
+    if (name === "QuotaExceededError") return true;
+    if (/QuotaExceededError|SQLITE_FULL|database or disk is full|quota/i.test(String(message ?? e)))
+      return true;
+  }
+  return false;
 }
 
 function reload(host: MaintenanceHost): void {

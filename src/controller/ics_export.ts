@@ -5,7 +5,7 @@ import { todoListFromJson } from "../pages/todos/models/todo";
 import { packageVersion } from "../platform/app_info";
 import { downloadFile } from "../platform/files";
 import { appNavigator } from "../platform/navigator";
-import { notify } from "../platform/notify";
+import { notify, notifyError } from "../platform/notify";
 import { randomId } from "../platform/random_id";
 import { icsText } from "../translation/ics_texts";
 import { translate } from "../translation/translation";
@@ -95,7 +95,7 @@ export async function exportIcs(
     written = entries.length;
   } catch (error) {
     console.error("exportIcs:", error);
-    notify(translate("error"), icsText("exportFailed"));
+    notifyError(translate("error"), icsText("exportFailed"));
     return undefined;
   } finally {
     exporting.delete(host);

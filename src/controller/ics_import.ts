@@ -3,7 +3,7 @@ import type { FileRefusal, ReadCalendar } from "../ics";
 import { ICS_MAX_BYTES } from "../ics/file_text";
 import { type ChosenFile, chooseFile } from "../platform/choose_file";
 import { appNavigator } from "../platform/navigator";
-import { notify } from "../platform/notify";
+import { notify, notifyError } from "../platform/notify";
 import { icsText } from "../translation/ics_texts";
 import { translate } from "../translation/translation";
 import { connect } from "./connection";
@@ -42,7 +42,7 @@ export async function importIcs(
     bytes = await chosen.read();
   } catch (error) {
     console.error("importIcs: reading the chosen file:", error);
-    notify(translate("error"), translate("errorPathRe"));
+    notifyError(translate("error"), translate("errorPathRe"));
     return undefined;
   }
   if (bytes.byteLength > ICS_MAX_BYTES) return refuse(chosen.name, "tooBig");
@@ -70,7 +70,7 @@ export async function importIcs(
 
 function refuse(name: string, refusal: FileRefusal): FileRefusal {
   console.debug(`importIcs: refused ${name}: ${refusal}`);
-  notify(translate("error"), refusalText(refusal, ICS_MAX_BYTES));
+  notifyError(translate("error"), refusalText(refusal, ICS_MAX_BYTES));
   return refusal;
 }
 
@@ -106,7 +106,7 @@ async function addAll(
     return { counts: plan.counts, rows };
   } catch (error) {
     console.error("importIcs: adding the todos:", error);
-    notify(translate("error"), icsText("importFailed"));
+    notifyError(translate("error"), icsText("importFailed"));
     return undefined;
   } finally {
     host.writeGate.leave();

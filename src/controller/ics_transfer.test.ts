@@ -247,6 +247,7 @@ describe("files refused as a whole leave the data byte for byte", () => {
     expect(f.notices.at(-1)).toEqual({
       title: "Xatolik",
       message: `Bu faylni import qilib bo'lmaydi. ${why}`,
+      isError: true,
     });
     expect(await f.engine.exportFile(DB_FILE)).toEqual(main);
     expect(await f.sql("SELECT * FROM side.ical_todos ORDER BY todo_id")).toEqual(side);

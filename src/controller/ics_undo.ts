@@ -1,7 +1,7 @@
 import type { MyDb } from "../config/database";
 import { deleteTodoLinks } from "../config/ical_links";
 import type { NoticeAction } from "../platform/notify";
-import { notify } from "../platform/notify";
+import { notify, notifyError } from "../platform/notify";
 import type { SqlEngine } from "../platform/sqlite/engine";
 import { icsText } from "../translation/ics_texts";
 import { translate } from "../translation/translation";
@@ -46,7 +46,7 @@ export async function undoImport(c: ImportUndoHost, token: number): Promise<void
   const rows = c.importUndos.take(token);
   if (rows === undefined) return;
   if (rows === ENDED) {
-    notify(translate("error"), icsText("undoEnded"));
+    notifyError(translate("error"), icsText("undoEnded"));
     return;
   }
   await c.writeGate.enterWhenFree();
@@ -62,7 +62,7 @@ export async function undoImport(c: ImportUndoHost, token: number): Promise<void
     ]);
   } catch (error) {
     console.error("undoImport:", error);
-    notify(translate("error"), translate("undoFailed"));
+    notifyError(translate("error"), translate("undoFailed"));
     return;
   } finally {
     c.writeGate.leave();

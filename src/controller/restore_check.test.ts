@@ -57,7 +57,9 @@ describe("restore refuses every hostile file with its reason and leaves the data
     expect(sameBytes(await f.c.db.exportFile(), before)).toBe(true);
     expect([f.c.tasks, f.c.todos]).toEqual([tasks, todos]);
     expect(appNavigator.stack).toHaveLength(1);
-    expect(f.notices).toEqual([{ title: "error", message: `errorFile. ${REFUSAL_REASONS[hostile.kind]}` }]);
+    expect(f.notices).toEqual([
+      { title: "error", message: `errorFile. ${REFUSAL_REASONS[hostile.kind]}`, isError: true },
+    ]);
     expect(f.errors).toHaveLength(1);
     expect(String(f.errors[0][1])).toMatch(hostile.reason);
   });

@@ -12,6 +12,7 @@ import * as maintenance from "./data_maintenance";
 import { PendingDoneMarks } from "./done_marks";
 import { type FirstCountsHolder, firstCountsOf, firstLoad, firstTaskCounts } from "./first_load";
 import type { ImportedRows } from "./ics_undo";
+import { StableLists } from "./stable_lists";
 import { buildTaskIndex, IdentityCache, TodoIndexer } from "./todo_indexes";
 import * as todoOps from "./todo_ops";
 import * as queries from "./todo_queries";
@@ -54,6 +55,8 @@ export class TodoController extends Controller {
   private readonly _todoIndexer = new TodoIndexer();
   /** The index of `todos`; readable so tests can hold a patched one against a fresh build. */
   readonly _todoIndex = new IdentityCache(this._todoIndexer.build);
+  /** The lists last shown, given out again while a build finds the same records. */
+  private readonly _shownLists = new StableLists<TodoModel>();
   /** The deletes that can still be taken back (memory only: a reload of the app ends them). */
   readonly pendingUndos = new undo.PendingUndos();
   /** The .ics imports that can still be taken back, as `pendingUndos` keeps the deletes. */
@@ -354,27 +357,36 @@ export class TodoController extends Controller {
 
   /** The open category's todos of one tab. @throws Error without `currentTask`. */
   filteredTodosList(state: number): TodoModel[] {
-    return queries.filteredTodosList(
-      this._todoIndex.get(this.todos),
-      this.currentTask,
-      this.searchController.text,
-      state,
+    return this._shownLists.keep(
+      `task:${state}`,
+      queries.filteredTodosList(
+        this._todoIndex.get(this.todos),
+        this.currentTask,
+        this.searchController.text,
+        state,
+      ),
     );
   }
 
   /** Every category's todos of one tab. Named so on purpose: callers know it by this name. */
   filteredTodosList2(state: number): TodoModel[] {
-    return queries.filteredTodosList2(this._todoIndex.get(this.todos), this.searchController.text, state);
+    return this._shownLists.keep(
+      `all:${state}`,
+      queries.filteredTodosList2(this._todoIndex.get(this.todos), this.searchController.text, state),
+    );
   }
 
   /** One tab's todos due on `day`; todos of a missing category or with an unreadable time are left out. */
   calendarTodos(day: Date, state: number): TodoModel[] {
-    return queries.calendarTodos(
-      this._todoIndex.get(this.todos),
-      this._tasksById.get(this.tasks),
-      day,
-      this.searchController.text,
-      state,
+    return this._shownLists.keep(
+      `calendar:${state}`,
+      queries.calendarTodos(
+        this._todoIndex.get(this.todos),
+        this._tasksById.get(this.tasks),
+        day,
+        this.searchController.text,
+        state,
+      ),
     );
   }
 

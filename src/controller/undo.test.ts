@@ -6,8 +6,8 @@ import { addTaskRow, controllerFixture, type Fixture, loadAll, settle } from "./
 const fixture = controllerFixture();
 
 const UNDONE = { title: "undone", message: "undoneText" };
-const REFUSED = { title: "error", message: "undoRefused" };
-const FAILED = { title: "error", message: "undoFailed" };
+const REFUSED = { title: "error", message: "undoRefused", isError: true };
+const FAILED = { title: "error", message: "undoFailed", isError: true };
 
 type Dump = Record<string, string[][]>;
 

@@ -1,6 +1,7 @@
 import type { MyDb } from "../config/database";
+import { focusWhenShown } from "../platform/focus_keeper";
 import type { NoticeAction } from "../platform/notify";
-import { notify } from "../platform/notify";
+import { notify, notifyError } from "../platform/notify";
 import type { Row, SqlEngine, Statement } from "../platform/sqlite/engine";
 import { translate } from "../translation/translation";
 import { connect } from "./connection";
@@ -155,7 +156,7 @@ export async function undoDelete(c: UndoHost, token: number): Promise<void> {
   const rows = c.pendingUndos.take(token);
   if (rows === undefined) return;
   if (rows === ENDED) {
-    notify(translate("error"), translate("undoRefused"));
+    notifyError(translate("error"), translate("undoRefused"));
     return;
   }
   let connection: SqlEngine | undefined;
@@ -164,12 +165,20 @@ export async function undoDelete(c: UndoHost, token: number): Promise<void> {
     await connection.batch(restoreStatements(rows));
   } catch (error) {
     console.error("undoDelete:", error);
-    notify(translate("error"), translate((await explain(connection, rows)) ? "undoRefused" : "undoFailed"));
+    notifyError(
+      translate("error"),
+      translate((await explain(connection, rows)) ? "undoRefused" : "undoFailed"),
+    );
     return;
   }
   if (rows.tasks.length > 0) void c.fetchTasks();
   if (rows.todos.length > 0) void c.fetchAllTodos();
   notify(translate("undone"), translate("undoneText"));
+  // The focus goes back to what came back, as soon as it is drawn again.
+  focusWhenShown([
+    ...rows.todos.map((row) => `todo-${String(row.id)}`),
+    ...rows.tasks.map((row) => `task-${String(row.id)}`),
+  ]);
 }
 
 /** True when later writes are why the undo failed; a failing check only goes to the log. */

@@ -12,7 +12,7 @@ import {
 
 const fixture = controllerFixture();
 
-const SAVE_FAILED = { title: "error", message: "errorSave" };
+const SAVE_FAILED = { title: "error", message: "errorSave", isError: true };
 
 /**
  * Leaves the database with no room for one more row: it may not grow by a page, and

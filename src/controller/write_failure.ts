@@ -1,4 +1,4 @@
-import { notify } from "../platform/notify";
+import { notifyError } from "../platform/notify";
 import { translate } from "../translation/translation";
 
 /**
@@ -8,5 +8,5 @@ import { translate } from "../translation/translation";
  */
 export function reportWriteFailure(operation: string, error: unknown): void {
   console.error(`${operation}:`, error);
-  notify(translate("error"), translate("errorSave"));
+  notifyError(translate("error"), translate("errorSave"));
 }

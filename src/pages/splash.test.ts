@@ -100,6 +100,29 @@ describe("isOnboard (the splash page's wait)", () => {
     expect(rootComponent()).toBe(Home);
   });
 
+  it("counts its two seconds from the first paint, before the app's script ran", async () => {
+    // [ms since index.html drew the splash when the app's script got to it, ms the app still waits]
+    const cases: [number, number][] = [
+      [700, SPLASH_MS - 700],
+      [SPLASH_MS, 0],
+      [SPLASH_MS + 400, 0],
+    ];
+    for (const [painted, left] of cases) {
+      await start({ "quillory.onboard": "false" });
+      vi.useFakeTimers();
+      const done = isOnboard(undefined, noDatabase, undefined, () => painted);
+      if (left > 0) {
+        await vi.advanceTimersByTimeAsync(left - 1);
+        expect(appNavigator.root, `${painted} ms after the first paint`).toBeUndefined();
+      }
+      await vi.advanceTimersByTimeAsync(1);
+      await done;
+      expect(rootComponent(), `${painted} ms after the first paint`).toBe(Home);
+      vi.useRealTimers();
+      resetShell();
+    }
+  });
+
   it("does not draw the introduction ahead", async () => {
     await start({});
     vi.useFakeTimers();

@@ -1,7 +1,6 @@
-import Box from "@mui/material/Box";
-import CircularProgress from "@mui/material/CircularProgress";
-import { useEffect } from "react";
+import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { firstListsLoaded } from "../controller/todo_controller_view";
+import { sinceFirstPaint } from "../platform/first_paint";
 import { appNavigator } from "../platform/navigator";
 import { prefs } from "../platform/prefs";
 import { startDatabase } from "../platform/sqlite/startup";
@@ -9,11 +8,12 @@ import { openHome, prepareHome } from "./home/open_home";
 
 /** How long the splash page stays, in ms. */
 export const SPLASH_MS = 2000;
-/** The spinner's blue (the toolkit's standard blue). */
-const SPINNER_BLUE = "#2196f3";
-const SPINNER_SIZE = 30;
-/** The ring's drawn stroke in px; the component measures it in units of its 44-unit box. */
-const SPINNER_STROKE = 2;
+/** The name the spinner and its page are announced by. */
+const APP_NAME = "Quillory";
+/** The ring is drawn in a 44-unit box shown 30 px wide (index.html sizes and colours it). */
+const BOX = 44;
+/** A 2 px ring at 30 px, in units of that box. */
+const RING = (2 * BOX) / 30;
 
 /**
  * Waits the splash page's two seconds, then puts the introduction (until it has been
@@ -31,13 +31,15 @@ export async function isOnboard(
   signal?: AbortSignal,
   databaseReady: () => Promise<unknown> = startDatabase,
   listsLoaded: () => Promise<unknown> = firstListsLoaded,
+  sincePaint: () => number = sinceFirstPaint,
 ): Promise<void> {
   const onboarding = () => prefs.get("onboard") ?? true;
   // The introduction shows once in a user's life; its code (and its colour maths) is
   // fetched only for that start, during the wait.
   let introduction = onboarding() ? import("./on_boarding/on_boarding") : undefined;
   const wait = new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, SPLASH_MS);
+    // The two seconds started when index.html drew the splash, before this script ran.
+    const timer = setTimeout(resolve, Math.max(0, SPLASH_MS - Math.floor(sincePaint())));
     signal?.addEventListener("abort", () => {
       clearTimeout(timer);
       resolve();
@@ -71,31 +73,55 @@ export async function isOnboard(
   }
 }
 
-/** The first page of every run: a small blue spinner a little below the centre, nothing else. */
+/** The spinner's CSS animations by name, with the time each started on the document's timeline. */
+type AnimationStarts = ReadonlyMap<string, CSSNumberish | null>;
+
+/** The CSS animations running on `root` and inside it, by their keyframes' name. */
+function cssAnimations(root: Element | null | undefined): [name: string, animation: Animation][] {
+  if (!root?.getAnimations) return [];
+  return root
+    .getAnimations({ subtree: true })
+    .flatMap((animation) =>
+      "animationName" in animation ? [[String(animation.animationName), animation]] : [],
+    );
+}
+
+function animationStarts(root: Element | null | undefined): AnimationStarts {
+  return new Map(cssAnimations(root).map(([name, animation]) => [name, animation.startTime]));
+}
+
+/**
+ * The first page of every run: a small blue spinner a little below the centre, nothing
+ * else. index.html draws the very same elements before any script has run (their styles
+ * are there too); this page takes them over at the app's first frame and sets its turns
+ * to the moment the drawn ones started, so the ring goes on turning where it was, without
+ * a jump.
+ */
 export function Splash() {
+  const spinner = useRef<HTMLSpanElement>(null);
+  // Read while the page's own spinner is still in the document: the first commit replaces it.
+  const [drawnStarts] = useState(() =>
+    typeof document === "undefined" ? new Map() : animationStarts(document.querySelector(".splash-spinner")),
+  );
+  useLayoutEffect(() => {
+    for (const [name, animation] of cssAnimations(spinner.current)) {
+      const start = drawnStarts.get(name);
+      if (start !== undefined && start !== null) animation.startTime = start;
+    }
+  }, [drawnStarts]);
   useEffect(() => {
     const stop = new AbortController();
     void isOnboard(stop.signal);
     return () => stop.abort();
   }, []);
   return (
-    <Box
-      data-page="splash"
-      sx={{
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
-      <Box sx={{ height: 50 }} />
-      <CircularProgress
-        aria-label="Quillory"
-        size={SPINNER_SIZE}
-        thickness={(SPINNER_STROKE * 44) / SPINNER_SIZE}
-        sx={{ color: SPINNER_BLUE }}
-      />
-    </Box>
+    <section className="splash" data-page="splash" aria-label={APP_NAME} aria-busy="true">
+      <div className="splash-gap" />
+      <span ref={spinner} className="splash-spinner" role="progressbar" aria-label={APP_NAME}>
+        <svg viewBox={`${BOX / 2} ${BOX / 2} ${BOX} ${BOX}`} aria-hidden="true">
+          <circle cx={BOX} cy={BOX} r={(BOX - RING) / 2} fill="none" strokeWidth={RING} />
+        </svg>
+      </span>
+    </section>
   );
 }

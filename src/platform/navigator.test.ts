@@ -109,4 +109,56 @@ describe("navigator over browser history", () => {
     expect(appNavigator.stack).toHaveLength(0);
     expect(win.index).toBe(start);
   });
+
+  describe("a hold ends its state on back, before anything under it closes", () => {
+    it("the user's back calls the hold and leaves the page under it open", async () => {
+      const start = win.index;
+      void appNavigator.push(() => null);
+      let ended = 0;
+      const release = appNavigator.holdBack(() => ended++);
+      await appNavigator.historySettled();
+      expect(win.index).toBe(start + 2);
+      win.userBack();
+      await settle();
+      expect(ended).toBe(1);
+      expect(appNavigator.stack.map((entry) => entry.kind)).toEqual(["page"]);
+      // Released after its own back (the state's owner sees it end): nothing more closes.
+      release();
+      await appNavigator.historySettled();
+      expect(appNavigator.stack.map((entry) => entry.kind)).toEqual(["page"]);
+      expect(win.index).toBe(start + 1);
+    });
+
+    it("released on top, it leaves the history without calling back", async () => {
+      const start = win.index;
+      let ended = 0;
+      const release = appNavigator.holdBack(() => ended++);
+      await appNavigator.historySettled();
+      release();
+      await appNavigator.historySettled();
+      await settle();
+      expect(ended).toBe(0);
+      expect(appNavigator.stack).toHaveLength(0);
+      expect(win.index).toBe(start);
+    });
+
+    it("released under a sheet, it goes with the sheet's close, by a control or by the user", async () => {
+      for (const close of [() => appNavigator.back(), () => win.userBack()]) {
+        const start = win.index;
+        let ended = 0;
+        const release = appNavigator.holdBack(() => ended++);
+        void appNavigator.showSheet(() => null);
+        await appNavigator.historySettled();
+        release();
+        expect(appNavigator.stack.map((entry) => entry.kind)).toEqual(["hold", "sheet"]);
+        close();
+        await settle();
+        await appNavigator.historySettled();
+        await settle();
+        expect(ended).toBe(0);
+        expect(appNavigator.stack).toHaveLength(0);
+        expect(win.index).toBe(start);
+      }
+    });
+  });
 });

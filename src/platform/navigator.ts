@@ -7,7 +7,7 @@ import type { ReactNode } from "react";
  * control that closes something calls `back()`, which goes through history too, so the
  * screen and the history never drift apart.
  */
-type EntryKind = "page" | "sheet" | "dialog";
+export type EntryKind = "page" | "sheet" | "dialog" | "hold";
 
 interface SheetOptions {
   /** Top corners rounded with this radius (the transfer sheet uses 20). */
@@ -69,6 +69,8 @@ class AppNavigator {
   private historySteps: Promise<void> = Promise.resolve();
   /** Pops we started ourselves, waiting for their popstate; such an event must not close a second entry. */
   private readonly ownPops: (() => void)[] = [];
+  /** Holds whose owner let go while something lay over them: dropped once they come on top. */
+  private readonly releasedHolds = new Set<number>();
   /** Counts every close, so tests can see that an operation navigated back. */
   backCount = 0;
 
@@ -78,7 +80,10 @@ class AppNavigator {
     win.addEventListener("popstate", () => {
       const ownPop = this.ownPops.shift();
       if (ownPop) ownPop();
-      else this.closeTop(undefined);
+      else {
+        this.closeTop(undefined);
+        this.dropReleasedHolds();
+      }
     });
   }
 
@@ -138,22 +143,68 @@ class AppNavigator {
     return this.open("dialog", render, options) as Promise<T | undefined>;
   }
 
+  /**
+   * A state that the next back ends instead of closing what lies under it (a selection, an
+   * open list of suggestions), as a phone's back does in native apps. It owns a history
+   * entry like a sheet, draws nothing, and calls `onBack` when back reaches it. Returns the
+   * release for a state that ended some other way; the entry then leaves the history too,
+   * at once if it is on top, else as soon as what lies over it has closed.
+   */
+  holdBack(onBack: () => void): () => void {
+    let settled = false;
+    const entry = this.open(
+      "hold",
+      () => null,
+      {},
+      () => {
+        if (settled) return;
+        settled = true;
+        onBack();
+      },
+    );
+    return () => {
+      if (settled) return;
+      settled = true;
+      if (this.entries[this.entries.length - 1] === entry) this.back();
+      else this.releasedHolds.add(entry.id);
+    };
+  }
+
   /** Closes whatever is on top, handing `result` to the one who opened it. */
   back(result?: unknown): void {
     if (this.entries.length === 0) return;
     this.closeTop(result);
     const history = this.history;
     if (history) this.afterHistory(() => this.pop(history));
+    this.dropReleasedHolds();
   }
 
-  private open(kind: EntryKind, render: () => ReactNode, options: SheetOptions): Promise<unknown> {
-    return new Promise((resolve) => {
-      const entry: Entry = { id: this.nextId++, kind, render, options, resolve };
-      this.entries = [...this.entries, entry];
-      this.emit();
-      const history = this.history;
-      if (history) this.afterHistory(() => history.pushState({ quillory: entry.id }, ""));
-    });
+  private open(kind: EntryKind, render: () => ReactNode, options: SheetOptions): Promise<unknown>;
+  private open(
+    kind: EntryKind,
+    render: () => ReactNode,
+    options: SheetOptions,
+    resolve: (value: unknown) => void,
+  ): Entry;
+  private open(
+    kind: EntryKind,
+    render: () => ReactNode,
+    options: SheetOptions,
+    resolve?: (value: unknown) => void,
+  ): Promise<unknown> | Entry {
+    if (!resolve) return new Promise((settle) => this.open(kind, render, options, settle));
+    const entry: Entry = { id: this.nextId++, kind, render, options, resolve };
+    this.entries = [...this.entries, entry];
+    this.emit();
+    const history = this.history;
+    if (history) this.afterHistory(() => history.pushState({ quillory: entry.id }, ""));
+    return entry;
+  }
+
+  /** Takes released holds off the top of the stack and their entries out of the history. */
+  private dropReleasedHolds(): void {
+    for (let top = this.entries.at(-1); top && this.releasedHolds.delete(top.id); top = this.entries.at(-1))
+      this.back();
   }
 
   private afterHistory(step: () => void | Promise<void>): void {
@@ -194,6 +245,7 @@ class AppNavigator {
     this.entries = [];
     this.rootPage = undefined;
     this.preparedRoot = undefined;
+    this.releasedHolds.clear();
     this.backCount = 0;
     this.emit();
   }

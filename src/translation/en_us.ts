@@ -24,6 +24,8 @@ const texts: MessageTable = {
   categories: "Categories",
   todoCompleted: "Todos Completed",
   selectCategory: "Choose a category",
+  nameTooLong: "The name can be at most {max} characters long",
+  descriptionTooLong: "The description can be at most {max} characters long",
   settings: "Settings",
   backup: "Backup of user data",
   restore: "Restore User data",
@@ -94,6 +96,10 @@ const texts: MessageTable = {
   restoreForeignObjects: "It holds things this app never makes, such as triggers, views or extra tables.",
   restoreBadRows: "Some categories or todos in it cannot be read.",
   restoreDanglingRows: "Some todos in it belong to no category.",
+  restoreNotUtf8: "Its texts are stored in UTF-16; this app keeps them in UTF-8.",
+  restoreTooLarge:
+    "It holds more than this app is built for: texts far too long, too many rows or ids at their end.",
+  storageFull: "The device's storage for this app is full. Free some space and try again.",
   deleteAll: "Delete all",
   titleRe: "Restore data",
   descriptionRe: "The current data will be replaced by the data of the chosen file.",
@@ -116,6 +122,11 @@ const texts: MessageTable = {
   icsExport: "Export (.ics)",
   icsImport: "Import (.ics)",
   icsDefaultCategory: "Import",
+  // Read out to screen readers
+  emptyList: "Nothing here yet",
+  slide: "slide",
+  selectedCount: "Selected",
+  opensPicker: "Opens the date and time picker",
 };
 
 /** The English (United States) texts. */

@@ -29,6 +29,8 @@ export const MESSAGE_KEYS = [
   "categories",
   "todoCompleted",
   "selectCategory",
+  "nameTooLong",
+  "descriptionTooLong",
   // Settings
   "settings",
   "backup",
@@ -105,6 +107,9 @@ export const MESSAGE_KEYS = [
   "restoreForeignObjects",
   "restoreBadRows",
   "restoreDanglingRows",
+  "restoreNotUtf8",
+  "restoreTooLarge",
+  "storageFull",
   "deleteAll",
   "titleRe",
   "descriptionRe",
@@ -128,6 +133,11 @@ export const MESSAGE_KEYS = [
   "icsExport",
   "icsImport",
   "icsDefaultCategory", // the category of imported todos that name none
+  // Read out to screen readers (the screens draw pictures or marks for them)
+  "emptyList",
+  "slide",
+  "selectedCount",
+  "opensPicker",
 ] as const;
 
 export type MessageKey = (typeof MESSAGE_KEYS)[number];

@@ -25,6 +25,8 @@ const texts: MessageTable = {
   categories: "Категории",
   todoCompleted: "Задач Выполнено",
   selectCategory: "Выберите категорию",
+  nameTooLong: "Название может быть не длиннее {max} символов",
+  descriptionTooLong: "Описание может быть не длиннее {max} символов",
   settings: "Настройки",
   backup: "Резервное копирование",
   restore: "Восстановление данных",
@@ -96,6 +98,10 @@ const texts: MessageTable = {
     "В нём есть то, чего это приложение не создаёт: триггеры, представления или лишние таблицы.",
   restoreBadRows: "Некоторые категории или задачи в нём не читаются.",
   restoreDanglingRows: "Некоторые задачи в нём не относятся ни к одной категории.",
+  restoreNotUtf8: "Тексты в нём хранятся в UTF-16, а это приложение хранит их в UTF-8.",
+  restoreTooLarge:
+    "В нём больше, чем рассчитано приложение: слишком длинные тексты, слишком много строк или номера id на пределе.",
+  storageFull: "Место на устройстве для этого приложения закончилось. Освободите место и попробуйте снова.",
   deleteAll: "Удалить всё",
   titleRe: "Восстановление данных",
   descriptionRe: "Текущие данные будут заменены данными из выбранного файла.",
@@ -118,6 +124,11 @@ const texts: MessageTable = {
   icsExport: "Экспорт (.ics)",
   icsImport: "Импорт (.ics)",
   icsDefaultCategory: "Импорт",
+  // Read out to screen readers
+  emptyList: "Здесь пока пусто",
+  slide: "слайд",
+  selectedCount: "Выбрано",
+  opensPicker: "Открывает выбор даты и времени",
 };
 
 /** The Russian (Russia) texts. */

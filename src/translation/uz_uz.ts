@@ -26,6 +26,8 @@ const texts: MessageTable = {
   categories: "Kategoriyalar",
   todoCompleted: "Vazifa bajarildi",
   selectCategory: "Kategoriyani tanlang",
+  nameTooLong: "Nom ko'pi bilan {max} belgidan iborat bo'lishi mumkin",
+  descriptionTooLong: "Tavsif ko'pi bilan {max} belgidan iborat bo'lishi mumkin",
   settings: "Sozlamalar",
   backup: "Zahiralash",
   restore: "Ma'lumotlarni qayta tiklash",
@@ -98,6 +100,10 @@ const texts: MessageTable = {
     "Unda bu ilova hech qachon yaratmaydigan narsalar bor: triggerlar, ko'rinishlar yoki ortiqcha jadvallar.",
   restoreBadRows: "Undagi ba'zi kategoriyalar yoki vazifalarni o'qib bo'lmaydi.",
   restoreDanglingRows: "Undagi ba'zi vazifalar hech qaysi kategoriyaga tegishli emas.",
+  restoreNotUtf8: "Undagi matnlar UTF-16 da saqlangan; bu ilova ularni UTF-8 da saqlaydi.",
+  restoreTooLarge:
+    "Unda ilova mo'ljallanganidan ko'proq narsa bor: juda uzun matnlar, juda ko'p qatorlar yoki oxiriga yetgan id raqamlar.",
+  storageFull: "Qurilmada bu ilova uchun joy qolmadi. Joy bo'shatib, qaytadan urinib ko'ring.",
   deleteAll: "Hammasini o'chirish",
   titleRe: "Ma'lumotlarni tiklash",
   descriptionRe: "Joriy ma'lumotlar tanlangan fayldagi ma'lumotlar bilan almashtiriladi.",
@@ -119,6 +125,11 @@ const texts: MessageTable = {
   icsExport: "Eksport (.ics)",
   icsImport: "Import (.ics)",
   icsDefaultCategory: "Import",
+  // Read out to screen readers
+  emptyList: "Bu yerda hozircha hech narsa yo'q",
+  slide: "slayd",
+  selectedCount: "Tanlandi",
+  opensPicker: "Sana va vaqtni tanlash oynasini ochadi",
 };
 
 /** The Uzbek (Latin script) texts. */

@@ -1,6 +1,8 @@
 import { alpha, useTheme } from "@mui/material/styles";
 import { memo, type ReactNode } from "react";
 import { formatPattern } from "../../platform/date_format";
+import { rem } from "../../theme/rem";
+import { VISUALLY_HIDDEN } from "../../theme/visually_hidden";
 import { calendarDateKey, localMidnightOf } from "./calendar_dates";
 
 const DAY_ROW_HEIGHT = 56;
@@ -19,17 +21,10 @@ interface CalendarDayCellProps {
   marker: ReactNode;
   /** What a screen reader says for the day (its date and count, in the interface language). */
   label?: string;
+  /** The one day of the grid that Tab reaches; the arrow keys move between the others. */
+  tabbable: boolean;
   onSelect: (date: Date) => void;
 }
-
-const hidden = {
-  position: "absolute",
-  width: 1,
-  height: 1,
-  overflow: "hidden",
-  clipPath: "inset(50%)",
-  whiteSpace: "nowrap",
-} as const;
 
 /**
  * Only the cells whose look changed are drawn again when a day is tapped: dates are
@@ -46,13 +41,14 @@ function sameCell(a: CalendarDayCellProps, b: CalendarDayCellProps): boolean {
     a.weekend === b.weekend &&
     a.marker === b.marker &&
     a.label === b.label &&
+    a.tabbable === b.tabbable &&
     a.onSelect === b.onSelect
   );
 }
 
 /** One day of the grid: its number, today's and the selection's marks, and the page's marker. */
 export const CalendarDayCell = memo(function CalendarDayCell(props: CalendarDayCellProps) {
-  const { date, selected, today, outside, enabled, weekend, marker, label, onSelect } = props;
+  const { date, selected, today, outside, enabled, weekend, marker, label, tabbable, onSelect } = props;
   const theme = useTheme();
   const primary = theme.palette.primary.main;
   let color: string = weekend ? theme.palette.error.main : theme.palette.text.primary;
@@ -70,6 +66,7 @@ export const CalendarDayCell = memo(function CalendarDayCell(props: CalendarDayC
       aria-pressed={selected}
       aria-current={today ? "date" : undefined}
       aria-label={label}
+      tabIndex={tabbable ? 0 : -1}
       onClick={() => onSelect(date)}
       style={{
         position: "relative",
@@ -85,7 +82,7 @@ export const CalendarDayCell = memo(function CalendarDayCell(props: CalendarDayC
       }}
     >
       {/* The day's name when the page gives none; a given label replaces it. */}
-      <span style={hidden} aria-hidden={label !== undefined || undefined}>
+      <span style={VISUALLY_HIDDEN} aria-hidden={label !== undefined || undefined}>
         {formatPattern(local, "yMMMEd", "en")}
       </span>
       <span
@@ -102,7 +99,7 @@ export const CalendarDayCell = memo(function CalendarDayCell(props: CalendarDayC
           display: "flex",
           alignItems: "center",
           justifyContent: "center",
-          fontSize: 15,
+          fontSize: rem(15),
           fontWeight: selected || today ? 700 : 400,
           color,
           textDecoration: enabled ? "none" : "line-through",

@@ -1,8 +1,18 @@
 import Box from "@mui/material/Box";
 import { useTheme } from "@mui/material/styles";
-import { type ReactNode, useCallback, useLayoutEffect, useMemo, useRef } from "react";
+import {
+  type KeyboardEvent,
+  type ReactNode,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { formatPattern } from "../../platform/date_format";
-import { localMidnightOf, sameCalendarDate } from "./calendar_dates";
+import { prefersReducedMotion } from "../../platform/motion";
+import { rem } from "../../theme/rem";
+import { calendarDateKey, localMidnightOf, sameCalendarDate } from "./calendar_dates";
 import { CalendarDayCell } from "./calendar_day_cell";
 import { CalendarHeader } from "./calendar_header";
 import {
@@ -18,6 +28,7 @@ import {
   smallerFormat,
   weekdayDates,
 } from "./calendar_pages";
+import { dayAfterKey } from "./grid_keys";
 import { type SwipeDirection, useSwipe } from "./swipe";
 import { useToday } from "./use_today";
 
@@ -69,12 +80,14 @@ export function CalendarView(props: CalendarViewProps) {
     shown.current = { format, index };
     if (previous.format !== format || previous.index === index) return;
     const from = index > previous.index ? "35%" : "-35%";
+    // With less motion asked for, the new page only fades in, in place.
+    const reduced = prefersReducedMotion();
     dragged.current?.animate(
       [
-        { transform: `translateX(${from})`, opacity: 0.3 },
+        { transform: reduced ? "none" : `translateX(${from})`, opacity: reduced ? 0.6 : 0.3 },
         { transform: "none", opacity: 1 },
       ],
-      { duration: 180, easing: "ease-out" },
+      { duration: reduced ? 120 : 180, easing: "ease-out" },
     );
   }, [format, index]);
 
@@ -100,6 +113,39 @@ export function CalendarView(props: CalendarViewProps) {
   const latest = useRef(props.onDaySelected);
   latest.current = props.onDaySelected;
   const select = useCallback((day: Date) => latest.current(day), []);
+
+  // The keyboard moves through the days as through a date grid: one Tab stop, the arrows
+  // between days, onto the next page past an edge; Enter or Space picks the day.
+  const [keyDay, setKeyDay] = useState<Date | undefined>(undefined);
+  const grid = useRef<HTMLDivElement>(null);
+  const pendingFocus = useRef<string | undefined>(undefined);
+  const onPage = (day: Date | undefined) =>
+    day !== undefined &&
+    isInSpan(day, span) &&
+    page.weeks.some((week) => week.some((cell) => sameCalendarDate(cell.date, day)));
+  const firstOnPage = page.weeks.flat().find((cell) => !cell.outside && isInSpan(cell.date, span))?.date;
+  const tabDay = onPage(keyDay) ? keyDay : onPage(props.selectedDay) ? props.selectedDay : firstOnPage;
+  const onGridKey = (event: KeyboardEvent) => {
+    const from = (event.target as HTMLElement).closest<HTMLElement>("button[data-date]")?.dataset.date;
+    const current = page.weeks.flat().find((cell) => calendarDateKey(cell.date) === from)?.date;
+    const next = current && dayAfterKey(current, event.key);
+    if (!next) return;
+    event.preventDefault();
+    if (!isInSpan(next, span)) return;
+    setKeyDay(next);
+    const key = calendarDateKey(next);
+    if (onPage(next)) grid.current?.querySelector<HTMLElement>(`button[data-date="${key}"]`)?.focus();
+    else {
+      pendingFocus.current = key;
+      props.onPageChanged(next);
+    }
+  };
+  useLayoutEffect(() => {
+    const key = pendingFocus.current;
+    if (!key) return;
+    pendingFocus.current = undefined;
+    grid.current?.querySelector<HTMLElement>(`button[data-date="${key}"]`)?.focus();
+  });
 
   const offered = nextFormat(format);
   return (
@@ -127,7 +173,7 @@ export function CalendarView(props: CalendarViewProps) {
             sx={{
               flex: "1 1 0",
               textAlign: "center",
-              fontSize: 13,
+              fontSize: rem(13),
               lineHeight: "20px",
               color: i >= 5 ? theme.palette.error.main : theme.palette.text.secondary,
             }}
@@ -138,7 +184,7 @@ export function CalendarView(props: CalendarViewProps) {
       </Box>
       <Box sx={{ overflow: "hidden" }}>
         <div ref={dragged}>
-          <Box sx={{ px: 0.5 }}>
+          <Box sx={{ px: 0.5 }} ref={grid} onKeyDown={onGridKey}>
             {page.weeks.map((week, row) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: rows are kept by position on purpose (see above)
               <Box key={row} sx={{ display: "flex" }}>
@@ -156,6 +202,7 @@ export function CalendarView(props: CalendarViewProps) {
                       today={sameCalendarDate(day.date, today)}
                       marker={enabled && props.markerBuilder ? props.markerBuilder(day.date) : null}
                       label={enabled && props.dayLabel ? props.dayLabel(day.date) : undefined}
+                      tabbable={tabDay !== undefined && sameCalendarDate(day.date, tabDay)}
                       onSelect={select}
                     />
                   );

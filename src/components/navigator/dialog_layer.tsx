@@ -1,7 +1,9 @@
 import Dialog from "@mui/material/Dialog";
+import { useMemo, useState } from "react";
 import { appNavigator } from "../../platform/navigator";
+import { modalContainer } from "../../platform/screen_layers";
 import { useEntryContent } from "./entry_content";
-import { LayerTitleContext, layerTitleId } from "./layer_title";
+import { LayerDescriptionContext, LayerTitleContext, layerDescriptionId, layerTitleId } from "./layer_title";
 import type { LayerProps } from "./page_layer";
 
 /**
@@ -11,11 +13,17 @@ import type { LayerProps } from "./page_layer";
 export function DialogLayer({ entry, open, onExited }: LayerProps) {
   const content = useEntryContent(entry, open);
   const margin = entry.options.dialogMargin;
+  const [described, setDescribed] = useState(false);
+  const description = useMemo(() => ({ id: layerDescriptionId(entry.id), shown: setDescribed }), [entry.id]);
   return (
     <Dialog
       open={open}
+      // Beside the app, not beside the notifications: what it hides from screen readers ends there.
+      container={modalContainer}
       // Named by its heading: a DialogTitle takes this id by itself, other content through the context.
       aria-labelledby={layerTitleId(entry.id)}
+      // A question is described by its text, read out with its title.
+      aria-describedby={described ? description.id : undefined}
       onClose={() => {
         if (open) appNavigator.back();
       }}
@@ -32,7 +40,9 @@ export function DialogLayer({ entry, open, onExited }: LayerProps) {
           : undefined,
       }}
     >
-      <LayerTitleContext value={layerTitleId(entry.id)}>{content}</LayerTitleContext>
+      <LayerTitleContext value={layerTitleId(entry.id)}>
+        <LayerDescriptionContext value={description}>{content}</LayerDescriptionContext>
+      </LayerTitleContext>
     </Dialog>
   );
 }

@@ -1,4 +1,5 @@
-import { type RefObject, useEffect } from "react";
+import { type RefObject, useEffect, useState } from "react";
+import { latestPressWasTouch } from "../../platform/input_modality";
 
 /** What an editor's first field is: a text input the user can type in, or a picker's wheel. */
 const FIELD =
@@ -9,14 +10,20 @@ const WAIT_FOR_FIELD_MS = 2000;
 
 /**
  * Moves the keyboard focus to the first field inside `container` once it is shown, so a
- * sheet with an editor opens ready to type. Without a field the focus stays where the
- * modal put it (on the sheet itself). Returning the focus on close is the modal's own
- * work: it gives it back to the control that opened the sheet.
+ * sheet opened from the keyboard opens ready to type. A sheet opened by a tap keeps the
+ * focus where the modal put it (on the sheet itself, so a screen reader starts there):
+ * a field taking the focus would raise the phone's keyboard over half the sheet when the
+ * user only came to read it. Without a field the focus stays on the sheet too. Returning
+ * the focus on close is the modal's own work: it gives it back to the control that
+ * opened the sheet.
  */
 export function useFocusFirstField(container: RefObject<HTMLElement | null>, open: boolean): void {
+  // Read when the sheet is first drawn, right after the press that opened it: by the time
+  // it has slid in, the user may already have pressed something else.
+  const [openedByTouch] = useState(latestPressWasTouch);
   useEffect(() => {
     const root = container.current;
-    if (!open || !root) return;
+    if (!open || !root || openedByTouch) return;
     const tryFocus = (): boolean => {
       const field = root.querySelector<HTMLElement>(FIELD);
       if (!field) return false;
@@ -36,7 +43,7 @@ export function useFocusFirstField(container: RefObject<HTMLElement | null>, ope
     };
     observer.observe(root, { childList: true, subtree: true });
     return stop;
-  }, [container, open]);
+  }, [container, open, openedByTouch]);
 }
 
 /**

@@ -3,6 +3,7 @@ import Slide from "@mui/material/Slide";
 import { useRef } from "react";
 import type { Entry } from "../../platform/navigator";
 import { ViewShown } from "../../platform/view_shown";
+import { SAFE_TOP } from "../../theme/safe_area";
 import { PageScroll } from "../page_scroll";
 import { useEntryContent } from "./entry_content";
 import { useFocusPage } from "./focus_on_open";
@@ -35,6 +36,8 @@ export function PageLayer({ entry, open, covered = false, onExited }: LayerProps
           bgcolor: "background.default",
           color: "text.primary",
           outline: "none",
+          // Its title bar keeps clear of the status bar; the page colour runs on under it.
+          pt: SAFE_TOP,
         }}
       >
         <PageScroll>

@@ -2,6 +2,8 @@ import Drawer from "@mui/material/Drawer";
 import { useRef, useState } from "react";
 import { useKeyboardInset, useVisibleHeight } from "../../platform/keyboard_inset";
 import { appNavigator } from "../../platform/navigator";
+import { modalContainer } from "../../platform/screen_layers";
+import { SAFE_BOTTOM, SAFE_TOP } from "../../theme/safe_area";
 import { PageScroll } from "../page_scroll";
 import { useEntryContent } from "./entry_content";
 import { useFocusFirstField } from "./focus_on_open";
@@ -33,6 +35,8 @@ export function SheetLayer({ entry, open, onExited }: LayerProps) {
     <Drawer
       anchor="bottom"
       open={open}
+      // Beside the app, not beside the notifications: what it hides from screen readers ends there.
+      container={modalContainer}
       onClose={(_event, reason) => {
         if (!open || (reason === "backdropClick" && !closeOnBackdrop)) return;
         appNavigator.back();
@@ -53,7 +57,10 @@ export function SheetLayer({ entry, open, onExited }: LayerProps) {
             mx: "auto",
             width: "100%",
             maxWidth: bare ? "100%" : SHEET_MAX_WIDTH,
-            maxHeight: `${visible}px`,
+            // Never under the status bar, and its last control above the gesture bar (which
+            // the keyboard covers while it is open).
+            maxHeight: `calc(${visible}px - ${SAFE_TOP})`,
+            pb: keyboard > 0 ? 0 : SAFE_BOTTOM,
             overflow: "hidden",
             display: "flex",
             flexDirection: "column",

@@ -5,6 +5,7 @@ import Button from "@mui/material/Button";
 import CircularProgress from "@mui/material/CircularProgress";
 import Typography from "@mui/material/Typography";
 import type { BlockedScreen as Screen } from "../../platform/sqlite/startup";
+import { rem } from "../../theme/rem";
 import { type BlockedTexts, blockedTexts } from "./blocked_texts";
 
 interface BlockedScreenProps {
@@ -56,10 +57,12 @@ export function BlockedScreen({ screen, moving = false, onUseHere }: BlockedScre
     >
       <Box sx={{ maxWidth: 420, width: "100%", textAlign: "center" }}>
         <Icon sx={{ fontSize: 72, color: fault ? "error.main" : "primary.main", mb: 2 }} aria-hidden />
-        <Typography component="h1" sx={{ fontSize: 22, fontWeight: 500, mb: 1.5 }}>
+        <Typography component="h1" sx={{ fontSize: rem(22), fontWeight: 500, mb: 1.5 }}>
           {title}
         </Typography>
-        <Typography sx={{ fontSize: 15, lineHeight: 1.5, color: "text.secondary", mb: 4 }}>{body}</Typography>
+        <Typography sx={{ fontSize: rem(15), lineHeight: 1.5, color: "text.secondary", mb: 4 }}>
+          {body}
+        </Typography>
         {action && (
           <Button
             variant="contained"
@@ -67,7 +70,7 @@ export function BlockedScreen({ screen, moving = false, onUseHere }: BlockedScre
             disabled={moving}
             onClick={onUseHere}
             startIcon={moving ? <CircularProgress size={18} color="inherit" /> : undefined}
-            sx={{ height: 50, textTransform: "none", fontSize: 16, borderRadius: 2.5 }}
+            sx={{ height: 50, textTransform: "none", fontSize: rem(16), borderRadius: 2.5 }}
           >
             {moving ? texts.moving : action}
           </Button>

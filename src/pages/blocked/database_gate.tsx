@@ -1,20 +1,25 @@
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
 import { type ReactNode, useSyncExternalStore } from "react";
+import { useController } from "../../components/use_controller";
+import { damagedFileController } from "../../controller/damaged_file";
+import { damageDetail, subscribeDamage } from "../../platform/sqlite/damage";
 import { databaseState, subscribeDatabaseState, takeDatabaseHere } from "../../platform/sqlite/startup";
 import { Themes } from "../../theme/theme";
 import { ThemeController } from "../../theme/theme_controller";
 import { BlockedScreen } from "./blocked_screen";
+import { DamagedScreen } from "./damaged_screen";
 
 /**
  * Shows the app while this tab holds the database (or is still starting it: the splash
- * page waits for it), and a full screen instead when the app is open in another tab or
- * this browser cannot keep the data. It follows the database's state: a take-over by
+ * page waits for it), and a full screen instead when the app is open in another tab,
+ * this browser cannot keep the data, or the data file is damaged. It follows the database's state: a take-over by
  * another tab replaces the app by the screen at once.
  */
 export function DatabaseGate({ children }: { children: ReactNode }) {
   const state = useSyncExternalStore(subscribeDatabaseState, databaseState, databaseState);
-  if (state.status === "ok" || state.status === "starting") return children;
+  // Always inside DamageGate, so the app is not mounted anew when the file turns out damaged.
+  if (state.status === "ok" || state.status === "starting") return <DamageGate>{children}</DamageGate>;
   const screen = state.status === "moving" ? "otherTab" : state.screen;
   const theme = new ThemeController().currentMode() === "dark" ? Themes.dark : Themes.light;
   return (
@@ -26,5 +31,30 @@ export function DatabaseGate({ children }: { children: ReactNode }) {
         onUseHere={() => void takeDatabaseHere()}
       />
     </ThemeProvider>
+  );
+}
+
+/**
+ * The app with the damaged-file screen over it while the file is damaged or being
+ * replaced. The app stays mounted underneath (out of sight and out of reach), so once a
+ * backup is in, its pages are there with the new rows and the notice that says so.
+ */
+function DamageGate({ children }: { children: ReactNode }) {
+  useSyncExternalStore(subscribeDamage, damageDetail, damageDetail);
+  const controller = useController(damagedFileController());
+  const theme = new ThemeController().currentMode() === "dark" ? Themes.dark : Themes.light;
+  const shown = controller.shown;
+  return (
+    <>
+      <div hidden={shown} inert={shown} style={{ display: shown ? "none" : "contents" }}>
+        {children}
+      </div>
+      {shown && (
+        <ThemeProvider theme={theme}>
+          <CssBaseline />
+          <DamagedScreen controller={controller} />
+        </ThemeProvider>
+      )}
+    </>
   );
 }

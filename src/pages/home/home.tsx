@@ -7,14 +7,15 @@ import { useController } from "../../components/use_controller";
 import { firstListsLoaded } from "../../controller/todo_controller_view";
 import { registry } from "../../platform/controller";
 import { ViewShown } from "../../platform/view_shown";
+import { SAFE_BOTTOM, SAFE_TOP } from "../../theme/safe_area";
 import { translate } from "../../translation/translation";
 import { preloadSheetsSoon } from "../sheets";
 import { AddButton } from "./add_button";
+import { BackEndsSelection } from "./back_ends_selection";
 import { HomeController, SETTINGS_PAGE } from "./home_controller";
 
 /** Height of the bottom bar, without the phone's own navigation area under it. */
 const BAR_HEIGHT = 56;
-const SAFE_BOTTOM = "env(safe-area-inset-bottom, 0px)";
 
 /**
  * The page the user works in: four pages, one shown at a time, switched by the bottom
@@ -38,7 +39,8 @@ export function Home() {
   return (
     <Box
       data-page="home"
-      sx={{ position: "relative", height: "100%", display: "flex", flexDirection: "column" }}
+      // The title bars keep clear of the status bar; the page colour runs on under it.
+      sx={{ position: "relative", height: "100%", display: "flex", flexDirection: "column", pt: SAFE_TOP }}
     >
       <Box
         component="main"
@@ -74,6 +76,7 @@ export function Home() {
           );
         })}
       </Box>
+      <BackEndsSelection />
       {shown !== SETTINGS_PAGE && (
         <AddButton pageIndex={shown} bottom={`calc(${BAR_HEIGHT + 16}px + ${SAFE_BOTTOM})`} />
       )}

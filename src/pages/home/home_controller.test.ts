@@ -1,10 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { registry } from "../../platform/controller";
-import { Settings } from "../settings/settings";
 import { AllTasks } from "../tasks/all_tasks";
 import { AllTodos } from "../todos/pages/all_todos";
-import { CalendarTodos } from "../todos/pages/calendar_todos";
 import { HomeController } from "./home_controller";
+import { LaterCalendarTodos, LaterSettings } from "./later_pages";
 
 afterEach(() => registry.clear());
 
@@ -12,7 +11,7 @@ describe("HomeController", () => {
   it("starts on the categories page with the four pages and their entries in order", () => {
     const home = new HomeController();
     expect(home.currentIndex).toBe(0);
-    expect(home.pages).toEqual([AllTasks, AllTodos, CalendarTodos, Settings]);
+    expect(home.pages).toEqual([AllTasks, AllTodos, LaterCalendarTodos, LaterSettings]);
     expect(home.menuItems.map((item) => item.labelKey)).toEqual([
       "categories",
       "allTodos",

@@ -8,10 +8,9 @@ import Settings from "@mui/icons-material/Settings";
 import SettingsOutlined from "@mui/icons-material/SettingsOutlined";
 import type { ComponentType } from "react";
 import { Controller } from "../../platform/controller";
-import { Settings as SettingsPage } from "../settings/settings";
 import { AllTasks } from "../tasks/all_tasks";
 import { AllTodos } from "../todos/pages/all_todos";
-import { CalendarTodos } from "../todos/pages/calendar_todos";
+import { LaterCalendarTodos, LaterSettings } from "./later_pages";
 import { MenuModel } from "./menu_model";
 
 /** Index of the settings page, the one page without the add button. */
@@ -19,12 +18,13 @@ export const SETTINGS_PAGE = 3;
 
 /**
  * Which of the home page's four pages is shown. The pages are the same four for the
- * whole run; the home page mounts each once and only hides the ones not shown.
+ * whole run; the home page mounts each once and only hides the ones not shown. The
+ * calendar and the settings page fetch their code when they are first mounted.
  */
 export class HomeController extends Controller {
   currentIndex = 0;
 
-  readonly pages: readonly ComponentType[] = [AllTasks, AllTodos, CalendarTodos, SettingsPage];
+  readonly pages: readonly ComponentType[] = [AllTasks, AllTodos, LaterCalendarTodos, LaterSettings];
 
   readonly menuItems: readonly MenuModel[] = [
     new MenuModel("categories", CategoryOutlined, Category),

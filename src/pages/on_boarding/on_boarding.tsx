@@ -2,6 +2,7 @@ import Box from "@mui/material/Box";
 import { useEffect, useState } from "react";
 import { MyTextButton } from "../../components/button";
 import { registry } from "../../platform/controller";
+import { VISUALLY_HIDDEN } from "../../theme/visually_hidden";
 import { translate } from "../../translation/translation";
 import { DotIndicator } from "./dot_indicator";
 import { OnBoardingController } from "./on_boarding_controller";
@@ -20,6 +21,11 @@ export function OnBoarding() {
   const last = items.length - 1;
 
   useEffect(() => () => pageController.dispose(), [pageController]);
+  // Nothing is said for the first page: the screen reader reads it as the screen opens.
+  const [turned, setTurned] = useState(false);
+  useEffect(() => {
+    if (currentPage > 0) setTurned(true);
+  }, [currentPage]);
 
   const onPressed = () => {
     if (currentPage === last) void controller.onBoardHome();
@@ -61,7 +67,7 @@ export function OnBoarding() {
           <Box
             key={item.image}
             role="group"
-            aria-roledescription="slide"
+            aria-roledescription={translate("slide")}
             aria-label={`${index + 1} / ${items.length}`}
             aria-hidden={index !== currentPage || undefined}
             sx={{ flex: "0 0 100%", scrollSnapAlign: "start", scrollSnapStop: "always" }}
@@ -69,6 +75,12 @@ export function OnBoarding() {
             <OnboardContent {...item} />
           </Box>
         ))}
+      </Box>
+      {/* Says the page a turn brings, as a screen reader would not notice it by itself. */}
+      <Box aria-live="polite" data-onboarding-announce="" sx={VISUALLY_HIDDEN}>
+        {turned
+          ? `${translate("slide")} ${currentPage + 1} / ${items.length}: ${items[currentPage]?.title ?? ""}`
+          : ""}
       </Box>
       <Box data-onboarding-dots="" sx={{ display: "flex", justifyContent: "center" }}>
         {items.map((item, index) => (

@@ -1,5 +1,6 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
+import { rem } from "../../theme/rem";
 import type { Onboard } from "./onboard";
 
 /**
@@ -20,12 +21,16 @@ export function OnboardContent({ image, title, subtitle }: Onboard) {
         px: 1,
       }}
     >
-      <img srcSet={`${image} 5x`} alt="" />
+      <img srcSet={`${image} 5x`} alt="" style={{ maxWidth: "100%", height: "auto" }} />
       <Typography variant="titleLarge" component="h2" sx={{ fontWeight: 600 }}>
         {title}
       </Typography>
       <Box sx={{ height: 10 }} />
-      <Typography variant="labelLarge" component="p" sx={{ fontSize: 14, width: 300, maxWidth: "100%" }}>
+      <Typography
+        variant="labelLarge"
+        component="p"
+        sx={{ fontSize: rem(14), width: 300, maxWidth: "100%", overflowWrap: "break-word" }}
+      >
         {subtitle}
       </Typography>
     </Box>

@@ -1,3 +1,4 @@
+import { prefersReducedMotion } from "../../platform/motion";
 import { ease } from "./ease";
 
 /**
@@ -20,11 +21,15 @@ export class PageController {
     return Math.round(element.scrollLeft / element.clientWidth);
   }
 
-  /** Scrolls to page `index` in `durationMs`, along `curve`. */
+  /** Scrolls to page `index` in `durationMs`, along `curve`; at once where less motion is asked for. */
   animateToPage(index: number, durationMs: number, curve: (t: number) => number = ease): Promise<void> {
     const element = this.element;
     if (!element) return Promise.resolve();
     cancelAnimationFrame(this.frame);
+    if (prefersReducedMotion()) {
+      element.scrollLeft = index * element.clientWidth;
+      return Promise.resolve();
+    }
     const from = element.scrollLeft;
     const to = index * element.clientWidth;
     // Snapping would pull every intermediate position back to a page edge.

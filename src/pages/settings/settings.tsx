@@ -40,7 +40,7 @@ export function Settings() {
 
   return (
     <Box data-page="settings" sx={{ pb: 2 }}>
-      <AppBar position="sticky">
+      <AppBar position="sticky" data-focus-home="heading">
         <Toolbar sx={{ justifyContent: "center" }}>
           <Typography variant="titleLarge" component="h1" sx={{ fontWeight: 600 }}>
             {translate("settings")}

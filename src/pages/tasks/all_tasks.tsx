@@ -6,6 +6,8 @@ import { MyDelegate } from "../../components/my_delegate";
 import { PageScroll, usePageScroll } from "../../components/page_scroll";
 import { useController } from "../../components/use_controller";
 import { todoControllerView } from "../../controller/todo_controller_view";
+import { NARROW } from "../../theme/narrow";
+import { rem } from "../../theme/rem";
 import { translate } from "../../translation/translation";
 import { Statistics } from "./components/statistics";
 import { TabPager } from "./components/tab_pager";
@@ -51,7 +53,15 @@ function TasksBody({ tab, onTab }: { tab: number; onTab: (tab: number) => void }
         onChange={(_e, next: number) => onTab(next)}
         variant="scrollable"
         scrollButtons={false}
-        sx={{ "& .MuiTab-root": { minWidth: 0, px: "12px", textTransform: "none", fontSize: 16 } }}
+        sx={{
+          "& .MuiTab-root": {
+            minWidth: 0,
+            px: "12px",
+            textTransform: "none",
+            fontSize: rem(16),
+            [NARROW]: { px: 0.5, flex: "1 1 auto", minWidth: "min-content", whiteSpace: "normal" },
+          },
+        }}
       >
         <Tab disableRipple label={activeLabel} />
         <Tab disableRipple label={archivedLabel} />

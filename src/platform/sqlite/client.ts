@@ -90,6 +90,10 @@ export class SqliteClient implements SqlEngine {
     return this.call("importFile", name, bytes);
   }
 
+  clearFile(name: string): Promise<void> {
+    return this.call("clearFile", name);
+  }
+
   deleteFile(name: string): Promise<void> {
     return this.call("deleteFile", name);
   }

@@ -33,14 +33,18 @@ export type RefusalKind =
   /** Rows the app could not read, or could not write next to. */
   | "badRows"
   /** Rows that name a row of another table which is not there. */
-  | "danglingRows";
+  | "danglingRows"
+  /** An SQLite file whose texts are stored in UTF-16. */
+  | "notUtf8"
+  /** More than the app is built for: texts far too long, too many rows, ids at their end. */
+  | "tooLarge";
 
 /** The verdict on a file offered as a backup to restore. */
 export type BackupCheck = { ok: true } | { ok: false; kind: RefusalKind; reason: string };
 
 /** A query over the candidate file: every row it returns is a problem, given in column `problem`. */
 export interface RowCheck {
-  readonly kind: "badRows" | "danglingRows";
+  readonly kind: "badRows" | "danglingRows" | "tooLarge";
   readonly sql: string;
 }
 
@@ -88,10 +92,17 @@ export interface SqlEngine {
    */
   exportFile(name: string): Promise<Uint8Array>;
   /**
-   * Replaces the named file with `bytes`, closing any connection to it first. Bytes that
-   * do not even look like an SQLite database are refused and the file stays as it was.
+   * Replaces the named file's contents with `bytes` (creating the file when missing) as
+   * one transaction of the file: a browser that dies at any moment of it leaves the old
+   * contents or the new, whole, never a mix. Any connection to the file is closed. Bytes
+   * that do not even look like an SQLite database are refused and the file stays as it was.
    */
   importFile(name: string, bytes: Uint8Array): Promise<void>;
+  /**
+   * Empties the named file the same way: afterwards (or after a crash, before it) the
+   * next open finds a new database with no tables, or the old contents whole.
+   */
+  clearFile(name: string): Promise<void>;
   /** Closes any connection to the named file and removes it. */
   deleteFile(name: string): Promise<void>;
   /**

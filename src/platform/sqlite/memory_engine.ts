@@ -1,6 +1,7 @@
 import sqlite3InitModule from "@sqlite.org/sqlite-wasm";
 import { deserializeInto, looksLikeSqlite, withRollbackJournal } from "./db_image";
 import type { BackupCheck, BackupShape, Row, SqlEngine, SqlValue, Statement } from "./engine";
+import { clearContents } from "./replace_contents";
 import { type Connection, inAutocommit, runBatch, runStatement, type Sqlite3 } from "./statements";
 import { validateBackupBytes } from "./validate_backup";
 
@@ -93,10 +94,19 @@ export class MemoryEngine implements SqlEngine {
     return image.slice();
   }
 
+  /**
+   * Files here are byte images, so a replacement is one step of its own; the bytes are
+   * kept as given (SQLite's copy into an in-memory database would refuse a file of
+   * another page size, which a file on disk takes).
+   */
   async importFile(name: string, bytes: Uint8Array): Promise<void> {
     if (!looksLikeSqlite(bytes)) throw new Error("The bytes are not an SQLite database");
     await this.release(name);
     this.files.set(name, withRollbackJournal(bytes));
+  }
+
+  async clearFile(name: string): Promise<void> {
+    await this.replaceWith(name, (sqlite3, db) => clearContents(sqlite3, db));
   }
 
   async deleteFile(name: string): Promise<void> {
@@ -120,6 +130,21 @@ export class MemoryEngine implements SqlEngine {
   private async release(name: string): Promise<void> {
     if (this.openName === name) this.drop();
     else if ([...this.attached.values()].includes(name)) await this.close();
+  }
+
+  /** The same emptying of the file as on disk. */
+  private async replaceWith(
+    name: string,
+    replace: (sqlite3: Sqlite3, db: Connection) => void,
+  ): Promise<void> {
+    await this.open(name);
+    try {
+      replace(this.sqlite3!, this.connection());
+    } catch (error) {
+      this.drop();
+      throw error;
+    }
+    await this.close();
   }
 
   /** Closes without writing back the main file: a file is being replaced or removed. */

@@ -1,6 +1,7 @@
 import type { SAHPoolUtil } from "@sqlite.org/sqlite-wasm";
 import { looksLikeSqlite } from "./db_image";
 import type { BackupCheck, BackupShape, Row, SqlEngine, SqlValue, Statement } from "./engine";
+import { clearContents, replaceContents } from "./replace_contents";
 import {
   batchCompact,
   type CompactRows,
@@ -90,26 +91,19 @@ export class OpfsEngine implements SqlEngine {
 
   async importFile(name: string, bytes: Uint8Array): Promise<void> {
     if (!looksLikeSqlite(bytes)) throw new Error("The bytes are not an SQLite database");
-    if (this.holds(name)) this.closeNow();
-    const path = poolPath(name);
-    const previous = this.pool.getFileNames().includes(path) ? this.pool.exportFile(path) : undefined;
-    // A journal left by an interrupted write belongs to the old contents; replayed onto the new ones it would corrupt them.
-    this.pool.unlink(`${path}-journal`);
-    try {
-      await this.pool.importDb(path, bytes);
-    } catch (error) {
-      // The pool writes in place: put the old contents back rather than leave a half-written file.
-      if (previous) await this.pool.importDb(path, previous);
-      else this.pool.unlink(path);
-      throw error;
-    }
+    this.replaceWith(name, (db) => replaceContents(this.sqlite3, db, bytes));
+  }
+
+  async clearFile(name: string): Promise<void> {
+    this.replaceWith(name, (db) => clearContents(this.sqlite3, db));
   }
 
   async deleteFile(name: string): Promise<void> {
     if (this.holds(name)) this.closeNow();
     const path = poolPath(name);
-    this.pool.unlink(path);
+    // The journal first: left behind without its file, it would be replayed onto the next one.
     this.pool.unlink(`${path}-journal`);
+    this.pool.unlink(path);
   }
 
   async validateBackup(bytes: Uint8Array, shape: BackupShape): Promise<BackupCheck> {
@@ -133,6 +127,20 @@ export class OpfsEngine implements SqlEngine {
     this.openName = undefined;
     this.attachedNames.clear();
     db?.close();
+  }
+
+  /**
+   * Runs `replace` on a connection of its own to the file, which is closed afterwards
+   * either way: the next open runs the app's checks on what the file now holds.
+   */
+  private replaceWith(name: string, replace: (db: Connection) => void): void {
+    if (this.holds(name)) this.closeNow();
+    const db = new this.pool.OpfsSAHPoolDb(poolPath(name));
+    try {
+      replace(db);
+    } finally {
+      db.close();
+    }
   }
 
   private connection(): Connection {

@@ -44,6 +44,7 @@ export interface Operations {
   batch: { args: [statements: readonly Statement[]]; result: CompactRows[] };
   exportFile: { args: [name: string]; result: Uint8Array };
   importFile: { args: [name: string, bytes: Uint8Array]; result: undefined };
+  clearFile: { args: [name: string]; result: undefined };
   deleteFile: { args: [name: string]; result: undefined };
   validateBackup: { args: [bytes: Uint8Array, shape: BackupShape]; result: BackupCheck };
   /** Closes the connection and releases the pool's files so another tab can take them. */

@@ -18,6 +18,10 @@ import { type Connection, runStatement, type Sqlite3 } from "./statements";
  */
 export function validateBackupBytes(sqlite3: Sqlite3, bytes: Uint8Array, shape: BackupShape): BackupCheck {
   if (!looksLikeSqlite(bytes)) return refuse("notDatabase", "The file is not an SQLite database");
+  // Before any read: this build of SQLite cannot read UTF-16 texts at all.
+  const encoding = headerEncoding(bytes);
+  if (encoding === 2 || encoding === 3)
+    return refuse("notUtf8", `The file stores its texts in UTF-16 (${encoding === 2 ? "le" : "be"})`);
   const expected = new sqlite3.oo1.DB(":memory:", "c");
   const candidate = new sqlite3.oo1.DB(":memory:", "c");
   try {
@@ -25,6 +29,10 @@ export function validateBackupBytes(sqlite3: Sqlite3, bytes: Uint8Array, shape: 
     // Nothing the file's schema names (defaults, checks, indexes) may call functions with side effects.
     candidate.exec("PRAGMA trusted_schema = OFF");
     deserializeInto(sqlite3, candidate, withRollbackJournal(bytes), true);
+    // The first read tells a file that only begins like a database from one.
+    candidate.exec("SELECT count(*) FROM sqlite_schema");
+    const unknown = unknownEncoding(bytes, encoding);
+    if (unknown) return unknown;
     return checkDatabase(queryOf(sqlite3, expected), queryOf(sqlite3, candidate), shape);
   } catch (error) {
     const message = messageOf(error);
@@ -91,6 +99,26 @@ function firstForeignObject(
     return `The file holds the ${object.type} ${object.name}, which this app does not make`;
   }
   return undefined;
+}
+
+/**
+ * The header's text encoding (offset 56): 1 is UTF-8, the app's own; 2 and 3 are UTF-16,
+ * whose texts this app does not store.
+ */
+function headerEncoding(bytes: Uint8Array): number {
+  return new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength).getUint32(56);
+}
+
+/**
+ * SQLite reads an encoding it does not know as UTF-8 and leaves it in the header, so
+ * every later backup would carry a header other tools call malformed. 0 is only right
+ * for a file with no tables yet (a single page).
+ */
+function unknownEncoding(bytes: Uint8Array, encoding: number): BackupCheck | undefined {
+  if (encoding === 1) return undefined;
+  const pageSize = bytes[16] === 0 && bytes[17] === 1 ? 65536 : (bytes[16] << 8) | bytes[17];
+  if (encoding === 0 && bytes.byteLength <= pageSize) return undefined;
+  return refuse("damaged", `The header names text encoding ${encoding}, which SQLite does not know`);
 }
 
 function refuse(kind: RefusalKind, reason: string): BackupCheck {

@@ -110,6 +110,9 @@ const handlers: Handlers = {
   importFile: async (name, bytes) => {
     await ready().importFile(name, bytes);
   },
+  clearFile: async (name) => {
+    await ready().clearFile(name);
+  },
   deleteFile: async (name) => {
     await ready().deleteFile(name);
   },

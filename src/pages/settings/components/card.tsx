@@ -8,6 +8,7 @@ import ListItemText from "@mui/material/ListItemText";
 import Switch from "@mui/material/Switch";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useState } from "react";
+import { NARROW } from "../../../theme/narrow";
 
 interface SettingsCardProps {
   /** Leading icon, used when there is no `image`. */
@@ -39,7 +40,7 @@ export function SettingsCard(props: SettingsCardProps) {
       </ListItemIcon>
       <ListItemText
         primary={title}
-        slotProps={{ primary: { variant: "bodyLarge", sx: { overflowWrap: "anywhere" } } }}
+        slotProps={{ primary: { variant: "bodyLarge", sx: { overflowWrap: "break-word", hyphens: "auto" } } }}
       />
       <RowEnd {...props} />
     </>
@@ -47,7 +48,7 @@ export function SettingsCard(props: SettingsCardProps) {
   return (
     <Card data-testid={testId} sx={{ mx: "10px", my: "4px", borderRadius: "12px" }}>
       {onTap ? (
-        <ListItemButton onClick={onTap} sx={rowSx}>
+        <ListItemButton onClick={onTap} sx={rowSx} data-focus-key={testId}>
           {content}
         </ListItemButton>
       ) : (
@@ -59,7 +60,13 @@ export function SettingsCard(props: SettingsCardProps) {
   );
 }
 
-const rowSx = { minHeight: 56, px: 2, gap: 1 } as const;
+// Too narrow for the usual room (200 % zoom): less padding, so titles keep whole words.
+const rowSx = {
+  minHeight: 56,
+  px: 2,
+  gap: 1,
+  [NARROW]: { px: 1, "& .MuiListItemIcon-root": { minWidth: 32 } },
+} as const;
 
 function RowEnd({ title, arrow, value, isSwitch, switchValue, onChanged }: SettingsCardProps) {
   if (isSwitch) {

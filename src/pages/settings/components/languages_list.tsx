@@ -6,7 +6,9 @@ import ListItemText from "@mui/material/ListItemText";
 import Typography from "@mui/material/Typography";
 import { useLayerTitleId } from "../../../components/navigator/layer_title";
 import { AppColors, argbToCss } from "../../../config/colors";
+import { focusWhenShown } from "../../../platform/focus_keeper";
 import { appNavigator } from "../../../platform/navigator";
+import { rem } from "../../../theme/rem";
 import { LanguageController } from "../../../translation/controller";
 import { translate } from "../../../translation/translation";
 
@@ -23,7 +25,7 @@ export function LanguagesList() {
         id={titleId}
         variant="titleLarge"
         component="h2"
-        sx={{ fontSize: 20, textAlign: "center", pt: 2, pb: 1 }}
+        sx={{ fontSize: rem(20), textAlign: "center", pt: 2, pb: 1 }}
       >
         {translate("language")}
       </Typography>
@@ -40,6 +42,8 @@ export function LanguagesList() {
                     .changeLocale(entry.key)
                     .catch((error: unknown) => console.error("changeLocale:", error));
                   appNavigator.back();
+                  // Every screen is built again in the new language; the focus goes back to this row's opener.
+                  focusWhenShown(["settings-language"]);
                 }}
               >
                 <ListItemIcon>

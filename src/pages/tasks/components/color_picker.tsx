@@ -2,11 +2,20 @@ import CheckIcon from "@mui/icons-material/Check";
 import Button from "@mui/material/Button";
 import DialogActions from "@mui/material/DialogActions";
 import DialogContent from "@mui/material/DialogContent";
-import { useState } from "react";
+import { type CSSProperties, useState } from "react";
 import { useLayerTitleId } from "../../../components/navigator/layer_title";
 import { appNavigator } from "../../../platform/navigator";
+import { TOUCH_TARGET } from "../../../theme/theme";
 import { translate } from "../../../translation/translation";
+import { colorName } from "./color_names";
 import { cssHex, markColorOn, opaque, PRIMARY_COLORS, sameColor, tonesOf } from "./color_palette";
+
+/** The primaries' circles, and the space between them (each circle's target takes half of it on every side). */
+const SWATCH_SIZE = 40;
+const SWATCH_CELL = SWATCH_SIZE + 4;
+const SWATCHES_PER_ROW = 5;
+/** The tones' circles at most. */
+const TONE_SIZE = 28;
 
 /** Space between the picker and the screen edges. */
 const COLOR_PICKER_MARGIN = { x: 40, y: 24 };
@@ -45,11 +54,15 @@ function ColorPicker({ start }: { start: number }) {
           pb: "8px",
         }}
       >
+        {/* The circles are 40 px, 4 px apart; each one's target fills its share of the gaps, so
+            the grid has no dead space between targets. Five to a row at most: four rows of
+            five, five and five and four, never a lone colour on the last row. */}
         <div
           style={{
             display: "grid",
-            gridTemplateColumns: "repeat(auto-fill, 40px)",
-            gap: 4,
+            gridTemplateColumns: `repeat(auto-fill, ${SWATCH_CELL}px)`,
+            maxWidth: SWATCH_CELL * SWATCHES_PER_ROW,
+            margin: "0 auto",
             justifyContent: "center",
           }}
         >
@@ -57,7 +70,8 @@ function ColorPicker({ start }: { start: number }) {
             <Swatch
               key={color}
               color={color}
-              size={40}
+              size={SWATCH_SIZE}
+              cell={{ width: SWATCH_CELL, height: SWATCH_CELL }}
               testId="color-swatch"
               checked={sameColor(color, current)}
               onPick={() => {
@@ -67,12 +81,15 @@ function ColorPicker({ start }: { start: number }) {
             />
           ))}
         </div>
-        <div style={{ display: "flex", flexWrap: "wrap", gap: 4, justifyContent: "center", marginTop: 16 }}>
+        {/* The tones share one row, whatever the width: each takes an equal part of it, as tall
+            as a finger's target, with its circle drawn at most 28 px across. */}
+        <div style={{ display: "flex", marginTop: 12 }}>
           {tonesOf(base).map((tone) => (
             <Swatch
               key={tone}
               color={tone}
-              size={28}
+              size={TONE_SIZE}
+              cell={{ flex: "1 1 0", minWidth: 0, maxWidth: TOUCH_TARGET, height: TOUCH_TARGET }}
               testId="color-tone"
               checked={sameColor(tone, current)}
               onPick={() => setCurrent(tone)}
@@ -103,37 +120,51 @@ const visuallyHidden = {
 
 interface SwatchProps {
   color: number;
+  /** The circle's diameter; narrower where its cell is narrower. */
   size: number;
+  /** The button's box: the finger's target around the circle. */
+  cell: CSSProperties;
   checked: boolean;
   testId: string;
   onPick: () => void;
 }
 
-function Swatch({ color, size, checked, testId, onPick }: SwatchProps) {
+function Swatch({ color, size, cell, checked, testId, onPick }: SwatchProps) {
   const hex = cssHex(color);
   return (
     <button
       type="button"
       data-testid={testId}
       data-color={hex}
-      aria-label={hex}
+      aria-label={colorName(color)}
       aria-pressed={checked}
       onClick={onPick}
       style={{
-        width: size,
-        height: size,
-        borderRadius: size / 2,
+        ...cell,
         border: "none",
         padding: 0,
-        background: hex,
+        background: "none",
         cursor: "pointer",
         display: "flex",
         alignItems: "center",
         justifyContent: "center",
-        flex: "none",
       }}
     >
-      {checked && <CheckIcon sx={{ color: markColorOn(color), fontSize: size * 0.6 }} />}
+      <span
+        data-swatch=""
+        style={{
+          width: `min(${size}px, 100% - 4px)`,
+          aspectRatio: "1",
+          borderRadius: "50%",
+          background: hex,
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          flex: "none",
+        }}
+      >
+        {checked && <CheckIcon sx={{ color: markColorOn(color), fontSize: size * 0.6 }} />}
+      </span>
     </button>
   );
 }

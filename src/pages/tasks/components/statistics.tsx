@@ -2,6 +2,8 @@ import Card from "@mui/material/Card";
 import Typography from "@mui/material/Typography";
 import { formatPattern } from "../../../platform/date_format";
 import { storedLang } from "../../../platform/prefs";
+import { NARROW } from "../../../theme/narrow";
+import { rem } from "../../../theme/rem";
 import { translate } from "../../../translation/translation";
 import { gaugeFraction } from "../percent";
 import { ProgressGauge } from "./progress_gauge";
@@ -16,7 +18,13 @@ interface StatisticsProps {
   percent: string;
 }
 
-const line = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
+// One line each, ended by an ellipsis; too narrow for that (200 % zoom), they wrap instead.
+const line = {
+  overflow: "hidden",
+  textOverflow: "ellipsis",
+  whiteSpace: "nowrap",
+  [NARROW]: { whiteSpace: "normal", overflowWrap: "break-word" },
+} as const;
 
 /** How many of all todos are done, with today's date and a gauge. */
 export function Statistics({ todoCount, completedCount, percent }: StatisticsProps) {
@@ -26,7 +34,11 @@ export function Statistics({ todoCount, completedCount, percent }: StatisticsPro
     <Card data-testid="statistics" sx={{ mx: "10px", my: "5px", px: "5px", py: "20px" }}>
       <div style={{ display: "flex", alignItems: "center", justifyContent: "space-around", gap: 8 }}>
         <div style={{ flex: 1, minWidth: 0, paddingLeft: 10 }}>
-          <Typography variant="titleLarge" component="h2" sx={{ ...line, fontSize: 20, fontWeight: 600 }}>
+          <Typography
+            variant="titleLarge"
+            component="h2"
+            sx={{ ...line, fontSize: rem(20), fontWeight: 600 }}
+          >
             {translate("todoCompleted")}
           </Typography>
           <Typography
@@ -50,7 +62,7 @@ export function Statistics({ todoCount, completedCount, percent }: StatisticsPro
           <Typography
             variant="labelLarge"
             data-testid="statistics-percent"
-            sx={{ fontSize: 18, lineHeight: 1 }}
+            sx={{ fontSize: rem(18), lineHeight: 1 }}
           >
             {todoCount === 0 ? "0%" : `${percent}%`}
           </Typography>

@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { prefersReducedMotion } from "../../../platform/motion";
 
 const InViewContext = createContext(true);
 
@@ -58,15 +59,21 @@ export function TabPager({ index, onIndexChange, minHeight = 0, children }: TabP
   }, []);
 
   // Before paint, so the page being left stays drawn while it glides away.
+  const mounted = useRef(false);
   useLayoutEffect(() => {
     const el = pager.current;
+    // A new pager rests on its first page: asking for its width would only force a layout
+    // in the middle of building the page.
+    const first = !mounted.current;
+    mounted.current = true;
+    if (first && index === 0) return;
     if (!el || el.clientWidth === 0) return;
     const target = index * el.clientWidth;
     if (Math.abs(el.scrollLeft - target) < 1) return;
     gliding.current = true;
     glideTarget.current = index;
     setMoving(true);
-    el.scrollTo({ left: target, behavior: "smooth" });
+    el.scrollTo({ left: target, behavior: prefersReducedMotion() ? "instant" : "smooth" });
   }, [index]);
 
   // Settles once the pages rest on a page boundary: at "scrollend" where the browser has
@@ -92,11 +99,14 @@ export function TabPager({ index, onIndexChange, minHeight = 0, children }: TabP
     if (!el) return;
     // A new width (rotation, window size) must keep the shown page in place; a new
     // height (the shown page grew) must not move anything.
-    let width = el.clientWidth;
+    // Its first report (right after the first layout, where reading the width costs
+    // nothing) gives the width to keep.
+    let width: number | undefined;
     const observer = new ResizeObserver(() => {
       if (el.clientWidth === width) return;
+      const first = width === undefined;
       width = el.clientWidth;
-      el.scrollLeft = shown.current * width;
+      if (!first) el.scrollLeft = shown.current * width;
     });
     observer.observe(el);
     const onScrollEnd = () => settle.current();

@@ -2,6 +2,7 @@ import Card from "@mui/material/Card";
 import { type CSSProperties, memo } from "react";
 import { usePress } from "../../../components/use_press";
 import { AppColors, argbToCss } from "../../../config/colors";
+import { rem } from "../../../theme/rem";
 import type { TaskModel } from "../models/task";
 import { cardLabel, gaugeFraction } from "../percent";
 import { bareButton } from "./bare_button";
@@ -36,7 +37,13 @@ export const TaskCard = memo(function TaskCard(props: TaskCardProps) {
       data-selected={isSelected ? "true" : "false"}
       style={isSelected ? selectedCardStyle : cardStyle}
     >
-      <button type="button" aria-pressed={selecting ? isSelected : undefined} {...press} style={rowStyle}>
+      <button
+        type="button"
+        data-focus-key={`task-${task.id}`}
+        aria-pressed={selecting ? isSelected : undefined}
+        {...press}
+        style={rowStyle}
+      >
         <ProgressGauge
           size={60}
           trackWidth={3}
@@ -79,22 +86,22 @@ const rowStyle: CSSProperties = {
   WebkitUserSelect: "none",
   WebkitTouchCallout: "none",
 };
-const percentStyle: CSSProperties = { fontSize: 14, fontWeight: 700, lineHeight: 1 };
+const percentStyle: CSSProperties = { fontSize: rem(14), fontWeight: 700, lineHeight: 1 };
 const textsStyle: CSSProperties = { display: "block", flex: 1, minWidth: 0, padding: "25px 0" };
 const titleStyle: CSSProperties = {
   display: "block",
-  fontSize: 18,
+  fontSize: rem(18),
   fontWeight: 600,
   lineHeight: 1.3,
   overflowWrap: "anywhere",
 };
 const descriptionStyle: CSSProperties = {
   display: "block",
-  fontSize: 14,
+  fontSize: rem(14),
   color: GREY,
   lineHeight: 1.35,
   // As typed: the lines of a description typed on several lines stay lines.
   whiteSpace: "pre-wrap",
   overflowWrap: "anywhere",
 };
-const countsStyle: CSSProperties = { color: GREY, fontSize: 14, flex: "none" };
+const countsStyle: CSSProperties = { color: GREY, fontSize: rem(14), flex: "none" };

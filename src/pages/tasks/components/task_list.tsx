@@ -5,6 +5,7 @@ import { usePageScroll } from "../../../components/page_scroll";
 import { useController } from "../../../components/use_controller";
 import { useListOffset } from "../../../components/use_list_offset";
 import { todoControllerView } from "../../../controller/todo_controller_view";
+import { translate } from "../../../translation/translation";
 import type { TaskModel } from "../models/task";
 import { visibleTasks } from "../tasks_filter";
 import { openCategory } from "./open_category";
@@ -39,7 +40,7 @@ export function TasksList({ archive }: { archive: number }) {
   const tasks = visibleTasks(c.tasks, archive, c.searchController.text);
   const selecting = c.selectedTaskIds.length > 0;
   const scroller = usePageScroll();
-  const list = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLUListElement>(null);
   const margin = useListOffset(scroller, list, tasks.length === 0);
   const inView = usePagerPageInView();
 
@@ -56,19 +57,39 @@ export function TasksList({ archive }: { archive: number }) {
   });
 
   return (
-    <div data-testid={`tasks-list-${archive}`} style={{ paddingTop: LIST_TOP, paddingBottom: LIST_BOTTOM }}>
+    // A card that goes (archived, deleted) leaves the focus on the card now in its place.
+    <div
+      data-testid={`tasks-list-${archive}`}
+      data-focus-home=""
+      style={{ paddingTop: LIST_TOP, paddingBottom: LIST_BOTTOM }}
+    >
       {tasks.length === 0 ? (
-        <ListEmpty image="assets/images/1.png" />
+        <ListEmpty
+          image="assets/images/1.png"
+          label={translate(c.searchController.text.trim() ? "notFound" : "emptyList")}
+        />
       ) : (
-        <div ref={list} style={{ position: "relative", height: virtualizer.getTotalSize() }}>
+        <ul
+          ref={list}
+          style={{
+            position: "relative",
+            height: virtualizer.getTotalSize(),
+            margin: 0,
+            padding: 0,
+            listStyle: "none",
+          }}
+        >
           {virtualizer.getVirtualItems().map((item) => {
             const task = tasks[item.index];
             const counts = c.todoComleteCount(task.id);
             return (
-              <div
+              <li
                 key={item.key}
                 data-index={item.index}
                 ref={virtualizer.measureElement}
+                // Only the cards near the screen are drawn; a screen reader still learns the list's size.
+                aria-setsize={tasks.length}
+                aria-posinset={item.index + 1}
                 style={{
                   position: "absolute",
                   top: 0,
@@ -86,10 +107,10 @@ export function TasksList({ archive }: { archive: number }) {
                   onTap={onTap}
                   onLongPress={onLongPress}
                 />
-              </div>
+              </li>
             );
           })}
-        </div>
+        </ul>
       )}
     </div>
   );

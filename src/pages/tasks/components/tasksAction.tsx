@@ -8,13 +8,14 @@ import Typography from "@mui/material/Typography";
 import { useLayoutEffect, useReducer } from "react";
 import { FormScope, useForm } from "../../../components/form";
 import { AppIconButton } from "../../../components/icon_button";
-import { validateName } from "../../../components/name_check";
+import { validateDescription, validateName } from "../../../components/name_check";
 import { useLayerTitleId } from "../../../components/navigator/layer_title";
 import { MyTextForm } from "../../../components/text_form";
 import { useController } from "../../../components/use_controller";
 import { AppColors, argbToCss } from "../../../config/colors";
 import { todoControllerView } from "../../../controller/todo_controller_view";
 import { appNavigator } from "../../../platform/navigator";
+import { rem } from "../../../theme/rem";
 import { controlName } from "../../../translation/control_names";
 import { translate } from "../../../translation/translation";
 import { bareButton } from "./bare_button";
@@ -69,11 +70,15 @@ export function TasksAction({ isNew }: { isNew: boolean }) {
           <AppIconButton label={controlName("close")} onClick={cancel}>
             <CloseIcon sx={{ fontSize: 24, color: argbToCss(AppColors.red) }} />
           </AppIconButton>
-          <Typography id={titleId} component="h2" sx={{ fontSize: 18, textAlign: "center", flex: 1, mx: 1 }}>
+          <Typography
+            id={titleId}
+            component="h2"
+            sx={{ fontSize: rem(18), textAlign: "center", flex: 1, mx: 1 }}
+          >
             {translate(creating ? "create" : "editing")}
           </Typography>
           <AppIconButton label={controlName("save")} onClick={save}>
-            <SaveOutlinedIcon sx={{ fontSize: 24, color: argbToCss(AppColors.color6) }} />
+            <SaveOutlinedIcon sx={{ fontSize: 24, color: (theme) => theme.palette.saveIcon }} />
           </AppIconButton>
         </div>
         <MyTextForm
@@ -93,6 +98,7 @@ export function TasksAction({ isNew }: { isNew: boolean }) {
           keyboardType="multiline"
           prefixIcon={<DescriptionOutlinedIcon />}
           controller={c.descriptionController}
+          validator={validateDescription}
           onChanged={(text) => {
             c.setDescriptionText(text);
             rebuild();

@@ -5,19 +5,20 @@ import SaveOutlined from "@mui/icons-material/SaveOutlined";
 import TitleRounded from "@mui/icons-material/TitleRounded";
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
-import { useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
+import { useEffect, useLayoutEffect, useReducer, useRef } from "react";
 import { FormScope, useForm } from "../../../components/form";
 import { AppIconButton } from "../../../components/icon_button";
-import { validateName } from "../../../components/name_check";
+import { validateDescription, validateName } from "../../../components/name_check";
 import { useLayerTitleId } from "../../../components/navigator/layer_title";
 import { MyTextForm } from "../../../components/text_form";
 import { useController } from "../../../components/use_controller";
 import { AppColors, argbToCss } from "../../../config/colors";
 import { todoControllerView } from "../../../controller/todo_controller_view";
 import { appNavigator } from "../../../platform/navigator";
+import { rem } from "../../../theme/rem";
 import { controlName } from "../../../translation/control_names";
 import { translate } from "../../../translation/translation";
-import { CategoryChooser } from "./category_chooser";
+import { CategoryChooser, SHEET_HEADER_ATTRIBUTE } from "./category_chooser";
 import { pickCompletionTime } from "./date_time_picker";
 
 interface AddTodoProps {
@@ -36,15 +37,14 @@ export function AddTodo({ showCategory, isNew }: AddTodoProps) {
   const ctrl = useController(todoControllerView());
   const form = useForm();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [ready, setReady] = useState(!isNew);
   const titleId = useLayerTitleId();
   const timeRef = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
 
-  // A new todo starts from empty inputs, before anything is drawn.
+  // A new todo starts from empty inputs, before the first frame. The editor itself is
+  // drawn from the first build: the sheet slides in from its height, and an empty first
+  // build would leave it nothing to slide.
   useLayoutEffect(() => {
-    if (!isNew) return;
-    ctrl.startNewTodo();
-    setReady(true);
+    if (isNew) ctrl.startNewTodo();
   }, [ctrl, isNew]);
 
   const pickTime = async () => {
@@ -57,7 +57,6 @@ export function AddTodo({ showCategory, isNew }: AddTodoProps) {
   // The time input is read-only; Enter or Space opens the picker for keyboard users.
   const latestPick = useRef(pickTime);
   latestPick.current = pickTime;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the input exists only once the editor is ready.
   useEffect(() => {
     const input = timeRef.current;
     if (!input) return;
@@ -69,7 +68,7 @@ export function AddTodo({ showCategory, isNew }: AddTodoProps) {
     };
     input.addEventListener("keydown", onKeyDown);
     return () => input.removeEventListener("keydown", onKeyDown);
-  }, [ready]);
+  }, []);
 
   const save = () => {
     if (!form.validate()) return;
@@ -77,20 +76,21 @@ export function AddTodo({ showCategory, isNew }: AddTodoProps) {
     else void ctrl.addTodo();
   };
 
-  if (!ready) return null;
-
   return (
     <FormScope form={form}>
       <Box data-testid="add-todo" sx={{ display: "flex", flexDirection: "column" }}>
-        <Box sx={{ display: "flex", alignItems: "center", pl: "5px", pt: "10px", pr: "10px" }}>
+        <Box
+          {...{ [SHEET_HEADER_ATTRIBUTE]: true }}
+          sx={{ display: "flex", alignItems: "center", pl: "5px", pt: "10px", pr: "10px" }}
+        >
           <AppIconButton label={translate("cancel")} onClick={() => appNavigator.back()}>
             <CloseRounded sx={{ fontSize: 24, color: argbToCss(AppColors.red) }} />
           </AppIconButton>
-          <Typography id={titleId} component="h2" sx={{ flex: 1, textAlign: "center", fontSize: 18 }}>
+          <Typography id={titleId} component="h2" sx={{ flex: 1, textAlign: "center", fontSize: rem(18) }}>
             {translate(ctrl.currentTodo ? "editing" : "create")}
           </Typography>
           <AppIconButton label={controlName("save")} onClick={save}>
-            <SaveOutlined sx={{ fontSize: 24, color: argbToCss(AppColors.color6) }} />
+            <SaveOutlined sx={{ fontSize: 24, color: (theme) => theme.palette.saveIcon }} />
           </AppIconButton>
         </Box>
         {showCategory ? (
@@ -130,6 +130,7 @@ export function AddTodo({ showCategory, isNew }: AddTodoProps) {
           keyboardType="multiline"
           prefixIcon={<DescriptionOutlined />}
           controller={ctrl.descriptionController}
+          validator={validateDescription}
           onChanged={(text) => ctrl.setDescriptionText(text)}
         />
         <MyTextForm
@@ -140,6 +141,7 @@ export function AddTodo({ showCategory, isNew }: AddTodoProps) {
           controller={ctrl.timeController}
           readOnly
           onTap={() => void pickTime()}
+          hint={translate("opensPicker")}
           focusNode={timeRef}
         />
         <Box sx={{ height: 20 }} />

@@ -4,12 +4,20 @@ import Autocomplete from "@mui/material/Autocomplete";
 import Box from "@mui/material/Box";
 import type { Theme } from "@mui/material/styles";
 import Typography from "@mui/material/Typography";
-import { type RefObject, useLayoutEffect, useRef, useState } from "react";
+import {
+  type ComponentProps,
+  type ReactNode,
+  type RefObject,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { AppIconButton } from "../../../components/icon_button";
 import { MyTextForm } from "../../../components/text_form";
 import { useTextInput } from "../../../components/use_controller";
 import { argbToCss } from "../../../config/colors";
-import { useKeyboardInset, useVisibleHeight, useVisibleTop } from "../../../platform/keyboard_inset";
+import { useKeyboardInset, useVisibleHeight } from "../../../platform/keyboard_inset";
+import { appNavigator } from "../../../platform/navigator";
 import type { TextInputView } from "../../../platform/text_input";
 import { translate } from "../../../translation/translation";
 import type { TaskModel } from "../../tasks/models/task";
@@ -31,27 +39,30 @@ interface CategoryChooserProps {
 
 /** The panel is never taller than this; more suggestions scroll inside it. */
 const PANEL_MAX = 240;
-/** Space between the panel and the input it opens from. */
+/** The panel keeps at least one row's height, even where the sheet must scroll to show it. */
+const PANEL_MIN = 48;
+/** Space between the panel and the input under it. */
 const PANEL_GAP = 4;
-/** Space kept between the panel and the top of what is visible. */
+/** The sheet's top edge stays this far below the top of what is visible. */
 const SCREEN_MARGIN = 8;
+/**
+ * Marks the row of a sheet that holds its cancel and save controls: the suggestions open
+ * below it, so those stay in reach while they show.
+ */
+export const SHEET_HEADER_ATTRIBUTE = "data-sheet-header";
 
-// The panel opens upwards whatever the room below: on a phone the keyboard lies below.
-// A fixed panel takes no part in the page's width, so it can never widen the page, not
-// even for the moment before it has been placed.
-const POPPER_OPTIONS = { strategy: "fixed" as const };
-const POPPER_MODIFIERS = [
-  { name: "flip", enabled: false },
-  { name: "offset", options: { offset: [0, PANEL_GAP] } },
-];
+/** The panel's edge in the dark: the dark inputs' border colour. */
+const DARK_PANEL_EDGE = "#667085";
 
 const titleOf = (option: TaskModel | string) => (typeof option === "string" ? option : option.title);
 
 /**
  * A category input with suggestions. A category counts as chosen only when it is picked
- * from the suggestions, which open upwards, above the input, as wide as the input (10 px
- * in from the sides of the sheet), while the input has the focus and its text matches a
- * title. Autocomplete gives the panel its width and the arrow keys, Enter, Escape and
+ * from the suggestions, which open above the input, as wide as the input (10 px in from
+ * the sides of the sheet), while the input has the focus and its text matches a title.
+ * The panel is part of the sheet, between its header and the input: the sheet grows
+ * upwards from above the keyboard to make room for it, so the header's cancel and save
+ * stay in view, and a long list scrolls inside the panel. Autocomplete gives the panel its width and the arrow keys, Enter, Escape and
  * the combobox semantics; the text itself stays the controller's, and the caller's
  * operations write it and keep what is chosen, so the field runs free (`freeSolo`) and never holds a value.
  */
@@ -66,108 +77,112 @@ export function CategoryChooser({
   const text = useTextInput(controller);
   const [open, setOpen] = useState(false);
   const rootRef = useRef<HTMLDivElement>(null);
-  const room = useRoomAbove(rootRef, open);
+  const shown = open && text !== "";
+  const room = usePanelRoom(rootRef, shown);
+  useBackClosesPanel(shown, () => setOpen(false));
 
   return (
-    <Autocomplete<TaskModel, false, true, true>
-      ref={rootRef}
-      freeSolo
-      disableClearable
-      blurOnSelect
-      options={tasks as TaskModel[]}
-      // What is chosen is the caller's (`currentTask`, `targetTaskId`), never the field's.
-      value={null as unknown as TaskModel}
-      inputValue={text}
-      // The text is the controller's; MyTextForm reports the user's edits to `onEdited`.
-      onInputChange={() => {}}
-      filterOptions={(options, state) => categorySuggestions(options, state.inputValue)}
-      getOptionLabel={titleOf}
-      getOptionKey={(option) => (typeof option === "string" ? option : option.id)}
-      open={open && text !== ""}
-      onOpen={() => setOpen(true)}
-      onClose={() => setOpen(false)}
-      onChange={(_event, option, reason) => {
-        // Enter on a typed text that no suggestion was picked for is not a choice.
-        if (reason !== "selectOption" || typeof option === "string" || !option) return;
-        onChosen(option);
-        // Losing the focus closes the suggestions (blurOnSelect).
-      }}
-      renderInput={(params) => (
-        <MyTextForm
-          autocomplete={params}
-          label={translate("selectCategory")}
-          keyboardType="text"
-          maxLines={1}
-          prefixIcon={<CategoryOutlined />}
-          suffixIcon={
-            text !== "" ? (
-              <AppIconButton
-                label={translate("clearText")}
-                size="small"
-                // The input keeps the focus, and with it the keyboard.
-                onMouseDown={(event) => event.preventDefault()}
-                onClick={onCleared}
-              >
-                <CloseRounded sx={{ fontSize: 18 }} />
-              </AppIconButton>
-            ) : undefined
-          }
-          controller={controller}
-          onChanged={onEdited}
-          validator={validator}
-        />
-      )}
-      renderOption={({ key, ...props }, task) => (
-        <Box
-          component="li"
-          key={key}
-          {...props}
-          // Autocomplete's own option style gives the row its height, padding and highlight.
-          sx={{ gap: 1.5 }}
-        >
-          <Typography variant="labelLarge" sx={{ flex: 1, minWidth: 0 }} noWrap>
-            {task.title}
-          </Typography>
-          <Box
-            aria-hidden
-            sx={{
-              width: 10,
-              height: 10,
-              borderRadius: "50%",
-              flexShrink: 0,
-              bgcolor: argbToCss(task.taskColor),
-            }}
+    // Autocomplete draws its panel beside its own root, so this box holds both.
+    <Box ref={rootRef} sx={{ display: "flex", flexDirection: "column" }}>
+      <Autocomplete<TaskModel, false, true, true>
+        freeSolo
+        disableClearable
+        blurOnSelect
+        options={tasks as TaskModel[]}
+        // What is chosen is the caller's (`currentTask`, `targetTaskId`), never the field's.
+        value={null as unknown as TaskModel}
+        inputValue={text}
+        // The text is the controller's; MyTextForm reports the user's edits to `onEdited`.
+        onInputChange={() => {}}
+        filterOptions={(options, state) => categorySuggestions(options, state.inputValue)}
+        getOptionLabel={titleOf}
+        getOptionKey={(option) => (typeof option === "string" ? option : option.id)}
+        open={shown}
+        onOpen={() => setOpen(true)}
+        onClose={() => setOpen(false)}
+        onChange={(_event, option, reason) => {
+          // Enter on a typed text that no suggestion was picked for is not a choice.
+          if (reason !== "selectOption" || typeof option === "string" || !option) return;
+          onChosen(option);
+          // Losing the focus closes the suggestions (blurOnSelect).
+        }}
+        renderInput={(params) => (
+          <MyTextForm
+            autocomplete={params}
+            label={translate("selectCategory")}
+            keyboardType="text"
+            maxLines={1}
+            prefixIcon={<CategoryOutlined />}
+            suffixIcon={
+              text !== "" ? (
+                <AppIconButton
+                  label={translate("clearText")}
+                  size="small"
+                  // The input keeps the focus, and with it the keyboard.
+                  onMouseDown={(event) => event.preventDefault()}
+                  onClick={onCleared}
+                >
+                  <CloseRounded sx={{ fontSize: 18 }} />
+                </AppIconButton>
+              ) : undefined
+            }
+            controller={controller}
+            onChanged={onEdited}
+            validator={validator}
           />
-        </Box>
-      )}
-      slotProps={{
-        popper: {
-          placement: "top",
-          // The panel is drawn at the end of the page, out of the sheet, whose box would
-          // otherwise place and clip it; as a named region a screen reader still finds it
-          // as part of the page rather than as loose content.
-          role: "region",
-          "aria-label": translate("selectCategory"),
-          popperOptions: POPPER_OPTIONS,
-          modifiers: POPPER_MODIFIERS,
-          sx: { zIndex: (theme) => theme.zIndex.modal + 1 },
-        },
-        paper: {
-          elevation: 4,
-          "data-testid": "category-suggestions",
-          sx: {
-            borderRadius: "20px",
-            overflow: "hidden",
-            // In the dark the panel takes the cards' slate, a step lighter than the sheet.
-            bgcolor: (theme: Theme) =>
-              theme.palette.mode === "dark" ? theme.palette.cardColor : theme.palette.background.paper,
-            backgroundImage: "none",
-          },
-        } as object,
-        listbox: { sx: { maxHeight: room, py: 1 } },
-      }}
-      sx={FIELD_AS_MY_TEXT_FORM}
-    />
+        )}
+        renderOption={({ key, ...props }, task) => (
+          <Box
+            component="li"
+            key={key}
+            {...props}
+            // Autocomplete's own option style gives the row its height, padding and highlight.
+            sx={{ gap: 1.5 }}
+          >
+            <Typography variant="labelLarge" sx={{ flex: 1, minWidth: 0 }} noWrap>
+              {task.title}
+            </Typography>
+            <Box
+              aria-hidden
+              sx={{
+                width: 10,
+                height: 10,
+                borderRadius: "50%",
+                flexShrink: 0,
+                bgcolor: argbToCss(task.taskColor),
+              }}
+            />
+          </Box>
+        )}
+        slots={{ popper: InlinePanel }}
+        slotProps={{
+          popper: {
+            // As a named region a screen reader finds the list as part of the sheet.
+            role: "region",
+            "aria-label": translate("selectCategory"),
+            // Above the input although it follows it in the page, as a combobox's list does.
+            style: { order: -1, marginBottom: PANEL_GAP },
+          } as object,
+          paper: {
+            elevation: 4,
+            "data-testid": "category-suggestions",
+            sx: {
+              borderRadius: "20px",
+              overflow: "hidden",
+              // In the dark the panel takes the cards' slate, a step lighter than the sheet, and an
+              // edge of its own against the cards of the same slate beside it.
+              bgcolor: (theme: Theme) =>
+                theme.palette.mode === "dark" ? theme.palette.cardColor : theme.palette.background.paper,
+              border: (theme: Theme) =>
+                theme.palette.mode === "dark" ? `1px solid ${DARK_PANEL_EDGE}` : "none",
+              backgroundImage: "none",
+            },
+          } as object,
+          listbox: { sx: { maxHeight: room, py: 1 } },
+        }}
+        sx={FIELD_AS_MY_TEXT_FORM}
+      />
+    </Box>
   );
 }
 
@@ -186,25 +201,82 @@ const FIELD_AS_MY_TEXT_FORM = {
 };
 
 /**
- * How tall the panel may be: what lies between the input and the top of the visible part
- * of the screen, which the on-screen keyboard makes small, at most PANEL_MAX. Measured
- * again after every change while the panel is open, since the sheet moves with the keyboard.
+ * While the suggestions show, back closes them and leaves the sheet open; a panel closed
+ * any other way takes its step out of the history at once (in the same commit, before
+ * the tap that closed it by taking the focus reaches its control).
  */
-function useRoomAbove(rootRef: RefObject<HTMLDivElement | null>, open: boolean): number {
-  // The keyboard opening or closing moves the sheet, and the input with it: draw again then.
+function useBackClosesPanel(shown: boolean, close: () => void): void {
+  const latestClose = useRef(close);
+  latestClose.current = close;
+  useLayoutEffect(() => {
+    if (!shown) return;
+    return appNavigator.holdBack(() => latestClose.current());
+  }, [shown]);
+}
+
+/**
+ * How tall the panel may be: what the sheet has left to grow by before it would reach the
+ * top of what is visible (the on-screen keyboard makes that small), at most PANEL_MAX.
+ * Measured again after every change while the panel shows, since the sheet moves with
+ * the keyboard and the list changes with the text.
+ */
+function usePanelRoom(rootRef: RefObject<HTMLDivElement | null>, shown: boolean): number {
+  // The keyboard opening or closing changes the room: draw again then.
   useKeyboardInset();
-  useVisibleHeight();
-  const visibleTop = useVisibleTop();
+  const visible = useVisibleHeight();
   const [room, setRoom] = useState(PANEL_MAX);
   useLayoutEffect(() => {
     const root = rootRef.current;
-    if (!open || !root) return;
-    const inputTop = root.getBoundingClientRect().top;
+    const content = root?.closest('[data-layer="sheet"]')?.firstElementChild;
+    if (!shown || !root || !content) return;
+    const panel = root.querySelector<HTMLElement>(`[${PANEL_ATTRIBUTE}]`);
+    const panelHeight = panel ? panel.getBoundingClientRect().height + PANEL_GAP : 0;
+    const withoutPanel = content.scrollHeight - panelHeight;
     const next = Math.min(
       PANEL_MAX,
-      Math.max(0, Math.floor(inputTop - visibleTop - PANEL_GAP - SCREEN_MARGIN)),
+      Math.max(PANEL_MIN, Math.floor(visible - SCREEN_MARGIN - withoutPanel - PANEL_GAP)),
     );
     setRoom((previous) => (previous === next ? previous : next));
   });
   return room;
+}
+
+const PANEL_ATTRIBUTE = "data-suggestions-panel";
+
+/**
+ * Autocomplete's popper slot, drawn in place instead of floating: the suggestions take
+ * their own room in the sheet. Only the popper's own placement props are left out.
+ */
+function InlinePanel({
+  open,
+  children,
+  anchorEl: _anchorEl,
+  disablePortal: _disablePortal,
+  popperOptions: _popperOptions,
+  modifiers: _modifiers,
+  placement: _placement,
+  popperRef: _popperRef,
+  keepMounted: _keepMounted,
+  transition: _transition,
+  ...rest
+}: InlinePanelProps) {
+  if (!open) return null;
+  return (
+    <Box {...rest} {...{ [PANEL_ATTRIBUTE]: true }} sx={{ mx: "10px", mt: "5px" }}>
+      {children as ReactNode}
+    </Box>
+  );
+}
+
+interface InlinePanelProps extends Omit<ComponentProps<typeof Box>, "children"> {
+  open: boolean;
+  children?: unknown;
+  anchorEl?: unknown;
+  disablePortal?: unknown;
+  popperOptions?: unknown;
+  modifiers?: unknown;
+  placement?: unknown;
+  popperRef?: unknown;
+  keepMounted?: unknown;
+  transition?: unknown;
 }

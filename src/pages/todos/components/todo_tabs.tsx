@@ -1,8 +1,10 @@
 import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
-import { useDeferredValue, useEffect, useMemo, useState } from "react";
+import { memo, useDeferredValue, useEffect, useMemo, useState } from "react";
 import { MyDelegate } from "../../../components/my_delegate";
 import { usePageScroll } from "../../../components/page_scroll";
+import { NARROW } from "../../../theme/narrow";
+import { rem } from "../../../theme/rem";
 import { translate } from "../../../translation/translation";
 import { TabPager } from "../../tasks/components/tab_pager";
 import type { TodoModel } from "../models/todo";
@@ -21,9 +23,11 @@ const TAB_BAR_HEIGHT = 40;
 /**
  * The two tabs of a todo page, "doing" and "done", pinned at the top of the page's scroll
  * container, with their lists side by side below, switched by the tabs or a swipe. Place it
- * inside a PageScroll; the first tab shows when the page is first shown.
+ * inside a PageScroll; the first tab shows when the page is first shown. The controller
+ * keeps a list the same array while it holds the same todos, so a page rebuilt for a
+ * write that changed neither list does not draw the tabs again.
  */
-export function TodoTabs({ doing, done, showCategory, isCalendar }: TodoTabsProps) {
+export const TodoTabs = memo(function TodoTabs({ doing, done, showCategory, isCalendar }: TodoTabsProps) {
   const [tab, setTab] = useState(0);
   const minHeight = useVisibleHeightBelowTabs();
   // The tab out of sight follows a change a moment later, so a keystroke in the search
@@ -38,7 +42,16 @@ export function TodoTabs({ doing, done, showCategory, isCalendar }: TodoTabsProp
         onChange={(_event, next: number) => setTab(next)}
         variant="scrollable"
         scrollButtons={false}
-        sx={{ "& .MuiTab-root": { minWidth: 0, px: 1.5, textTransform: "none", fontSize: 15 } }}
+        // The same labels as the categories page's tabs.
+        sx={{
+          "& .MuiTab-root": {
+            minWidth: 0,
+            px: 1.5,
+            textTransform: "none",
+            fontSize: rem(16),
+            [NARROW]: { px: 0.5, flex: "1 1 auto", minWidth: "min-content", whiteSpace: "normal" },
+          },
+        }}
       >
         <Tab label={translate("doing")} disableRipple data-testid="tab-doing" />
         <Tab label={translate("done")} disableRipple data-testid="tab-done" />
@@ -59,7 +72,7 @@ export function TodoTabs({ doing, done, showCategory, isCalendar }: TodoTabsProp
       </TabPager>
     </>
   );
-}
+});
 
 /** A swipe must work anywhere under the tabs, also below a short list. */
 function useVisibleHeightBelowTabs(): number {

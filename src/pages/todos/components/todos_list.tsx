@@ -3,9 +3,10 @@ import { useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
 import { memo, useCallback, useReducer, useRef } from "react";
 import { ListEmpty } from "../../../components/list_empty";
 import { INNER_OVERSCROLL } from "../../../components/overscroll";
-import { useController } from "../../../components/use_controller";
+import { useControllerValue } from "../../../components/use_controller";
 import { usePress } from "../../../components/use_press";
 import { todoControllerView } from "../../../controller/todo_controller_view";
+import { translate } from "../../../translation/translation";
 import type { TodoModel } from "../models/todo";
 import { useListScroller } from "./list_scroller";
 import { openTodoEditor } from "./todo_editor_sheet";
@@ -20,8 +21,11 @@ interface TodoListProps {
   isCalendar: boolean;
 }
 
-/** Space above the first row, under the pinned tabs. */
-const TOP_GAP = 50;
+/**
+ * Space above the first row, under the pinned tabs: the list starts 50 px below the top
+ * of the tab page, whose first 40 px the pinned tab bar takes (as on the categories page).
+ */
+const TOP_GAP = 50 - 40;
 /** Space below the last row, so a floating add button never hides it. */
 const BOTTOM_GAP = 88;
 const ESTIMATED_ROW = 64;
@@ -52,7 +56,10 @@ function measureRow(
  * fills its parent, which must give it a height.
  */
 export const TodoList = memo(function TodoList({ items, showCategory, isCalendar }: TodoListProps) {
-  const ctrl = useController(todoControllerView());
+  const ctrl = todoControllerView();
+  // The list follows the selection; its rows come from `items`, so a write that leaves them
+  // as they were does not draw it again.
+  const selectedIds = useControllerValue(ctrl, (c) => c.selectedTodoIds);
   // A ticked box is drawn at once from the record itself; the pages learn of it when it is stored.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const rootRef = useRef<HTMLDivElement>(null);
@@ -83,22 +90,26 @@ export const TodoList = memo(function TodoList({ items, showCategory, isCalendar
     },
     [ctrl],
   );
-  const selecting = ctrl.selectedTodoIds.length > 0;
+  const selecting = selectedIds.length > 0;
 
   const rootSx = scroller.own ? { height: "100%", overflowY: "auto", ...INNER_OVERSCROLL } : undefined;
 
   if (items.length === 0) {
     return (
-      <Box ref={rootRef} sx={rootSx} data-testid="todo-list-empty">
+      <Box ref={rootRef} sx={rootSx} data-testid="todo-list-empty" data-focus-home="">
         <Box sx={{ pt: `${TOP_GAP}px` }}>
-          <ListEmpty image={isCalendar ? "assets/images/2.png" : "assets/images/3.png"} />
+          <ListEmpty
+            image={isCalendar ? "assets/images/2.png" : "assets/images/3.png"}
+            label={translate(ctrl.searchController.text.trim() ? "notFound" : "emptyList")}
+          />
         </Box>
       </Box>
     );
   }
 
   return (
-    <Box ref={rootRef} sx={rootSx} data-testid="todo-list">
+    // A row that goes (ticked, moved, deleted) leaves the focus on the row now in its place.
+    <Box ref={rootRef} sx={rootSx} data-testid="todo-list" data-focus-home="">
       <ul
         ref={virtualizer.containerRef}
         style={{
@@ -112,11 +123,19 @@ export const TodoList = memo(function TodoList({ items, showCategory, isCalendar
           const todo = items[row.index];
           if (!todo) return null;
           return (
-            <li key={row.key} data-index={row.index} ref={virtualizer.measureElement} style={ROW_PLACE}>
+            // Only the rows near the screen are drawn; a screen reader still learns the list's size.
+            <li
+              key={row.key}
+              data-index={row.index}
+              ref={virtualizer.measureElement}
+              style={ROW_PLACE}
+              aria-setsize={items.length}
+              aria-posinset={row.index + 1}
+            >
               <TodoRow
                 todo={todo}
                 done={todo.done}
-                isSelected={selecting && ctrl.isSelectedTodo(todo.id)}
+                isSelected={selecting && selectedIds.includes(todo.id)}
                 selecting={selecting}
                 showCategory={showCategory}
                 onToggleDone={toggleDone}

@@ -10,9 +10,10 @@ import { useController } from "../../../components/use_controller";
 import { AppColors, argbToCss } from "../../../config/colors";
 import { todoControllerView } from "../../../controller/todo_controller_view";
 import { appNavigator } from "../../../platform/navigator";
+import { rem } from "../../../theme/rem";
 import { controlName } from "../../../translation/control_names";
 import { translate } from "../../../translation/translation";
-import { CategoryChooser } from "./category_chooser";
+import { CategoryChooser, SHEET_HEADER_ATTRIBUTE } from "./category_chooser";
 
 /** Moves every selected todo into one category picked from the suggestions. */
 export function TodosTransfer() {
@@ -30,7 +31,7 @@ export function TodosTransfer() {
   return (
     <FormScope form={form}>
       <Box data-testid="todos-transfer" sx={{ display: "flex", flexDirection: "column", pt: 1 }}>
-        <Box sx={{ display: "flex", alignItems: "center", px: 1 }}>
+        <Box {...{ [SHEET_HEADER_ATTRIBUTE]: true }} sx={{ display: "flex", alignItems: "center", px: 1 }}>
           <AppIconButton label={controlName("close")} onClick={() => appNavigator.back()}>
             <CloseRounded sx={{ color: argbToCss(AppColors.red) }} />
           </AppIconButton>
@@ -38,7 +39,7 @@ export function TodosTransfer() {
             id={titleId}
             variant="titleLarge"
             component="h2"
-            sx={{ flex: 1, textAlign: "center", fontSize: 20 }}
+            sx={{ flex: 1, textAlign: "center", fontSize: rem(20) }}
           >
             {translate("editing")}
           </Typography>

@@ -1,6 +1,9 @@
 import Box from "@mui/material/Box";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import { type KeyboardEvent, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { prefersReducedMotion } from "../../../platform/motion";
+import { NARROW } from "../../../theme/narrow";
+import { rem } from "../../../theme/rem";
 
 /** Height of one wheel row, in px. */
 const WHEEL_ITEM = 40;
@@ -67,7 +70,7 @@ export function Wheel({ count, index, onChange, label, disabled, name, grow = 1,
       return;
     }
     heading.current = target;
-    el.scrollTo({ top: target, behavior: smooth ? "smooth" : "instant" });
+    el.scrollTo({ top: target, behavior: smooth && !prefersReducedMotion() ? "smooth" : "instant" });
   }, []);
 
   // A turn by hand ends on the row nearest the middle; any other scroll (ours, or the
@@ -203,11 +206,13 @@ export function Wheel({ count, index, onChange, label, disabled, name, grow = 1,
                   alignItems: "center",
                   justifyContent: "center",
                   scrollSnapAlign: "center",
-                  fontSize: 15,
+                  fontSize: rem(15),
                   fontWeight: 500,
                   whiteSpace: "nowrap",
                   overflow: "hidden",
                   textOverflow: "ellipsis",
+                  // Too narrow for a date on one line (200 % zoom): it takes two.
+                  [NARROW]: { whiteSpace: "normal", lineHeight: 1.15, textAlign: "center" },
                   cursor: "pointer",
                   userSelect: "none",
                   color: off ? "text.disabled" : "text.primary",

@@ -1,8 +1,9 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { PageScroll } from "../../../components/page_scroll";
-import { useController } from "../../../components/use_controller";
+import { useController, useControllerValue } from "../../../components/use_controller";
 import { todoControllerView } from "../../../controller/todo_controller_view";
+import { rem } from "../../../theme/rem";
 import { translate } from "../../../translation/translation";
 import { BulkActionButton } from "../../bulk_actions/bulk_action_button";
 import { TodoPageBar } from "../components/todo_page_bar";
@@ -15,15 +16,15 @@ import { TodoTabs } from "../components/todo_tabs";
  * bulk move and delete here too. The home page's add button creates todos for it.
  */
 export function AllTodos() {
-  const ctrl = useController(todoControllerView());
-  const selecting = ctrl.selectedTodoIds.length > 0;
+  // The page itself follows only the selection mode; the lists follow every write.
+  const selecting = useControllerValue(todoControllerView(), (c) => c.selectedTodoIds.length > 0);
   return (
     <Box data-page="all-todos" sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
       <TodoPageBar
         centerTitle
         leading={selecting ? <BulkActionButton action="clearTodoSelection" /> : null}
         title={
-          <Typography component="h1" noWrap sx={{ fontWeight: 600, fontSize: 22 }}>
+          <Typography component="h1" noWrap sx={{ fontWeight: 600, fontSize: rem(22) }}>
             {translate("allTodos")}
           </Typography>
         }
@@ -38,13 +39,20 @@ export function AllTodos() {
       />
       <PageScroll sx={{ flex: 1, minHeight: 0, height: "auto" }}>
         <TodoSearch />
-        <TodoTabs
-          doing={ctrl.filteredTodosList2(0)}
-          done={ctrl.filteredTodosList2(1)}
-          showCategory
-          isCalendar={false}
-        />
+        <AllTodosTabs />
       </PageScroll>
     </Box>
+  );
+}
+
+function AllTodosTabs() {
+  const ctrl = useController(todoControllerView());
+  return (
+    <TodoTabs
+      doing={ctrl.filteredTodosList2(0)}
+      done={ctrl.filteredTodosList2(1)}
+      showCategory
+      isCalendar={false}
+    />
   );
 }

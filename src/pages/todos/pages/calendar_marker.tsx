@@ -1,6 +1,7 @@
 import type { ReactElement } from "react";
 import { argbToCss } from "../../../config/colors";
 import { formatPattern } from "../../../platform/date_format";
+import { rem } from "../../../theme/rem";
 import { controlName } from "../../../translation/control_names";
 
 const AMBER = argbToCss(0xffffc107);
@@ -26,8 +27,8 @@ export function countMarker(count: number, circled: boolean): ReactElement {
 }
 
 /** The number of open todos due on a day, under the day's number. */
-function CountMarker({ count, circled }: CountMarkerProps) {
-  const text = { fontSize: 12, fontWeight: 700, lineHeight: `${SIZE}px` } as const;
+export function CountMarker({ count, circled }: CountMarkerProps) {
+  const text = { fontSize: rem(12), fontWeight: 700, lineHeight: `${SIZE}px` } as const;
   if (!circled) {
     return (
       <span data-marker="plain" style={{ ...text, color: AMBER }}>

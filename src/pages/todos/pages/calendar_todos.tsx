@@ -7,6 +7,7 @@ import { useController } from "../../../components/use_controller";
 import { todoControllerView } from "../../../controller/todo_controller_view";
 import { registry } from "../../../platform/controller";
 import { storedLang } from "../../../platform/prefs";
+import { rem } from "../../../theme/rem";
 import { controlName } from "../../../translation/control_names";
 import { translate } from "../../../translation/translation";
 import { BulkActionButton } from "../../bulk_actions/bulk_action_button";
@@ -52,7 +53,7 @@ export function CalendarTodos() {
         centerTitle
         leading={selecting ? <BulkActionButton action="clearTodoSelection" /> : null}
         title={
-          <Typography component="h1" noWrap sx={{ fontWeight: 600, fontSize: 20 }}>
+          <Typography component="h1" noWrap sx={{ fontWeight: 600, fontSize: rem(22) }}>
             {translate("calendar")}
           </Typography>
         }

@@ -6,9 +6,11 @@ import Fab from "@mui/material/Fab";
 import Typography from "@mui/material/Typography";
 import { AppIconButton } from "../../../components/icon_button";
 import { PageScroll } from "../../../components/page_scroll";
-import { useController } from "../../../components/use_controller";
+import { useController, useControllerValue } from "../../../components/use_controller";
 import { todoControllerView } from "../../../controller/todo_controller_view";
 import { appNavigator } from "../../../platform/navigator";
+import { rem } from "../../../theme/rem";
+import { SAFE_BOTTOM } from "../../../theme/safe_area";
 import { controlName } from "../../../translation/control_names";
 import { translate } from "../../../translation/translation";
 import { BulkActionButton } from "../../bulk_actions/bulk_action_button";
@@ -25,13 +27,18 @@ import { TodoTabs } from "../components/todo_tabs";
  * todos are selected (on this page or any other).
  */
 export function TaskTodos() {
-  const ctrl = useController(todoControllerView());
-  const task = ctrl.currentTask;
-  const selecting = ctrl.selectedTodoIds.length > 0;
+  const ctrl = todoControllerView();
+  // The page itself follows its category's texts (a save changes them in the record) and
+  // the selection mode; the lists follow every write.
+  const title = useControllerValue(ctrl, (c) => c.currentTask?.title);
+  const description = useControllerValue(ctrl, (c) => c.currentTask?.description);
+  const selecting = useControllerValue(ctrl, (c) => c.selectedTodoIds.length > 0);
   // Whoever opens the page sets the category, and nothing reachable from here unsets it.
-  if (!task) return null;
+  if (title === undefined) return null;
 
   const editTask = () => {
+    const task = ctrl.currentTask;
+    if (!task) return;
     ctrl.setTask(task);
     void appNavigator.showSheet(() => <TasksAction isNew={false} />);
   };
@@ -60,10 +67,15 @@ export function TaskTodos() {
         }
         title={
           <>
-            <Typography variant="titleLarge" component="h1" noWrap sx={{ fontWeight: 600, fontSize: 20 }}>
-              {task.title}
+            <Typography
+              variant="titleLarge"
+              component="h1"
+              noWrap
+              sx={{ fontWeight: 600, fontSize: rem(20) }}
+            >
+              {title}
             </Typography>
-            {task.description !== "" ? (
+            {description ? (
               <Typography
                 data-testid="task-todos-description"
                 variant="labelMedium"
@@ -71,7 +83,7 @@ export function TaskTodos() {
                 noWrap
                 sx={{ color: "grey.500" }}
               >
-                {task.description}
+                {description}
               </Typography>
             ) : null}
           </>
@@ -91,12 +103,7 @@ export function TaskTodos() {
       />
       <PageScroll sx={{ flex: 1, minHeight: 0, height: "auto" }}>
         <TodoSearch />
-        <TodoTabs
-          doing={ctrl.filteredTodosList(0)}
-          done={ctrl.filteredTodosList(1)}
-          showCategory={false}
-          isCalendar={false}
-        />
+        <TaskTodosTabs />
       </PageScroll>
       <Fab
         color="primary"
@@ -104,10 +111,22 @@ export function TaskTodos() {
         title={translate("addTodo")}
         onClick={openNewTodoInCurrentTask}
         data-testid="task-todos-add"
-        sx={{ position: "absolute", right: 16, bottom: 16 }}
+        sx={{ position: "absolute", right: 16, bottom: `calc(16px + ${SAFE_BOTTOM})` }}
       >
         <AddRounded />
       </Fab>
     </Box>
+  );
+}
+
+function TaskTodosTabs() {
+  const ctrl = useController(todoControllerView());
+  return (
+    <TodoTabs
+      doing={ctrl.filteredTodosList(0)}
+      done={ctrl.filteredTodosList(1)}
+      showCategory={false}
+      isCalendar={false}
+    />
   );
 }

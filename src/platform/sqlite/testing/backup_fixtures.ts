@@ -62,6 +62,10 @@ export const ACCEPTED_BACKUPS: readonly BackupFixture[] = [
       ]),
   },
   {
+    what: "a backup of ours with 1024-byte pages",
+    make: (engine) => imageOf(engine, ["PRAGMA page_size = 1024", ...OUR_SCHEMA, ...OUR_ROWS]),
+  },
+  {
     what: "our schema as another tool writes it out",
     make: (engine) =>
       imageOf(engine, [

@@ -161,6 +161,24 @@ export const engineContract: readonly ContractCase[] = [
     },
   },
   {
+    name: "import takes a file of another page size in place of the live one",
+    async run(engine) {
+      await engine.open("small-pages.db");
+      await engine.run("PRAGMA page_size = 1024");
+      await engine.run("CREATE TABLE t (v)");
+      await engine.run("INSERT INTO t (v) VALUES ('small pages')");
+      const bytes = await engine.exportFile("small-pages.db");
+      expectEqual((bytes[16] << 8) | bytes[17], 1024, "page size of the file taken in");
+      await seed(engine, "default-pages.db", ["default pages"]);
+      await engine.importFile("default-pages.db", bytes);
+      await engine.open("default-pages.db");
+      expectEqual(await titles(engine), ["small pages"], "rows after the import");
+      expectEqual(await engine.run("PRAGMA integrity_check"), [{ integrity_check: "ok" }], "integrity");
+      await engine.run("INSERT INTO t (v) VALUES ('more')");
+      expectEqual(await titles(engine), ["small pages", "more"], "the file takes writes");
+    },
+  },
+  {
     name: "import refuses bytes that are not a database and keeps the file",
     async run(engine) {
       await seed(engine, "guarded.db", ["safe"]);
@@ -169,6 +187,51 @@ export const engineContract: readonly ContractCase[] = [
       await expectRejects(engine.importFile("guarded.db", text), "import of text");
       await engine.open("guarded.db");
       expectEqual(await titles(engine), ["safe"], "rows after the refused import");
+    },
+  },
+  {
+    name: "clear empties the file: the next open finds no tables, and the file takes writes",
+    async run(engine) {
+      await seed(engine, "cleared.db", ["a", "b"]);
+      await engine.run("CREATE INDEX t_v ON t (v)");
+      await engine.clearFile("cleared.db");
+      expectEqual(await engine.isOpen(), false, "isOpen after clear");
+      await engine.open("cleared.db");
+      expectEqual(await engine.run("SELECT name FROM sqlite_schema"), [], "tables of the cleared file");
+      expectEqual(
+        await engine.run("PRAGMA user_version"),
+        [{ user_version: 0 }],
+        "version of the cleared file",
+      );
+      await seed(engine, "cleared.db", ["new"]);
+      expectEqual(await titles(engine), ["new"], "rows written after the clear");
+      await engine.clearFile("never-made.db");
+      await engine.open("never-made.db");
+      expectEqual(await engine.run("SELECT name FROM sqlite_schema"), [], "a file cleared before it existed");
+    },
+  },
+  {
+    name: "import replaces a larger file by a smaller one and back, every page of the new contents",
+    async run(engine) {
+      await seed(engine, "small.db", ["small"]);
+      const small = await engine.exportFile("small.db");
+      await seed(engine, "large.db", []);
+      await engine.run(
+        "WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 400) INSERT INTO t (v) SELECT printf('%0500d', i) FROM n",
+      );
+      const large = await engine.exportFile("large.db");
+      await engine.importFile("large.db", small);
+      await engine.open("large.db");
+      expectEqual(await titles(engine), ["small"], "rows after the smaller file came in");
+      expectEqual(await engine.run("PRAGMA integrity_check"), [{ integrity_check: "ok" }], "integrity");
+      await engine.importFile("large.db", large);
+      await engine.open("large.db");
+      expectEqual(
+        await engine.run("SELECT count(*) AS n FROM t"),
+        [{ n: 400 }],
+        "rows after the larger file",
+      );
+      expectEqual(await engine.run("PRAGMA integrity_check"), [{ integrity_check: "ok" }], "integrity again");
     },
   },
   {

@@ -1,4 +1,4 @@
-import { MAX_ID } from "../../../config/backup_shape";
+import { MAX_RESTORED_ID } from "../../../config/backup_shape";
 import { CREATE_TASKS, CREATE_TODOS } from "../../../config/database";
 import type { SqlEngine, SqlValue, Statement } from "../engine";
 
@@ -48,7 +48,7 @@ export async function randomBackup(
 
   // Ids in order, with gaps, or far up near the highest the check allows.
   const idStyle = pick(["dense", "gaps", "high"] as const);
-  let nextId = idStyle === "high" ? MAX_ID - 10_000 - int(1000) : 1 + int(3);
+  let nextId = idStyle === "high" ? MAX_RESTORED_ID - 10_000 - int(1000) : 1 + int(3);
   const newId = () => {
     const id = nextId;
     nextId += idStyle === "dense" ? 1 : 1 + int(500);

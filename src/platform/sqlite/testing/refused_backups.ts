@@ -1,4 +1,5 @@
 import { CREATE_TASKS, CREATE_TODOS } from "../../../config/database";
+import { TEXT_LIMITS } from "../../../config/text_limits";
 import type { RefusalKind } from "../engine";
 import {
   A_CATEGORY,
@@ -8,6 +9,7 @@ import {
   OUR_ROWS_WITH_IDS,
   OUR_SCHEMA,
 } from "./backup_fixtures";
+import { utf16Backup } from "./utf16_backup";
 
 // Hostile files offered for restore, one of each kind the check must refuse: not
 // databases, damaged ones, tables that mean something else, objects that would run or
@@ -416,6 +418,110 @@ export const REFUSED_BACKUPS: readonly (BackupFixture & { kind: RefusalKind; rea
         ...OUR_ROWS,
         "UPDATE sqlite_sequence SET seq = 9223372036854775807 WHERE name = 'tasks'",
       ]),
+  },
+  {
+    what: "a done mark of 2, on no tab",
+    kind: "badRows",
+    reason: /todo \(id 1\) has done 2, not 0 or 1/,
+    make: (engine) =>
+      imageOf(engine, [
+        ...OUR_SCHEMA,
+        A_CATEGORY,
+        "INSERT INTO todos (name, description, todoCompletedTime, done, task_id) VALUES ('x', '', '', 2, 1)",
+      ]),
+  },
+  {
+    what: "an archive mark of -1",
+    kind: "badRows",
+    reason: /category \(id 1\) has archive -1, not 0 or 1/,
+    make: (engine) =>
+      imageOf(engine, [
+        ...OUR_SCHEMA,
+        "INSERT INTO tasks (title, description, taskColor, archive) VALUES ('A', '', 1, -1)",
+      ]),
+  },
+  {
+    what: "ids at 2^52, leaving no room for new rows",
+    kind: "tooLarge",
+    reason: /ids of tasks reach 4503599627370496/,
+    make: (engine) =>
+      imageOf(engine, [
+        ...OUR_SCHEMA,
+        `INSERT INTO tasks (id, title, description, taskColor) VALUES (${2 ** 52}, 'Far', '', 1)`,
+      ]),
+  },
+  {
+    what: "an id counter at 2^52",
+    kind: "tooLarge",
+    reason: /ids of the id counter of todos reach 4503599627370496/,
+    make: (engine) =>
+      imageOf(engine, [
+        ...OUR_SCHEMA,
+        ...OUR_ROWS,
+        `UPDATE sqlite_sequence SET seq = ${2 ** 52} WHERE name = 'todos'`,
+      ]),
+  },
+  {
+    what: "a category title one character past the longest",
+    kind: "tooLarge",
+    reason: new RegExp(`category \\(id 1\\): title is ${TEXT_LIMITS.name + 1} characters long`),
+    make: (engine) =>
+      imageOf(engine, [
+        ...OUR_SCHEMA,
+        `INSERT INTO tasks (title, description, taskColor) VALUES ('${"Ｗ".repeat(TEXT_LIMITS.name + 1)}', '', 1)`,
+      ]),
+  },
+  {
+    what: "a todo description one character past the longest",
+    kind: "tooLarge",
+    reason: new RegExp(`todo \\(id 1\\): description is ${TEXT_LIMITS.description + 1} characters long`),
+    make: (engine) =>
+      imageOf(engine, [
+        ...OUR_SCHEMA,
+        A_CATEGORY,
+        "INSERT INTO todos (name, description, todoCompletedTime, done, task_id) " +
+          `VALUES ('x', printf('%.*c', ${TEXT_LIMITS.description + 1}, 'd'), '', 0, 1)`,
+      ]),
+  },
+  {
+    what: "more categories and todos than the app is built for",
+    kind: "tooLarge",
+    reason: /holds 250001 categories and todos/,
+    make: (engine) =>
+      imageOf(engine, [
+        ...OUR_SCHEMA,
+        "WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 250001) " +
+          "INSERT INTO tasks (title, description, taskColor) SELECT 'c', '', 1 FROM n",
+      ]),
+  },
+  {
+    what: "more text than the app is built for, each text within its bound",
+    kind: "tooLarge",
+    reason: /texts take \d+ bytes/,
+    make: (engine) =>
+      imageOf(engine, [
+        ...OUR_SCHEMA,
+        A_CATEGORY,
+        "WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 700) " +
+          "INSERT INTO todos (name, description, todoCompletedTime, done, task_id) " +
+          `SELECT 'x', printf('%.*c', ${TEXT_LIMITS.description}, 'd'), '', 0, 1 FROM n`,
+      ]),
+  },
+  {
+    what: "a file of UTF-16 texts",
+    kind: "notUtf8",
+    reason: /UTF-16 \(le\)/,
+    make: () => utf16Backup(),
+  },
+  {
+    what: "a UTF-8 file whose header names an unknown text encoding",
+    kind: "damaged",
+    reason: /text encoding 7/,
+    make: async (engine) => {
+      const bytes = await imageOf(engine, [...OUR_SCHEMA, ...OUR_ROWS]);
+      bytes[59] = 7;
+      return bytes;
+    },
   },
   {
     what: "todos whose task_id names no category",
