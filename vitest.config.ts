@@ -5,6 +5,11 @@ export default defineConfig({
   test: {
     environment: "node",
     include: ["src/**/*.test.ts", "src/**/*.test.tsx", "tools/**/*.test.ts", "scripts/**/*.test.mjs"],
+    // Real Radicale servers for the sync tests, started on demand and stopped at the end.
+    globalSetup: ["testing/radicale_setup.ts"],
+    // A limit for a test that hangs, not a measure: a full run on a busy machine (real servers,
+    // the largest files) takes several times what one file alone does.
+    testTimeout: 30_000,
     // Its ESM build imports some modules without ".js", which only a bundler resolves.
     server: { deps: { inline: ["@material/material-color-utilities"] } },
   },

@@ -18,6 +18,7 @@ import { fileURLToPath } from "node:url";
 import { ensureChromium, ensureDependencies } from "../scripts/common.mjs";
 import { bundleLines } from "./bundle_report.mjs";
 import { BUDGETS, formatTable, summarise } from "./summary.mjs";
+import { formatSyncTable, summariseSync } from "./sync_summary.mjs";
 
 const root = fileURLToPath(new URL("..", import.meta.url));
 process.chdir(root);
@@ -33,7 +34,7 @@ const runs = Number(options.runs ?? 5);
 const cpuRate = Number(options.cpu ?? (options.phone === "true" ? 4 : 1));
 if (sizes.some((s) => !Number.isInteger(s) || s < 1) || !Number.isInteger(runs) || runs < 1) {
   console.error(
-    "usage: npm run bench -- [--sizes=1000,10000,50000] [--runs=5] [--no-build] [--profile] [--phone] [--cpu=4] [--save]",
+    "usage: npm run bench -- [--sizes=1000,10000,50000] [--runs=5] [--no-build] [--profile] [--phone] [--cpu=4] [--save] [--no-sync]",
   );
   process.exit(2);
 }
@@ -76,6 +77,18 @@ step("playwright", ["test", "-c", "bench/playwright.config.ts", "bench/app.bench
   BENCH_CPU_RATE: String(cpuRate),
 });
 
+if (options["no-sync"] !== "true") {
+  console.log("Benchmarking the sync against a local Radicale ...");
+  step("playwright", ["test", "-c", "bench/playwright.config.ts", "bench/sync.bench.ts"], {
+    CHROMIUM_PATH: chromium,
+    BENCH_RUNS: String(runs),
+    BENCH_RAW_DIR: rawDir,
+  });
+}
+const syncRaw = existsSync(join(rawDir, "sync.json"))
+  ? JSON.parse(readFileSync(join(rawDir, "sync.json"), "utf8"))
+  : undefined;
+
 const raw = sizes.map((size) => JSON.parse(readFileSync(join(rawDir, `${size}.json`), "utf8")));
 const machine = {
   nproc: os.availableParallelism?.() ?? os.cpus().length,
@@ -92,6 +105,7 @@ const results = {
   runs,
   budgets: BUDGETS,
   sizes: raw.map(summarise),
+  sync: syncRaw && summariseSync(syncRaw),
   durationSeconds: Math.round((Date.now() - started) / 1000),
 };
 const resultsName = cpuRate > 1 ? "results-phone" : "results";
@@ -100,6 +114,7 @@ writeFileSync(join(root, "bench", resultsFile), `${JSON.stringify(results, null,
 
 console.log(`\n${bundleLines(join(root, "dist-bench"), raw[0].transfer).join("\n")}`);
 console.log(`\n${formatTable(results)}`);
+if (results.sync) console.log(`\n${formatSyncTable(results.sync)}`);
 console.log(`\nFigures written to bench/${resultsFile} (${results.durationSeconds} s in all).`);
 if (options.profile === "true")
   console.log(`CPU profiles are in ${rawDir}/ (open them in Chromium's DevTools).`);

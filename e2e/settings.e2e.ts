@@ -261,6 +261,7 @@ test.describe("settings page", () => {
       /^Mavzu/,
       /^Til\s*O'zbekcha/,
       /^Funksiyalar/,
+      /^Sinxronlash\s*O'chiq/,
       /^Ilova versiyasi/,
       /^Developer/,
       /^Qo'llab-quvvatlash/,

@@ -15,6 +15,7 @@ const markers = [
   "opfs-sahpool-test", // the SQLite test page's own file pool
   "sqliteTestPage", // the handle the test page leaves for the tests
   "__quilloryBench", // the benchmark build's handle on the controller
+  "quillory-radicale-", // the sync tests' Radicale harness (testing/)
   // Every case name of the engine contract, which only the tests run.
   ...[
     ...readFileSync(join(root, "src/platform/sqlite/testing/engine_contract.ts"), "utf8").matchAll(

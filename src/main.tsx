@@ -3,8 +3,11 @@ import { MyApp } from "./app";
 import { DB_FILE, OPEN_CHECK_SQL } from "./config/database";
 import { ALL_TASKS_SQL } from "./controller/category_ops";
 import { FIRST_COUNTS_SQL } from "./controller/first_counts";
+import { syncController } from "./controller/sync_controller";
 import { todoController } from "./controller/todo_controller";
 import { DatabaseGate } from "./pages/blocked/database_gate";
+import { askConfirmation } from "./pages/settings/components/ask_confirmation";
+import { askRestoreChoice } from "./pages/settings/components/restore_choice";
 import { dateFnsLocale } from "./platform/date_format";
 import { keepFocus } from "./platform/focus_keeper";
 import { watchInputModality } from "./platform/input_modality";
@@ -55,7 +58,11 @@ async function main(): Promise<void> {
   new LanguageController().setLanguage();
   appNavigator.attachHistory(window);
   void database.then((start) => {
-    if (start.status === "ok") todoController();
+    if (start.status !== "ok") return;
+    // Sync runs only in the tab that holds the database (it waits for the data to be in memory).
+    const sync = syncController(todoController());
+    sync.askDeletes = askConfirmation;
+    sync.askRestore = askRestoreChoice;
   });
   const container = document.getElementById("root");
   if (!container) throw new Error("no #root element");

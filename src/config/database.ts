@@ -3,7 +3,8 @@ import { defaultEngine } from "../platform/sqlite/default_engine";
 import type { BackupCheck, RefusalKind, SqlEngine, Statement } from "../platform/sqlite/engine";
 import { APP_BACKUP_SHAPE } from "./backup_shape";
 import { CREATE_TASKS, CREATE_TODOS, CREATE_TODOS_BY_TASK, TODOS_BY_TASK_INDEX } from "./schema";
-import { FORGET_TODO_LINKS, SIDE_FILE, SIDE_SCHEMA, SIDE_SETUP } from "./side_file";
+import { CLEAR_SYNC_STATE, FORGET_TODO_LINKS, SIDE_FILE, SIDE_SCHEMA, SIDE_SETUP } from "./side_file";
+import { CHANGE_NOTES } from "./sync_store";
 
 export { CREATE_TASKS, CREATE_TODOS, CREATE_TODOS_BY_TASK } from "./schema";
 
@@ -173,7 +174,10 @@ export class MyDb {
   private async forgetTodoLinks(): Promise<void> {
     try {
       await this.open();
-      await this.target.run(FORGET_TODO_LINKS.sql);
+      // The sync's state names the same ids: a restore or wipe while connected disconnects,
+      // touching nothing on the server. Connecting again links lists by name and todos by their
+      // fields, so what is the same on both sides is not doubled.
+      await this.target.batch([FORGET_TODO_LINKS, ...CLEAR_SYNC_STATE]);
     } catch (error) {
       console.error("MyDb: emptying the side file's links failed, removing the file:", error);
       const engine = this.target;
@@ -237,6 +241,14 @@ async function attachSideFile(engine: SqlEngine): Promise<void> {
     await engine.attach(SIDE_FILE, SIDE_SCHEMA, SIDE_SETUP);
   } catch (error) {
     console.error("MyDb.open: the side file could not be attached:", error);
+    return;
+  }
+  try {
+    // A second round of set-up on the attached file: these may fail (a file without todos) alone.
+    await engine.attach(SIDE_FILE, SIDE_SCHEMA, CHANGE_NOTES);
+  } catch (error) {
+    // Without them a sync still works; it only weighs a conflict without the local change's time.
+    console.error("MyDb.open: the sync's change notes could not be set up:", error);
   }
 }
 

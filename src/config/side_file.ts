@@ -1,4 +1,5 @@
 import type { Statement } from "../platform/sqlite/engine";
+import { SYNC_SETUP } from "./sync_store";
 
 /**
  * The side file: a second SQLite file of the same storage, attached to the one
@@ -22,7 +23,10 @@ const CREATE_ICAL_TODOS =
   "CREATE TABLE IF NOT EXISTS side.ical_todos (todo_id INTEGER PRIMARY KEY, uid TEXT NOT NULL UNIQUE, vtodo TEXT)";
 
 /** Run at every open, after the attach: each statement is safe to repeat. */
-export const SIDE_SETUP: readonly Statement[] = [{ sql: CREATE_ICAL_TODOS }];
+export const SIDE_SETUP: readonly Statement[] = [{ sql: CREATE_ICAL_TODOS }, ...SYNC_SETUP];
 
 /** Before database.db is replaced or wiped. */
 export const FORGET_TODO_LINKS: Statement = { sql: "DELETE FROM side.ical_todos" };
+
+/** Before database.db is replaced or wiped, with FORGET_TODO_LINKS: the sync disconnects. */
+export { CLEAR_SYNC_STATE } from "./sync_store";

@@ -31,6 +31,15 @@ export interface MaintenanceHost {
   clearSelectedTodosIDs(): void;
   /** Undo of a delete puts rows back by id; once the file may have been swapped there is nowhere to put them. */
   endPendingUndos(): void;
+  /** Told before and after the file is replaced (the sync asks what becomes of the server's copy). */
+  readonly dataReplacement?: DataReplacement;
+}
+
+export interface DataReplacement {
+  /** Before a restore replaces the file; false cancels it, leaving everything as it was. */
+  beforeRestore(): Promise<boolean>;
+  /** After the file was replaced or wiped. */
+  afterReplace(): void;
 }
 
 /** Asks the user a yes/no question; resolves true on yes. The view layer supplies the dialog. */
@@ -124,6 +133,9 @@ export async function importDB(
   try {
     const verdict = await host.db.validateBackup(picked.bytes);
     if (!verdict.ok) throw new InvalidBackupError(verdict.kind, verdict.reason);
+    // Asked only about a file that can replace the data: connected to a server, the user
+    // chooses what the restore means for the server's lists, or keeps the data as it is.
+    if (host.dataReplacement && !(await host.dataReplacement.beforeRestore())) return;
     // Only now is the data replaced: a refused file leaves a pending undo as it was. Before
     // the copy, so an undo pressed while it runs cannot write into the new file.
     host.endPendingUndos();
@@ -141,6 +153,7 @@ export async function importDB(
   appNavigator.back();
   notify(DONE, RESTORE_DONE);
   reload(host);
+  host.dataReplacement?.afterReplace();
 }
 
 /** Asks first; on yes removes the database file, so the next open starts an empty one. */
@@ -157,6 +170,7 @@ export async function deleteDB(host: MaintenanceHost, ask: AskConfirmation): Pro
   appNavigator.back();
   notify(DONE, WIPE_DONE);
   reload(host);
+  host.dataReplacement?.afterReplace();
 }
 
 /** The browser's quota is used up (its own error, or SQLite's word for a write that found no room). */

@@ -47,6 +47,8 @@ export class TodoController extends Controller {
   taskNameController = new TextInput();
   targetTaskId: number | undefined = undefined;
   appVersion: string | undefined = undefined;
+  /** Set by the sync while an account is connected: a restore asks it first. */
+  dataReplacement: maintenance.DataReplacement | undefined = undefined;
 
   /** Guards `isLoading`; the guarded writes take and release it through here. */
   readonly writeGate = new BusyGate(this);

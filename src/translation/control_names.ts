@@ -35,6 +35,8 @@ const names = {
   openLink: { uz: "Havolani ochish", ru: "Открыть ссылку", en: "Open link" },
   // A calendar day's count; "{n}" stands for the number.
   openTodos: { uz: "Ochiq vazifalar: {n}", ru: "Открытых задач: {n}", en: "Open todos: {n}" },
+  showPassword: { uz: "Parolni ko'rsatish", ru: "Показать пароль", en: "Show password" },
+  hidePassword: { uz: "Parolni yashirish", ru: "Скрыть пароль", en: "Hide password" },
 } satisfies Record<string, InLanguages<string>>;
 
 export type ControlNameKey = keyof typeof names;

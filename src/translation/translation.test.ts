@@ -29,10 +29,10 @@ afterEach(() => resetLookup());
 describe("message tables", () => {
   const tables = { en: new EnUs().messages(), ru: new RuRu().messages(), uz: new UzUz().messages() };
 
-  it("hold the same 122 keys in the same order, no text empty or padded", () => {
+  it("hold the same 154 keys in the same order, no text empty or padded", () => {
     const enKeys = [...tables.en.keys()];
-    expect(enKeys).toHaveLength(122);
-    expect(new Set(enKeys).size).toBe(122);
+    expect(enKeys).toHaveLength(154);
+    expect(new Set(enKeys).size).toBe(154);
     for (const table of Object.values(tables)) {
       expect([...table.keys()]).toEqual(enKeys);
       for (const [key, text] of table) {

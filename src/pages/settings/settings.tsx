@@ -21,6 +21,7 @@ import { Functions } from "../sheets";
 import { SettingsCard } from "./components/card";
 import { LanguagesList } from "./components/languages_list";
 import { Support } from "./components/support";
+import { SyncRow } from "./components/sync_row";
 import { openLink } from "./open_link";
 
 const GITHUB_PICTURE = `${import.meta.env.BASE_URL}assets/images/github.png`;
@@ -70,6 +71,7 @@ export function Settings() {
         arrow
         onTap={() => void appNavigator.showSheet(() => <Functions controller={controller} />)}
       />
+      <SyncRow />
       <SettingsCard
         testId="settings-version"
         icon={<InfoOutlined />}

@@ -49,7 +49,14 @@ export const TodoTabs = memo(function TodoTabs({ doing, done, showCategory, isCa
             px: 1.5,
             textTransform: "none",
             fontSize: rem(16),
-            [NARROW]: { px: 0.5, flex: "1 1 auto", minWidth: "min-content", whiteSpace: "normal" },
+            // Two labels of one long word each ("Выполненные") only fit the narrowest layout a size smaller.
+            [NARROW]: {
+              px: 0.5,
+              flex: "1 1 auto",
+              minWidth: "min-content",
+              whiteSpace: "normal",
+              fontSize: rem(14),
+            },
           },
         }}
       >

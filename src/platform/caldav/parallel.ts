@@ -1,0 +1,28 @@
+// Requests to the server go a few at a time: more gain nothing (a server such as Radicale takes
+// one write at a time) and only slow every request down.
+
+export const PARALLEL_REQUESTS = 4;
+
+/** Runs `work` for every item with at most `limit` running at once; the first failure rejects. */
+export async function inParallel<T, R>(
+  items: readonly T[],
+  work: (item: T, index: number) => Promise<R>,
+  limit = PARALLEL_REQUESTS,
+): Promise<R[]> {
+  const results: R[] = new Array(items.length);
+  let next = 0;
+  let failed = false;
+  const lane = async () => {
+    while (!failed && next < items.length) {
+      const index = next++;
+      try {
+        results[index] = await work(items[index], index);
+      } catch (error) {
+        failed = true;
+        throw error;
+      }
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, items.length) }, lane));
+  return results;
+}
