@@ -32,7 +32,7 @@ export const TODO_COLUMNS: readonly (readonly [string, ColumnRule])[] = [
 ];
 
 /** Ids are JavaScript numbers: past 2^53 they lose digits. Half that range is left free for new rows. */
-export const MAX_ID = 2 ** 52;
+const MAX_ID = 2 ** 52;
 
 const SAFE = Number.MAX_SAFE_INTEGER;
 

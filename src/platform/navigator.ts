@@ -7,7 +7,7 @@ import type { ReactNode } from "react";
  * control that closes something calls `back()`, which goes through history too, so the
  * screen and the history never drift apart.
  */
-export type EntryKind = "page" | "sheet" | "dialog" | "hold";
+type EntryKind = "page" | "sheet" | "dialog" | "hold";
 
 interface SheetOptions {
   /** Top corners rounded with this radius (the transfer sheet uses 20). */

@@ -30,7 +30,7 @@ function nextTurn(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-export function fieldsOf(item: ItemState | LocalTodo): TodoFields {
+function fieldsOf(item: ItemState | LocalTodo): TodoFields {
   return { name: item.name, description: item.description, due: item.due, done: item.done };
 }
 

@@ -27,7 +27,7 @@ export function countMarker(count: number, circled: boolean): ReactElement {
 }
 
 /** The number of open todos due on a day, under the day's number. */
-export function CountMarker({ count, circled }: CountMarkerProps) {
+function CountMarker({ count, circled }: CountMarkerProps) {
   const text = { fontSize: rem(12), fontWeight: 700, lineHeight: `${SIZE}px` } as const;
   if (!circled) {
     return (
