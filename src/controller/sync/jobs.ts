@@ -8,7 +8,7 @@ import { deleteItem, memberHref, multiget, putItem } from "../../platform/caldav
 import type { Statement } from "../../platform/sqlite/engine";
 import { insertTodo, updateTodo } from "./local_statements";
 import { mergeTodo, sameFields, type TodoFields } from "./merge";
-import type { SyncDeps } from "./sync_run";
+import type { SyncDeps } from "./sync_deps";
 
 interface JobOutcome {
   /** The sync state the write leads to. */
