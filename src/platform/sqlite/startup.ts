@@ -1,8 +1,9 @@
 /**
- * Start-up of the database in the browser. main.tsx calls `startDatabase(readAhead)` right
+ * Start-up of the database in the browser, reached through the start-up controller
+ * (src/controller/startup_controller.ts). main.tsx starts it with the first reads right
  * after the preferences are in memory and renders the root at once, under `DatabaseGate`
  * (src/pages/blocked/database_gate.tsx), without waiting; the splash page waits for the
- * same start by calling `startDatabase()` again, which hands back the first call's result.
+ * same start by asking again, which hands back the first call's result.
  *
  * `startDatabase()` asks for persistent storage, takes the tab lock, starts the SQLite
  * worker on OPFS and installs it with `setDefaultEngine`, so every `MyDb` uses it. It
