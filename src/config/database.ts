@@ -76,7 +76,6 @@ export class MyDb {
    * data or none.
    */
   async deleteDatabase(): Promise<void> {
-    await this.forgetTodoLinks();
     await this.replace((engine) => engine.clearFile(DB_FILE));
   }
 
@@ -92,7 +91,6 @@ export class MyDb {
   async restoreFile(bytes: Uint8Array): Promise<void> {
     const verdict = await this.validateBackup(bytes);
     if (!verdict.ok) throw new InvalidBackupError(verdict.kind, verdict.reason);
-    await this.forgetTodoLinks();
     await this.replaceFile(bytes);
   }
 
@@ -113,7 +111,6 @@ export class MyDb {
   async restoreOverDamaged(bytes: Uint8Array): Promise<void> {
     const verdict = await this.validateBackup(bytes);
     if (!verdict.ok) throw new InvalidBackupError(verdict.kind, verdict.reason);
-    await this.forgetTodoLinks();
     await this.replace(async (engine) => {
       try {
         await engine.importFile(DB_FILE, bytes);
@@ -128,7 +125,6 @@ export class MyDb {
 
   /** Removes a damaged file outright (its bytes have been offered as a download); the next open starts empty. */
   async discardDamaged(): Promise<void> {
-    await this.forgetTodoLinks();
     await this.replace((engine) => engine.deleteFile(DB_FILE));
   }
 
@@ -145,7 +141,13 @@ export class MyDb {
     return () => replaceHooks.delete(hook);
   }
 
+  /**
+   * Every replacement of the file's contents (restore, wipe, a damaged file removed) goes
+   * through here, so the side file's links and sync state, which name rows by id, are
+   * forgotten before any of them.
+   */
   private async replace(change: (engine: SqlEngine) => Promise<void>): Promise<void> {
+    await this.forgetTodoLinks();
     const engine = this.target;
     await settled(opening.get(engine));
     connected.delete(engine);
