@@ -74,6 +74,9 @@ test("dark: save icons readable, dialogs in slate, suggestions edged", async ({ 
   expect(contrast(edge, await style(panel, "background-color"))).toBeGreaterThan(1.5);
   await page.goBack();
   await page.goBack();
+  // The press must reach the list, not the backdrop of a sheet still sliding away.
+  await expect(todoEditor).toBeHidden();
+  await expect(page.locator(".MuiBackdrop-root")).toHaveCount(0);
 
   await touchLongPress(page, activeHomePage(page).getByTestId("todo-item").first());
   await activeHomePage(page).getByRole("button", { name: "Delete" }).tap();

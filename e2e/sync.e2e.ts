@@ -238,7 +238,11 @@ for (const [label, expected] of [
     await dialog.getByRole("button", { name: label }).click();
     await expect(page.locator("[data-notice]").filter({ hasText: RESTORED_NOTICE })).toBeVisible();
     await expect
-      .poll(async () => (await serverTexts()).map((text) => /SUMMARY:[^\r]*/.exec(text)![0]).sort())
+      .poll(async () => {
+        // A list the app is replacing may vanish between the listing and its reading: read again.
+        const texts = await serverTexts().catch(() => ["(the lists are changing)"]);
+        return texts.map((text) => /SUMMARY:[^\r]*|\(the lists are changing\)/.exec(text)![0]).sort();
+      })
       .toEqual(expected);
     await expect(page.getByTestId("settings-sync")).toContainText("Up to date");
   });
@@ -247,9 +251,16 @@ for (const [label, expected] of [
 /** Axe over the sync sheet once nothing on the page moves (a button just enabled fades its colours in). */
 async function expectNoAxeViolations(page: Page): Promise<void> {
   // (A focus ripple pulses for ever: only animations that end are waited for.)
-  await page.waitForFunction(
-    () => document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).length === 0,
-  );
+  // Waited for a while, not for ever: on a loaded machine a transition started again and again
+  // must not hang the test; axe then judges what is drawn.
+  await page
+    .waitForFunction(
+      () =>
+        document.getAnimations().filter((a) => a.effect?.getTiming().iterations !== Infinity).length === 0,
+      undefined,
+      { timeout: 5_000 },
+    )
+    .catch(() => undefined);
   const results = await new AxeBuilder({ page }).include('[data-testid="sync-panel"]').analyze();
   expect(
     results.violations.map(

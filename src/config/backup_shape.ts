@@ -111,7 +111,8 @@ function flagOutOfRange(table: string, what: string, column: string, nullable: b
   };
 }
 
-const TEXT_BYTES =
+/** The bytes of every text the app keeps, as the file stores them (UTF-8). */
+export const TEXT_BYTES =
   "(SELECT total(octet_length(title)) + total(octet_length(description)) FROM tasks) + " +
   "(SELECT total(octet_length(name)) + total(octet_length(description)) + total(octet_length(todoCompletedTime)) FROM todos)";
 

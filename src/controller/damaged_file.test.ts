@@ -6,6 +6,7 @@ import { DONE, RESTORE_DONE, WIPE_DONE } from "../translation/fixed_texts";
 import { DamagedFileController } from "./damaged_file";
 import { backupDB } from "./data_maintenance";
 import { FakeDevice } from "./testing/fake_device";
+import { sameBytes } from "./testing/same_bytes";
 import {
   addTaskRow,
   addTodoRow,
@@ -27,9 +28,6 @@ let screen: DamagedFileController;
 let backup: Uint8Array;
 /** The damaged file as it lies in the store. */
 let damagedOnDisk: Uint8Array;
-
-const sameBytes = (a: Uint8Array, b: Uint8Array) =>
-  a.length === b.length && a.every((byte, i) => byte === b[i]);
 
 beforeEach(async () => {
   clearDamage();

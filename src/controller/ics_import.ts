@@ -1,3 +1,5 @@
+import { TEXT_BYTES } from "../config/backup_shape";
+import { DATA_LIMITS } from "../config/data_limits";
 import { selectPresentUids } from "../config/ical_links";
 import type { FileRefusal, ReadCalendar } from "../ics";
 import { ICS_MAX_BYTES } from "../ics/file_text";
@@ -7,7 +9,7 @@ import { notify, notifyError } from "../platform/notify";
 import { icsText } from "../translation/ics_texts";
 import { translate } from "../translation/translation";
 import { connect } from "./connection";
-import { type ImportCounts, planImport } from "./ics_import_plan";
+import { type ImportCounts, type ImportPlan, planImport } from "./ics_import_plan";
 import { importedText, refusalText } from "./ics_messages";
 import { type ImportedRows, type ImportUndoHost, importUndoOffer } from "./ics_undo";
 
@@ -59,6 +61,7 @@ export async function importIcs(
     return refuse(chosen.name, "damaged");
   }
   const written = await addAll(host, calendar);
+  if (written === "tooMuch") return refuse(chosen.name, "tooMuch");
   if (!written) return undefined;
   appNavigator.back();
   const { counts, rows } = written;
@@ -81,21 +84,23 @@ function refuse(name: string, refusal: FileRefusal): FileRefusal {
 async function addAll(
   host: IcsImportHost,
   calendar: ReadCalendar,
-): Promise<{ counts: ImportCounts; rows: ImportedRows } | undefined> {
+): Promise<{ counts: ImportCounts; rows: ImportedRows } | "tooMuch" | undefined> {
   await host.writeGate.enterWhenFree();
   host.update();
   try {
     const connection = await connect(host.db);
     const uids = calendar.todos.map((todo) => todo.uid);
-    const [presentRows, taskRows] = await connection.batch([
+    const [presentRows, taskRows, [held]] = await connection.batch([
       selectPresentUids(uids),
       { sql: "SELECT id, title FROM tasks ORDER BY id" },
+      { sql: `SELECT (SELECT count(*) FROM todos) AS todos, ${TEXT_BYTES} AS bytes` },
     ]);
     const plan = planImport(
       calendar,
       new Set(presentRows.map((row) => String(row.uid))),
       taskRows.map((row) => ({ id: Number(row.id), title: String(row.title) })),
     );
+    if (beyondDataLimits(plan, taskRows.length + Number(held.todos), Number(held.bytes))) return "tooMuch";
     const results = plan.statements.length > 0 ? await connection.batch(plan.statements) : [];
     const rows: ImportedRows = { tasks: [], todos: [] };
     results.forEach((result, i) => {
@@ -112,4 +117,23 @@ async function addAll(
     host.writeGate.leave();
     host.update();
   }
+}
+
+/**
+ * Whether the data would pass what the app is built for once the plan is written: restore
+ * refuses a file beyond those bounds, so every backup made afterwards would be refused.
+ * The new texts are counted by the text parameters of the inserts into the app's tables.
+ */
+export function beyondDataLimits(plan: ImportPlan, rowsHeld: number, textBytesHeld: number): boolean {
+  const encoder = new TextEncoder();
+  let rows = rowsHeld;
+  let bytes = textBytesHeld;
+  plan.statements.forEach((statement, i) => {
+    if (plan.returns[i] === undefined) return;
+    rows++;
+    for (const value of statement.params ?? []) {
+      if (typeof value === "string") bytes += encoder.encode(value).byteLength;
+    }
+  });
+  return rows > DATA_LIMITS.rows || bytes > DATA_LIMITS.textBytes;
 }

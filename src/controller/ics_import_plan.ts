@@ -20,7 +20,7 @@ export interface ImportCounts {
   otherItems: number;
 }
 
-interface ImportPlan {
+export interface ImportPlan {
   statements: Statement[];
   /** For each statement, whether its RETURNING row is the id of a new category or todo. */
   returns: ("task" | "todo" | undefined)[];

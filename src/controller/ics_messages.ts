@@ -47,6 +47,7 @@ const REFUSALS: Readonly<Record<FileRefusal, IcsTextKey>> = {
   notCalendar: "notCalendar",
   damaged: "damaged",
   noTodos: "noTodos",
+  tooMuch: "tooMuch",
 };
 
 /** Why a file is refused as a whole; `limitBytes` is the size limit a too big file passed. */

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { DATA_LIMITS } from "../config/data_limits";
 import { DB_FILE, MyDb } from "../config/database";
 import { SIDE_FILE } from "../config/side_file";
 import { ICS_MAX_BYTES } from "../ics/file_text";
@@ -8,8 +9,10 @@ import { MemoryEngine } from "../platform/sqlite/memory_engine";
 import { registerCatalogue, resetLookup, setCurrentLocale, setFallbackLocale } from "../translation/lookup";
 import { Translation } from "../translation/translation";
 import { exportIcs, icsFileName } from "./ics_export";
-import { importIcs } from "./ics_import";
+import { beyondDataLimits, importIcs } from "./ics_import";
+import type { ImportPlan } from "./ics_import_plan";
 import { FakeIcsDevice } from "./testing/ics_devices";
+import { sameBytes } from "./testing/same_bytes";
 import { controllerFixture, type Fixture, loadAll, openSheet, settle } from "./testing/test_fixture";
 import { TodoController } from "./todo_controller";
 
@@ -261,6 +264,22 @@ describe("files refused as a whole leave the data byte for byte", () => {
     expect(f.notices.at(-1)?.message).toBe("Bu faylni import qilib bo'lmaydi. U 20 MB dan katta.");
     expect(await f.sql("SELECT count(*) AS n FROM todos")).toEqual([{ n: 0 }]);
   });
+
+  // Restore refuses data beyond its bounds: an import past them would make every later backup unusable.
+  it("one that would take the data's texts past what the app is built for", async () => {
+    await f.sql("INSERT INTO tasks (title, description, taskColor) VALUES ('Meva', '', 1)");
+    await f.sql(
+      "INSERT INTO todos (name, description, todoCompletedTime, task_id) " +
+        "VALUES ('a', CAST(zeroblob(?) AS TEXT), '', 1)",
+      [DATA_LIMITS.textBytes - 100],
+    );
+    const main = await f.engine.exportFile(DB_FILE);
+    expect(await importFile(calendar(...vtodo("UID:a", `SUMMARY:${"x".repeat(200)}`)))).toBe("tooMuch");
+    expect(f.notices.at(-1)?.message).toBe(
+      "Bu faylni import qilib bo'lmaydi. U bilan ma'lumotlar ilova ko'tara oladiganidan oshib ketadi.",
+    );
+    expect(sameBytes(await f.engine.exportFile(DB_FILE), main)).toBe(true);
+  });
 });
 
 describe("undo of an import", () => {
@@ -350,5 +369,32 @@ describe("the side file", () => {
     await f.c.db.deleteDatabase();
     await f.c.db.open();
     expect(await f.sql("SELECT count(*) AS n FROM side.ical_todos")).toEqual([{ n: 0 }]);
+  });
+});
+
+describe("the bounds an import keeps to", () => {
+  const plan = (texts: string[]): ImportPlan => ({
+    statements: [
+      { sql: "INSERT INTO tasks", params: ["Meva", "", 1, 0] },
+      ...texts.map((name) => ({ sql: "INSERT INTO todos", params: [name, "", "", 0] })),
+      { sql: "INSERT INTO side.ical_todos", params: ["a-uid-that-is-not-stored-in-the-app-tables"] },
+    ],
+    returns: ["task", ...texts.map(() => "todo" as const), undefined],
+    counts: {
+      added: texts.length,
+      existingCategories: 0,
+      newCategories: 1,
+      present: 0,
+      skipped: [],
+      otherItems: 0,
+    },
+  });
+  it.each([
+    ["fits exactly", DATA_LIMITS.rows - 3, 0, ["a", "b"], false],
+    ["one row too many", DATA_LIMITS.rows - 2, 0, ["a", "b"], true],
+    ["texts fit exactly (UTF-8 bytes, the UID not counted)", 0, DATA_LIMITS.textBytes - 12, ["Мева"], false],
+    ["texts one byte over", 0, DATA_LIMITS.textBytes - 11, ["Мева"], true],
+  ])("%s", (_, rows, bytes, texts, beyond) => {
+    expect(beyondDataLimits(plan(texts), rows, bytes)).toBe(beyond);
   });
 });

@@ -8,6 +8,7 @@ import { REFUSED_BACKUPS } from "../platform/sqlite/testing/refused_backups";
 import { DONE, RESTORE_DONE } from "../translation/fixed_texts";
 import { backupDB, importDB, REFUSAL_REASONS } from "./data_maintenance";
 import { FakeDevice } from "./testing/fake_device";
+import { sameBytes } from "./testing/same_bytes";
 import {
   addTaskRow,
   addTodoRow,
@@ -37,9 +38,6 @@ async function restore(bytes: Uint8Array): Promise<void> {
   await importDB(f.c, device);
   await settle();
 }
-
-const sameBytes = (a: Uint8Array, b: Uint8Array) =>
-  a.length === b.length && a.every((byte, i) => byte === b[i]);
 
 describe("restore refuses every hostile file with its reason and leaves the data byte for byte", () => {
   // Fixtures are made on an engine of their own: making them on the live one would close its file.

@@ -10,7 +10,7 @@ import {
 } from "../platform/sqlite/startup";
 
 /** Where the database of this tab comes from: in the browser, the hand-over between tabs (startup.ts). */
-export interface DatabaseSource {
+interface DatabaseSource {
   state(): DatabaseState;
   subscribe(listener: () => void): () => void;
   start(readAhead?: ReadAhead): Promise<DatabaseStart>;

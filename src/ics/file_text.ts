@@ -1,5 +1,6 @@
 /** Why a file is refused as a whole, before any of it is added. */
-export type FileRefusal = "tooBig" | "notText" | "notCalendar" | "damaged" | "noTodos";
+/** Why a file is refused as a whole; "tooMuch": with it the data would pass what the app is built for. */
+export type FileRefusal = "tooBig" | "notText" | "notCalendar" | "damaged" | "noTodos" | "tooMuch";
 
 /** The largest .ics file read; a larger one is refused from its size, before it is read. */
 export const ICS_MAX_BYTES = 20 * 1024 * 1024;

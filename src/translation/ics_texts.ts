@@ -107,6 +107,11 @@ const texts = {
     ru: "В нём нет задач.",
     en: "It holds no todos.",
   },
+  tooMuch: {
+    uz: "U bilan ma'lumotlar ilova ko'tara oladiganidan oshib ketadi.",
+    ru: "С ним данных станет больше, чем рассчитано приложение.",
+    en: "With it the data would grow beyond what the app is built for.",
+  },
   undoneText: {
     uz: "Import qilingan vazifalar olib tashlandi",
     ru: "Импортированные задачи убраны",

@@ -11,7 +11,7 @@ import type { InitResult, ReadAhead } from "../protocol";
 export const WAIT_MS = 10_000;
 
 /** A client whose start the test may hold back or fail; it writes what happens to its tab's log. */
-export class FakeClient implements DatabaseClient {
+class FakeClient implements DatabaseClient {
   private letStart: (() => void) | undefined;
   private readonly held: Promise<void> | undefined;
   /** What the hand-over asked the worker to read at once. */
