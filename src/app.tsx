@@ -18,7 +18,7 @@ import {
 import { Translation } from "./translation/translation";
 
 /** The app's name, as the browser and the phone's task list show it. */
-export const APP_TITLE = "Quillory";
+const APP_TITLE = "Quillory";
 
 let catalogueRegistered = false;
 

@@ -3,6 +3,7 @@ import { MyApp } from "./app";
 import { DB_FILE, OPEN_CHECK_SQL } from "./config/database";
 import { ALL_TASKS_SQL } from "./controller/category_ops";
 import { FIRST_COUNTS_SQL } from "./controller/first_counts";
+import { startupController } from "./controller/startup_controller";
 import { syncController } from "./controller/sync_controller";
 import { todoController } from "./controller/todo_controller";
 import { DatabaseGate } from "./pages/blocked/database_gate";
@@ -14,7 +15,6 @@ import { watchInputModality } from "./platform/input_modality";
 import { appNavigator } from "./platform/navigator";
 import { prefs } from "./platform/prefs";
 import { prepareScreenLayers } from "./platform/screen_layers";
-import { startDatabase } from "./platform/sqlite/startup";
 import { ThemeController } from "./theme/theme_controller";
 import { LanguageController } from "./translation/controller";
 
@@ -50,7 +50,7 @@ async function main(): Promise<void> {
   // categories), which the worker makes as soon as it can; the todos themselves it reads
   // when asked, right after, so that reading them does not hold up the answers to the
   // page's first requests.
-  const database = startDatabase({
+  const database = startupController().start({
     file: DB_FILE,
     statements: [OPEN_CHECK_SQL, FIRST_COUNTS_SQL, ALL_TASKS_SQL],
   });

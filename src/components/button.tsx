@@ -1,6 +1,6 @@
 import Button from "@mui/material/Button";
 
-export interface MyTextButtonProps {
+interface MyTextButtonProps {
   title: string;
   onPressed: () => void;
 }

@@ -38,7 +38,7 @@ const Root = styled("span")(({ theme }) => ({
   "& svg": { width: 24, height: 24, fill: "currentColor", flex: "none" },
 }));
 
-export interface DoneBoxProps {
+interface DoneBoxProps {
   checked: boolean;
   onChange: ChangeEventHandler<HTMLInputElement>;
   /** The accessible name of the box (the todo's name). */

@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext, useState } from "react";
 
 /** A field of a form: checks its current text and shows (or hides) its error. */
-export interface FormField {
+interface FormField {
   validate(): boolean;
   /** The field's input, which takes the focus when it is the first with an error. */
   input?(): HTMLElement | null;

@@ -1,6 +1,6 @@
 import IconButton, { type IconButtonProps } from "@mui/material/IconButton";
 
-export type AppIconButtonProps = Omit<IconButtonProps, "aria-label" | "title"> & {
+type AppIconButtonProps = Omit<IconButtonProps, "aria-label" | "title"> & {
   /**
    * The control's accessible name in the interface language: `translate(key)` where the
    * catalogue has a fitting key, otherwise `controlName(key)`. Required, so no icon-only

@@ -1,7 +1,7 @@
 import Box from "@mui/material/Box";
 import { useState } from "react";
 
-export interface ListEmptyProps {
+interface ListEmptyProps {
   /** Asset path, such as "assets/images/1.png". */
   image: string;
   /** What the picture says, for a screen reader: the list is empty, or the search found nothing. */

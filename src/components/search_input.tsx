@@ -1,11 +1,12 @@
 import ClearIcon from "@mui/icons-material/Clear";
 import type { ReactNode } from "react";
-import { type TextInputView, useTextInput } from "../platform/text_input";
+import type { TextInputView } from "../platform/text_input";
 import { translate } from "../translation/translation";
 import { AppIconButton } from "./icon_button";
 import { MyTextForm } from "./text_form";
+import { useTextInput } from "./use_controller";
 
-export interface SearchInputProps {
+interface SearchInputProps {
   label: string;
   icon: ReactNode;
   /** The search text, kept in lower case as it is typed so the match ignores case. */

@@ -6,12 +6,13 @@ import FormHelperText from "@mui/material/FormHelperText";
 import InputAdornment from "@mui/material/InputAdornment";
 import InputLabel from "@mui/material/InputLabel";
 import { type KeyboardEvent, type ReactNode, type Ref, useEffect, useId, useRef, useState } from "react";
-import { type TextInputView, useTextInput } from "../platform/text_input";
+import type { TextInputView } from "../platform/text_input";
 import { VISUALLY_HIDDEN } from "../theme/visually_hidden";
 import { useEnclosingForm } from "./form";
+import { useTextInput } from "./use_controller";
 
 /** Which on-screen keyboard the input asks for. */
-export type KeyboardType = "text" | "multiline" | "datetime";
+type KeyboardType = "text" | "multiline" | "datetime";
 
 interface TextFormBase {
   label: string;
@@ -43,7 +44,7 @@ interface TextFormBase {
   autocomplete?: AutocompleteRenderInputParams;
 }
 
-export type MyTextFormProps = TextFormBase &
+type MyTextFormProps = TextFormBase &
   (
     | {
         readOnly?: false;

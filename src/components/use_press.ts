@@ -5,7 +5,7 @@ export const LONG_PRESS_MS = 500;
 /** Movement beyond this many pixels means the user is scrolling or dragging, not pressing. */
 const MOVE_TOLERANCE_PX = 10;
 
-export interface PressHandlers {
+interface PressHandlers {
   onPointerDown: (e: PointerEvent) => void;
   onPointerMove: (e: PointerEvent) => void;
   onPointerUp: () => void;

@@ -32,12 +32,12 @@ export const TODO_COLUMNS: readonly (readonly [string, ColumnRule])[] = [
 ];
 
 /** Ids are JavaScript numbers: past 2^53 they lose digits. Half that range is left free for new rows. */
-export const MAX_ID = 2 ** 52;
+const MAX_ID = 2 ** 52;
 
 const SAFE = Number.MAX_SAFE_INTEGER;
 
 /** True for a value the records read as an integer (a whole number, exact in JavaScript). */
-export function sqlIsInt(column: string): string {
+function sqlIsInt(column: string): string {
   return (
     `((typeof(${column}) = 'integer' AND ${column} BETWEEN -${SAFE} AND ${SAFE}) OR ` +
     `(typeof(${column}) = 'real' AND ${column} BETWEEN -${SAFE} AND ${SAFE} AND ${column} = CAST(${column} AS INTEGER)))`

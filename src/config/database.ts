@@ -27,7 +27,7 @@ export const OPEN_CHECK_SQL =
 const connected = new WeakSet<SqlEngine>();
 const opening = new WeakMap<SqlEngine, Promise<void>>();
 /** What data kept beside the file does around a replacement of its contents (see `MyDb.onContentsReplaced`). */
-export interface ReplaceHook {
+interface ReplaceHook {
   before?(engine: SqlEngine): Promise<void>;
   after?(engine: SqlEngine): Promise<void>;
 }

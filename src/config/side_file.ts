@@ -19,7 +19,7 @@ export const SIDE_SCHEMA = "side";
  * a link of a todo deleted since is replaced when its UID comes in again. Ids are never
  * given out twice within one file (AUTOINCREMENT), so a link never passes to a new todo.
  */
-export const CREATE_ICAL_TODOS =
+const CREATE_ICAL_TODOS =
   "CREATE TABLE IF NOT EXISTS side.ical_todos (todo_id INTEGER PRIMARY KEY, uid TEXT NOT NULL UNIQUE, vtodo TEXT)";
 
 /** Run at every open, after the attach: each statement is safe to repeat. */

@@ -7,7 +7,7 @@ import type { Row, SqlEngine, Statement } from "../platform/sqlite/engine";
 /** The side file's schema name (side_file.ts has it too; repeated here so neither imports the other). */
 const S = "side";
 
-export const CREATE_SYNC_TABLES: readonly string[] = [
+const CREATE_SYNC_TABLES: readonly string[] = [
   `CREATE TABLE IF NOT EXISTS ${S}.sync_lists (category_id INTEGER PRIMARY KEY, href TEXT NOT NULL UNIQUE, ` +
     "etag TEXT NOT NULL DEFAULT '', sync_token TEXT NOT NULL DEFAULT '', title TEXT NOT NULL, " +
     "description TEXT NOT NULL, color TEXT NOT NULL, archive INTEGER NOT NULL)",
@@ -150,7 +150,7 @@ export async function readSyncState(engine: SqlEngine): Promise<SyncState> {
 }
 
 /** The id a statement names: a known one, or the row the batch's last INSERT made. */
-export type RowId = number | "last_insert";
+type RowId = number | "last_insert";
 /** A category named by the list it is linked to (one the same batch may just have made). */
 export interface ByList {
   listHref: string;
@@ -237,10 +237,6 @@ export function linkIcalUid(todoId: RowId, uid: string): Statement {
 
 export function forgetItem(todoId: number): Statement {
   return { sql: `DELETE FROM ${S}.sync_items WHERE todo_id = ?`, params: [todoId] };
-}
-
-export function forgetItemByUid(uid: string): Statement {
-  return { sql: `DELETE FROM ${S}.sync_items WHERE uid = ?`, params: [uid] };
 }
 
 export function forgetItemsOfList(listHref: string): Statement {

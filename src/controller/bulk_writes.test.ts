@@ -8,7 +8,7 @@ import {
   loadAll,
   openSheet,
   settle,
-} from "./test_fixture";
+} from "./testing/test_fixture";
 
 const fixture = controllerFixture();
 

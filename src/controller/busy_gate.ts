@@ -1,5 +1,5 @@
 /** What the gate needs of its owner: the busy flag views can read. */
-export interface BusyOwner {
+interface BusyOwner {
   isLoading: boolean;
 }
 

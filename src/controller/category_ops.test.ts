@@ -2,7 +2,14 @@ import { describe, expect, it, vi } from "vitest";
 import { TaskModel } from "../pages/tasks/models/task";
 import { registry } from "../platform/controller";
 import { appNavigator } from "../platform/navigator";
-import { addTaskRow, addTodoRow, controllerFixture, loadAll, openSheet, settle } from "./test_fixture";
+import {
+  addTaskRow,
+  addTodoRow,
+  controllerFixture,
+  loadAll,
+  openSheet,
+  settle,
+} from "./testing/test_fixture";
 import { TodoController, todoController } from "./todo_controller";
 
 const fixture = controllerFixture();

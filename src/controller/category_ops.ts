@@ -15,7 +15,7 @@ import { deleteKeepingRows, selectTasksById, selectTodosOfTasks, type UndoHost, 
  */
 
 /** What the category operations read and change of the controller. */
-export interface CategoryHost extends GuardedHost, TodoReloadHost, UndoHost {
+interface CategoryHost extends GuardedHost, TodoReloadHost, UndoHost {
   readonly titleController: TextInput;
   readonly descriptionController: TextInput;
   readonly selectedColor: number;

@@ -5,7 +5,8 @@ import { clearDamage, damageDetail } from "../platform/sqlite/damage";
 import { DONE, RESTORE_DONE, WIPE_DONE } from "../translation/fixed_texts";
 import { DamagedFileController } from "./damaged_file";
 import { backupDB } from "./data_maintenance";
-import { FakeDevice } from "./fake_device";
+import { FakeDevice } from "./testing/fake_device";
+import { sameBytes } from "./testing/same_bytes";
 import {
   addTaskRow,
   addTodoRow,
@@ -14,8 +15,7 @@ import {
   loadAll,
   openSheet,
   settle,
-} from "./test_fixture";
-import { sameBytes } from "./testing/same_bytes";
+} from "./testing/test_fixture";
 
 // A database file with a page overwritten by garbage, as a crash of an in-place write
 // leaves it: the app says so and offers its ways out, each of which must really work.

@@ -19,7 +19,7 @@ import { todoController } from "./todo_controller";
  * someone may still rescue rows from), then put a backup in its place, or start with no
  * data, which without that copy needs a second yes.
  */
-export type DamagedFileHost = MaintenanceHost & {
+type DamagedFileHost = MaintenanceHost & {
   fetchTasks(): Promise<void>;
   fetchAllTodos(): Promise<void>;
 };

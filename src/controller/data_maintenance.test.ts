@@ -11,7 +11,7 @@ import {
   WIPE_TITLE,
 } from "../translation/fixed_texts";
 import { backupDB, backupFileName, deleteDB, importDB } from "./data_maintenance";
-import { FakeDevice } from "./fake_device";
+import { FakeDevice } from "./testing/fake_device";
 import {
   addTaskRow,
   addTodoRow,
@@ -20,7 +20,7 @@ import {
   loadAll,
   openSheet,
   settle,
-} from "./test_fixture";
+} from "./testing/test_fixture";
 
 /** Bytes of some other app's SQLite file, or of any statements run on a new database. */
 async function databaseOf(statements: readonly string[]): Promise<Uint8Array> {

@@ -174,7 +174,7 @@ export async function deleteDB(host: MaintenanceHost, ask: AskConfirmation): Pro
 }
 
 /** The browser's quota is used up (its own error, or SQLite's word for a write that found no room). */
-export function isStorageFull(error: unknown): boolean {
+function isStorageFull(error: unknown): boolean {
   for (let e: unknown = error; e; e = (e as { cause?: unknown }).cause) {
     const { name, message } = e as { name?: string; message?: string };
     if (name === "QuotaExceededError") return true;

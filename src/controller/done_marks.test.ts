@@ -1,7 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { runLeaveHandlers } from "../platform/page_leave";
 import { DONE_DELAY_MS } from "./done_marks";
-import { addTaskRow, addTodoRow, controllerFixture, type Fixture, loadAll, settle } from "./test_fixture";
+import {
+  addTaskRow,
+  addTodoRow,
+  controllerFixture,
+  type Fixture,
+  loadAll,
+  settle,
+} from "./testing/test_fixture";
 
 const fixture = controllerFixture();
 

@@ -1,4 +1,4 @@
-import { requiredInt } from "../pages/tasks/models/record_fields";
+import { requiredInt } from "../config/record_fields";
 import type { Row } from "../platform/sqlite/engine";
 import type { TodoCounts } from "./todo_queries";
 

@@ -3,7 +3,7 @@ import { setDefaultEngine } from "../platform/sqlite/default_engine";
 import type { Row, SqlValue } from "../platform/sqlite/engine";
 import { MemoryEngine } from "../platform/sqlite/memory_engine";
 import { countsFromRows, FIRST_COUNTS_SQL } from "./first_counts";
-import { addTaskRow, addTodoRow, controllerFixture, type Fixture, loadAll } from "./test_fixture";
+import { addTaskRow, addTodoRow, controllerFixture, type Fixture, loadAll } from "./testing/test_fixture";
 import { TodoController } from "./todo_controller";
 import type { TodoCounts, TodoTotals } from "./todo_queries";
 

@@ -3,7 +3,7 @@ import type { BusyGate } from "./busy_gate";
 import { reportWriteFailure } from "./write_failure";
 
 /** What every write needs of the controller it runs for. */
-export interface WriteHost {
+interface WriteHost {
   readonly db: MyDb;
   /** Signals a rebuild. */
   update(): void;
@@ -34,7 +34,7 @@ export interface Write<T> {
   readonly finish: (written: T) => void;
 }
 
-export interface GuardedWrite<T> extends Write<T> {
+interface GuardedWrite<T> extends Write<T> {
   /**
    * While another guarded write runs: "refuse" returns at once without any effect (a
    * second press of save), "wait" runs after it (a done mark must never be lost).

@@ -14,7 +14,7 @@ import { importedText, refusalText } from "./ics_messages";
 import { type ImportedRows, type ImportUndoHost, importUndoOffer } from "./ics_undo";
 
 /** What the import needs of the controller that owns the data: what its undo needs. */
-export type IcsImportHost = ImportUndoHost;
+type IcsImportHost = ImportUndoHost;
 
 /** What the import needs of the browser; tests hand in their own. */
 export interface IcsImportDevice {

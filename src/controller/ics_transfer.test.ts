@@ -11,9 +11,9 @@ import { Translation } from "../translation/translation";
 import { exportIcs, icsFileName } from "./ics_export";
 import { beyondDataLimits, importIcs } from "./ics_import";
 import type { ImportPlan } from "./ics_import_plan";
-import { controllerFixture, type Fixture, loadAll, openSheet, settle } from "./test_fixture";
 import { FakeIcsDevice } from "./testing/ics_devices";
 import { sameBytes } from "./testing/same_bytes";
+import { controllerFixture, type Fixture, loadAll, openSheet, settle } from "./testing/test_fixture";
 import { TodoController } from "./todo_controller";
 
 const fixture = controllerFixture();

@@ -8,7 +8,7 @@ import {
   loadAll,
   openSheet,
   settle,
-} from "./test_fixture";
+} from "./testing/test_fixture";
 import { TodoController } from "./todo_controller";
 import { buildTodoIndex, type IndexedTodo, type TodoIndex } from "./todo_indexes";
 import { storedTimeToEditor } from "./todo_ops";

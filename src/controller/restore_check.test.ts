@@ -1,13 +1,14 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { APP_BACKUP_SHAPE } from "../config/backup_shape";
 import { appNavigator } from "../platform/navigator";
-import { ACCEPTED_BACKUPS } from "../platform/sqlite/backup_fixtures";
 import { MemoryEngine } from "../platform/sqlite/memory_engine";
-import { randomBackup } from "../platform/sqlite/random_backup";
-import { REFUSED_BACKUPS } from "../platform/sqlite/refused_backups";
+import { ACCEPTED_BACKUPS } from "../platform/sqlite/testing/backup_fixtures";
+import { randomBackup } from "../platform/sqlite/testing/random_backup";
+import { REFUSED_BACKUPS } from "../platform/sqlite/testing/refused_backups";
 import { DONE, RESTORE_DONE } from "../translation/fixed_texts";
 import { backupDB, importDB, REFUSAL_REASONS } from "./data_maintenance";
-import { FakeDevice } from "./fake_device";
+import { FakeDevice } from "./testing/fake_device";
+import { sameBytes } from "./testing/same_bytes";
 import {
   addTaskRow,
   addTodoRow,
@@ -16,8 +17,7 @@ import {
   loadAll,
   openSheet,
   settle,
-} from "./test_fixture";
-import { sameBytes } from "./testing/same_bytes";
+} from "./testing/test_fixture";
 
 // Restore through the real controller over the real engine: every hostile file is refused
 // before anything is replaced, and every file the check lets through works afterwards.

@@ -10,7 +10,7 @@ interface WithId {
 }
 
 /** Whether the ids of `rows` strictly ascend. */
-export function inIdOrder(rows: readonly WithId[]): boolean {
+function inIdOrder(rows: readonly WithId[]): boolean {
   for (let i = 1; i < rows.length; i++) if (rows[i - 1].id >= rows[i].id) return false;
   return true;
 }

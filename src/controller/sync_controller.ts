@@ -12,13 +12,13 @@ import { translate } from "../translation/translation";
 import type { BusyGate } from "./busy_gate";
 import type { DataReplacement } from "./data_maintenance";
 
-export type SyncStatus = "off" | "upToDate" | "syncing" | "problem";
+type SyncStatus = "off" | "upToDate" | "syncing" | "problem";
 /** What a restore while connected does to the server's lists. */
 export type RestoreChoice = "upload" | "replace" | "disconnect";
-export type SyncProblem = CalDavErrorKind | "badAddress" | "listGone";
+type SyncProblem = CalDavErrorKind | "badAddress" | "listGone";
 
 /** What the sync needs of the controller that owns the data. */
-export interface SyncHost {
+interface SyncHost {
   readonly db: { open(): Promise<void>; database: SqlEngine | undefined };
   readonly writeGate: BusyGate;
   readonly isLoading: boolean;
@@ -33,7 +33,7 @@ export interface SyncHost {
 }
 
 /** Asks a yes/no question; the view layer supplies the dialog. */
-export type AskDeletes = (title: string, content: string) => Promise<boolean>;
+type AskDeletes = (title: string, content: string) => Promise<boolean>;
 
 const SECRET = "caldav-password";
 /** A sync follows the last local write after this long, so a burst of edits is sent as one. */

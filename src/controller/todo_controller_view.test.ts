@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { addTaskRow, addTodoRow, controllerFixture, loadAll } from "./test_fixture";
+import { addTaskRow, addTodoRow, controllerFixture, loadAll } from "./testing/test_fixture";
 import type { TodoControllerView } from "./todo_controller_view";
 
 const fixture = controllerFixture();

@@ -9,7 +9,7 @@ import {
   loadAll,
   openSheet,
   settle,
-} from "./test_fixture";
+} from "./testing/test_fixture";
 import type { TodoController } from "./todo_controller";
 
 const fixture = controllerFixture();

@@ -19,7 +19,7 @@ import { deleteKeepingRows, selectTodosById, type UndoHost, undoOffer } from "./
  */
 
 /** What the todo operations read and change of the controller. */
-export interface TodoHost extends GuardedHost, TodoReloadHost, UndoHost {
+interface TodoHost extends GuardedHost, TodoReloadHost, UndoHost {
   readonly titleController: TextInput;
   readonly descriptionController: TextInput;
   readonly timeController: TextInput;
@@ -32,7 +32,7 @@ export interface TodoHost extends GuardedHost, TodoReloadHost, UndoHost {
 }
 
 /** The editor's time text as the database keeps it; "" stays "" (no completion time). */
-export function editorTimeToStored(text: string, lang: string): string {
+function editorTimeToStored(text: string, lang: string): string {
   if (text === "") return "";
   return toStoredForm(parseEditorForm(text, lang));
 }
@@ -44,7 +44,7 @@ export function storedTimeToEditor(stored: string | undefined, lang: string): st
 }
 
 /** The full load of the todos (the start-up's first read). */
-export const ALL_TODOS_SQL = "SELECT * FROM todos";
+const ALL_TODOS_SQL = "SELECT * FROM todos";
 
 export async function fetchAllTodos(c: TodoHost): Promise<void> {
   try {
@@ -125,7 +125,7 @@ export function setTodo(c: TodoHost): void {
 }
 
 /** What opening a todo in the editor needs besides the todo operations. */
-export interface TodoEditorHost extends TodoHost {
+interface TodoEditorHost extends TodoHost {
   currentTodo: TodoModel | undefined;
   clearTask(): void;
   setTodo(): void;

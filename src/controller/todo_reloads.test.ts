@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { TaskModel } from "../pages/tasks/models/task";
 import { TodoModel } from "../pages/todos/models/todo";
-import { addTaskRow, addTodoRow, controllerFixture, loadAll } from "./test_fixture";
+import { addTaskRow, addTodoRow, controllerFixture, loadAll } from "./testing/test_fixture";
 import { buildTaskIndex, buildTodoIndex, keepUnchanged, TodoIndexer } from "./todo_indexes";
 import { calendarTodos, countTotalTodosCalendar, filteredTodosList2 } from "./todo_queries";
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { NoticeAction } from "../platform/notify";
 import { deleteDB, importDB } from "./data_maintenance";
-import { addTaskRow, controllerFixture, type Fixture, loadAll, settle } from "./test_fixture";
+import { addTaskRow, controllerFixture, type Fixture, loadAll, settle } from "./testing/test_fixture";
 
 const fixture = controllerFixture();
 

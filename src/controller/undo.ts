@@ -16,7 +16,7 @@ import { connect } from "./connection";
  */
 
 /** The rows one delete removed, every column as stored. */
-export interface DeletedRows {
+interface DeletedRows {
   readonly tasks: readonly Row[];
   readonly todos: readonly Row[];
 }
@@ -125,7 +125,7 @@ function insertRow(table: "tasks" | "todos", row: Row): Statement {
 }
 
 /** Categories first: their todos refer to them. */
-export function restoreStatements(rows: DeletedRows): Statement[] {
+function restoreStatements(rows: DeletedRows): Statement[] {
   return [
     ...rows.tasks.map((row) => insertRow("tasks", row)),
     ...rows.todos.map((row) => insertRow("todos", row)),

@@ -17,6 +17,4 @@ for (const name of TEXT_TYPED) properties[name] ??= { defaultType: "text" };
 
 export { ICAL };
 export type IcalComponent = InstanceType<typeof ICAL.Component>;
-export type IcalProperty = InstanceType<typeof ICAL.Property>;
 export type IcalTime = InstanceType<typeof ICAL.Time>;
-export type IcalTimezone = InstanceType<typeof ICAL.Timezone>;

@@ -3,8 +3,8 @@ import { appNavigator } from "../platform/navigator";
 import { prefs } from "../platform/prefs";
 import { Home } from "./home/home";
 import { OnBoarding } from "./on_boarding/on_boarding";
-import { resetShell, rootComponent, startShell } from "./shell_fixture";
 import { isOnboard, SPLASH_MS } from "./splash";
+import { resetShell, rootComponent, startShell } from "./testing/shell_fixture";
 
 /** Node has no worker: the splash page's wait is tested without a database behind it. */
 const noDatabase = async () => undefined;

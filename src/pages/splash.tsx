@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { startupController } from "../controller/startup_controller";
 import { firstListsLoaded } from "../controller/todo_controller_view";
 import { sinceFirstPaint } from "../platform/first_paint";
 import { appNavigator } from "../platform/navigator";
 import { prefs } from "../platform/prefs";
-import { startDatabase } from "../platform/sqlite/startup";
 import { openHome, prepareHome } from "./home/open_home";
 
 /** How long the splash page stays, in ms. */
@@ -29,7 +29,7 @@ const RING = (2 * BOX) / 30;
  */
 export async function isOnboard(
   signal?: AbortSignal,
-  databaseReady: () => Promise<unknown> = startDatabase,
+  databaseReady: () => Promise<unknown> = () => startupController().start(),
   listsLoaded: () => Promise<unknown> = firstListsLoaded,
   sincePaint: () => number = sinceFirstPaint,
 ): Promise<void> {

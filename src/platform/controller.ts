@@ -1,9 +1,7 @@
-import { useStoreWhileShown } from "./view_shown";
-
 /**
  * Base of every controller: it holds state, announces changes with `update()` and
  * gets `onInit()` once, when the registry first hands it out. Views subscribe through
- * `useController`; controllers themselves never import React.
+ * `useController` (components/use_controller.ts); controllers themselves never import React.
  */
 export abstract class Controller {
   private readonly listeners = new Set<() => void>();
@@ -55,21 +53,3 @@ export const registry = {
 
 /** What a view needs to follow a controller: the parts of `Controller` a read-only view of it keeps. */
 export type Observed = Pick<Controller, "subscribe" | "getRevision">;
-
-/**
- * Rebuilds the calling view whenever `controller.update()` runs, while the view is shown;
- * a view out of sight (see ViewShown) catches up when it shows again.
- */
-export function useController<T extends Observed>(controller: T): T {
-  useStoreWhileShown(controller.subscribe, controller.getRevision);
-  return controller;
-}
-
-/**
- * Rebuilds the calling view after an update only when `read` gives another value than
- * before (compared by identity), for a view that shows one part of a controller: a list
- * that follows the selection, say, need not be drawn again for every write.
- */
-export function useControllerValue<T extends Observed, V>(controller: T, read: (controller: T) => V): V {
-  return useStoreWhileShown(controller.subscribe, () => read(controller));
-}

@@ -28,7 +28,7 @@ const PATTERNS: Record<DateLang, Record<DatePatternName, string>> = {
 };
 
 /** The stored "lang" value as a date language; anything unknown reads as Uzbek, the default. */
-export function dateLang(lang: string): DateLang {
+function dateLang(lang: string): DateLang {
   const base = lang.toLowerCase().split(/[-_]/)[0];
   return base === "en" || base === "ru" || base === "uz" ? base : "uz";
 }

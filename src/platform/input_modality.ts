@@ -6,7 +6,7 @@
  * opens on a tap must not put the focus into a field on its own; what opens from the
  * keyboard (or with a mouse, where no keyboard pops up) may.
  */
-export type InputModality = "keyboard" | "pointer";
+type InputModality = "keyboard" | "pointer";
 
 let last: InputModality = "pointer";
 let lastPressWasTouch = false;

@@ -42,13 +42,3 @@ export function useKeyboardInset(): number {
 export function useVisibleHeight(): number {
   return useSyncExternalStore(subscribe, readVisibleHeight, serverSnapshot);
 }
-
-/** Where the visible part of the screen starts, from the top of the layout viewport, in px. */
-function readVisibleTop(): number {
-  return Math.round(window.visualViewport?.offsetTop ?? 0);
-}
-
-/** The top of what is visible: above it lies only what the browser has scrolled away. */
-export function useVisibleTop(): number {
-  return useSyncExternalStore(subscribe, readVisibleTop, serverSnapshot);
-}

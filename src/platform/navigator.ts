@@ -7,9 +7,9 @@ import type { ReactNode } from "react";
  * control that closes something calls `back()`, which goes through history too, so the
  * screen and the history never drift apart.
  */
-export type EntryKind = "page" | "sheet" | "dialog" | "hold";
+type EntryKind = "page" | "sheet" | "dialog" | "hold";
 
-export interface SheetOptions {
+interface SheetOptions {
   /** Top corners rounded with this radius (the transfer sheet uses 20). */
   radius?: number;
   /** A tap outside closes it; true unless set to false (the date-and-time picker). No sheet closes by dragging. */

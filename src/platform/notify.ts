@@ -43,10 +43,10 @@ export function onNotify(listener: Listener): () => void {
   return () => listeners.delete(listener);
 }
 
-export const NOTICE_DURATION_MS = 3000;
+const NOTICE_DURATION_MS = 3000;
 
 /** A notification with a button stays longer: the button has to be found and hit. */
-export const ACTION_NOTICE_DURATION_MS = 5000;
+const ACTION_NOTICE_DURATION_MS = 5000;
 
 export function noticeDuration(notice: Notice): number {
   return notice.action ? ACTION_NOTICE_DURATION_MS : NOTICE_DURATION_MS;

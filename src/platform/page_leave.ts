@@ -9,7 +9,7 @@
  * promises that are already settled: a page that is being left runs no more timers or
  * replies, only the work queued in the same turn.
  */
-export type LeaveHandler = () => Promise<void> | void;
+type LeaveHandler = () => Promise<void> | void;
 
 const handlers = new Set<LeaveHandler>();
 let listening = false;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, expectTypeOf, it, vi } from "vitest";
 import type { DurableStore } from "./durable_prefs";
-import { MemoryStorage } from "./memory_storage";
 import { prefs, storedLang } from "./prefs";
+import { MemoryStorage } from "./testing/memory_storage";
 
 /** localStorage as the tests need it: items they can preset and read back as values. */
 class QuickCopy extends MemoryStorage {

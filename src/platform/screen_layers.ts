@@ -15,7 +15,7 @@
 const APP_LAYERS_ID = "app-layers";
 const NOTICES_ID = "notices";
 
-export interface NoticeRegions {
+interface NoticeRegions {
   /** Polite: read after whatever the screen reader is saying. */
   readonly status: HTMLElement;
   /** Assertive: errors interrupt. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FakeChannels, FakeLocks } from "./tab_fakes";
 import { createTabLock } from "./tab_lock";
+import { FakeChannels, FakeLocks } from "./testing/tab_fakes";
 
 const LOCK = "quillory-database";
 

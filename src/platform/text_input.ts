@@ -1,5 +1,3 @@
-import { useStoreWhileShown } from "./view_shown";
-
 /**
  * What a view may do with a controller's text input: read it and follow it. A view
  * hands what the user typed to a controller operation, which writes the input.
@@ -43,9 +41,4 @@ export class TextInput implements TextInputView {
   };
 
   getSnapshot = (): string => this.value;
-}
-
-/** The current text of a shared input, re-rendering the caller when it changes. */
-export function useTextInput(input: TextInputView): string {
-  return useStoreWhileShown(input.subscribe, input.getSnapshot);
 }

@@ -19,7 +19,7 @@ export const textStyles = {
   bodySmall: { fontSize: rem(12), lineHeight: rem(16), fontWeight: 400, letterSpacing: 0.4 },
 } satisfies Record<string, CSSProperties>;
 
-export type TextStyleName = keyof typeof textStyles;
+type TextStyleName = keyof typeof textStyles;
 
 /** Which element each style renders as by default. */
 export const textStyleElements: Record<TextStyleName, string> = {

@@ -2,7 +2,7 @@ import { type Lang, prefs, storedLang } from "../platform/prefs";
 import { setCurrentLocale } from "./lookup";
 
 /** One row of the language chooser. */
-export interface LanguageEntry {
+interface LanguageEntry {
   /** Asset path of the language's picture. */
   readonly icon: string;
   /** Language code stored under "lang". */

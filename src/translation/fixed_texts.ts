@@ -11,16 +11,16 @@ export const SUCCESS_TITLE = "Succsess";
 
 // Categories. The archive message is a fixed beginning with one of two endings, as is
 // its question; each piece keeps its own space, so the questions hold two in a row.
-export const ARCHIVE_MESSAGE = "Vazifa kategoriyalari muvaffaqiyatli arxiv";
-export const ARCHIVED_ENDING = "landi";
-export const UNARCHIVED_ENDING = "dan chiqarildi";
+const ARCHIVE_MESSAGE = "Vazifa kategoriyalari muvaffaqiyatli arxiv";
+const ARCHIVED_ENDING = "landi";
+const UNARCHIVED_ENDING = "dan chiqarildi";
 export const TASKS_DELETED_MESSAGE = "Vazifa kategoriyalari muvaffaqiyatli o'chirldi";
 export const DELETE_TASKS_TITLE = "O'chirish";
 export const DELETE_TASKS_QUESTION = "Belgilangan vazifa kategoriyalarni o'chirmoqchimisiz?";
 export const ARCHIVE_TITLE = "Arxivlash";
-export const ARCHIVE_QUESTION_START = "Belgilangan vazifa kategoriyalarni ";
-export const ARCHIVE_QUESTION_ENDING = " arxivlamoqchimisiz?";
-export const UNARCHIVE_QUESTION_ENDING = " arxivdan chiqarmoqchimisiz?";
+const ARCHIVE_QUESTION_START = "Belgilangan vazifa kategoriyalarni ";
+const ARCHIVE_QUESTION_ENDING = " arxivlamoqchimisiz?";
+const UNARCHIVE_QUESTION_ENDING = " arxivdan chiqarmoqchimisiz?";
 
 // Todos.
 export const TODOS_MOVED_MESSAGE = "Belgilangan vazifalar muvaffaqiyatli ko'chirildi";

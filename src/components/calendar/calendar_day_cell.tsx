@@ -5,10 +5,10 @@ import { rem } from "../../theme/rem";
 import { VISUALLY_HIDDEN } from "../../theme/visually_hidden";
 import { calendarDateKey, localMidnightOf } from "./calendar_dates";
 
-export const DAY_ROW_HEIGHT = 56;
+const DAY_ROW_HEIGHT = 56;
 const CIRCLE = 34;
 
-export interface CalendarDayCellProps {
+interface CalendarDayCellProps {
   /** The cell's calendar date (midnight UTC). */
   date: Date;
   selected: boolean;

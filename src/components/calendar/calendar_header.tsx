@@ -9,7 +9,7 @@ import { rem } from "../../theme/rem";
 import { KEYBOARD_FOCUS_RING } from "../../theme/theme";
 import { AppIconButton } from "../icon_button";
 
-export interface CalendarHeaderProps {
+interface CalendarHeaderProps {
   /** Month and year of the focused day. */
   title: string;
   /** The label of the format the button switches to. */

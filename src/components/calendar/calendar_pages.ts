@@ -19,7 +19,7 @@ import { calendarDateOfMoment, localMidnightOf } from "./calendar_dates";
 export type CalendarFormat = "month" | "twoWeeks" | "week";
 
 /** Largest first: the format button offers them in this order, wrapping after the last. */
-export const CALENDAR_FORMATS: readonly CalendarFormat[] = ["month", "twoWeeks", "week"];
+const CALENDAR_FORMATS: readonly CalendarFormat[] = ["month", "twoWeeks", "week"];
 
 // Weeks start on Monday.
 const WEEK = { weekStartsOn: 1 } as const;
@@ -49,19 +49,19 @@ export function isInSpan(date: Date, span: CalendarSpan): boolean {
   return date.getTime() >= span.first.getTime() && date.getTime() <= span.last.getTime();
 }
 
-export function clampToSpan(date: Date, span: CalendarSpan): Date {
+function clampToSpan(date: Date, span: CalendarSpan): Date {
   if (date.getTime() < span.first.getTime()) return span.first;
   if (date.getTime() > span.last.getTime()) return span.last;
   return date;
 }
 
-export interface CalendarDay {
+interface CalendarDay {
   readonly date: Date;
   /** In month layout: the day belongs to the month before or after the one shown. */
   readonly outside: boolean;
 }
 
-export interface CalendarPage {
+interface CalendarPage {
   readonly index: number;
   /** Whole weeks, Monday first. */
   readonly weeks: readonly (readonly CalendarDay[])[];

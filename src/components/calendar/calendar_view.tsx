@@ -38,7 +38,7 @@ import { useToday } from "./use_today";
  * (a day, another page, another layout). Every date in and out is a calendar date at
  * midnight UTC. Month title and weekday names are always in English (United States).
  */
-export interface CalendarViewProps {
+interface CalendarViewProps {
   /** The selectable days; others cannot be tapped and carry no marker. */
   span: CalendarSpan;
   focusedDay: Date;

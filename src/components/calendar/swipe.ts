@@ -12,7 +12,7 @@ export function classifySwipe(dx: number, dy: number): SwipeDirection | undefine
   return dy < 0 ? "up" : "down";
 }
 
-export interface SwipeHandlers {
+interface SwipeHandlers {
   onPointerDown(event: ReactPointerEvent): void;
   onPointerMove(event: ReactPointerEvent): void;
   onPointerUp(event: ReactPointerEvent): void;

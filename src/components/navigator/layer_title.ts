@@ -18,7 +18,7 @@ export function layerTitleId(entryId: number): string {
 }
 
 /** The layer's description (a question's text): its id, and how it tells the layer it is there. */
-export interface LayerDescription {
+interface LayerDescription {
   readonly id: string;
   readonly shown: (present: boolean) => void;
 }

@@ -18,7 +18,7 @@ interface State {
   readonly previous: RootPage | undefined;
 }
 
-export interface RootLayerProps {
+interface RootLayerProps {
   root: RootPage | undefined;
   /** The next root page, drawn out of sight until it becomes the root. */
   prepared: RootPage | undefined;

@@ -2,7 +2,7 @@ import { useState } from "react";
 import type { Entry } from "../../platform/navigator";
 
 /** An entry the host draws: open while it is on the stack, closing while its exit animation runs. */
-export interface ShownEntry {
+interface ShownEntry {
   readonly entry: Entry;
   readonly open: boolean;
 }

@@ -11,7 +11,7 @@ import type { Statement } from "../../platform/sqlite/engine";
 import { deleteCategory, deleteTodo } from "./local_statements";
 
 /** More deletions than this in one sync are asked about first. */
-export const HANDFUL = 5;
+const HANDFUL = 5;
 
 export interface DeletionPlan {
   todos: { todoId: number; listHref: string }[];

@@ -21,7 +21,7 @@ import type { ListChanges } from "./list_changes";
 import type { ListsOutcome } from "./lists";
 import { insertTodo, type LocalCategory, type LocalTodo, updateTodo } from "./local_statements";
 import { mergeTodo, sameFields, type TodoFields } from "./merge";
-import type { SyncDeps } from "./sync_run";
+import type { SyncDeps } from "./sync_deps";
 
 /** VTODOs read between two turns of the page's event loop. */
 const TEXTS_PER_TURN = 50;
@@ -30,7 +30,7 @@ function nextTurn(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
-export function fieldsOf(item: ItemState | LocalTodo): TodoFields {
+function fieldsOf(item: ItemState | LocalTodo): TodoFields {
   return { name: item.name, description: item.description, due: item.due, done: item.done };
 }
 

@@ -8,9 +8,9 @@ import { deleteItem, memberHref, multiget, putItem } from "../../platform/caldav
 import type { Statement } from "../../platform/sqlite/engine";
 import { insertTodo, updateTodo } from "./local_statements";
 import { mergeTodo, sameFields, type TodoFields } from "./merge";
-import type { SyncDeps } from "./sync_run";
+import type { SyncDeps } from "./sync_deps";
 
-export interface JobOutcome {
+interface JobOutcome {
   /** The sync state the write leads to. */
   state: Statement[];
   /** What it changes in database.db (a merge after a 412, a todo that comes back). */
@@ -36,7 +36,7 @@ interface Known {
   ics: string;
 }
 
-export interface PushWork {
+interface PushWork {
   todoId: number;
   uid: string;
   fields: TodoFields;

@@ -12,7 +12,7 @@ export interface TodoFields {
 }
 
 export const FIELDS = ["name", "description", "due", "done"] as const;
-export type FieldName = (typeof FIELDS)[number];
+type FieldName = (typeof FIELDS)[number];
 
 /** Starts the line that keeps the value a conflict did not take. */
 export const CONFLICT_MARK = "⇄ ";
@@ -28,7 +28,7 @@ export interface MergeInput {
   remoteChangedAt: number | undefined;
 }
 
-export interface MergeResult {
+interface MergeResult {
   fields: TodoFields;
   /** The fields both sides changed to different values. */
   conflicts: FieldName[];

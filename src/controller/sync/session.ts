@@ -6,7 +6,8 @@ import { CalDavError } from "../../platform/caldav/errors";
 import type { DavAccount } from "../../platform/caldav/http";
 import type { SqlEngine } from "../../platform/sqlite/engine";
 import { icsCodec } from "./ics_codec";
-import { runSync, type SyncDeps, type SyncOutcome } from "./sync_run";
+import type { SyncDeps } from "./sync_deps";
+import { runSync, type SyncOutcome } from "./sync_run";
 
 /** An address the user typed, as the one origin and path requests may go to; undefined when it is none. */
 export function serverAddress(typed: string): string | undefined {

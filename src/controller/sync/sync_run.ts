@@ -11,29 +11,14 @@ import {
   saveListToken,
 } from "../../config/sync_store";
 import { listCalendars } from "../../platform/caldav/collections";
-import type { DavAccount } from "../../platform/caldav/http";
 import { inParallel } from "../../platform/caldav/parallel";
-import type { SqlEngine, Statement } from "../../platform/sqlite/engine";
-import type { VtodoCodec } from "./codec";
+import type { Statement } from "../../platform/sqlite/engine";
 import { type DeletionPlan, deletionStatements, needsAsking } from "./deletions";
 import { ItemDecisions } from "./item_decisions";
 import { listChanges } from "./list_changes";
 import { reconcileLists } from "./lists";
 import { readLocal } from "./local_statements";
-
-export interface SyncDeps {
-  /** The connection to database.db with the side file attached. */
-  engine: SqlEngine;
-  account: DavAccount;
-  home: string;
-  codec: VtodoCodec;
-  /** Told how many of the requests that send todos are done, of how many. */
-  progress?: (done: number, total: number) => void;
-  /** Asked before a sync deletes more than a few items here; false keeps them. */
-  confirmDeletes?: (count: number) => Promise<boolean>;
-  /** Runs the final write to database.db, e.g. once no bulk action or restore holds the data. */
-  exclusive?: <T>(work: () => Promise<T>) => Promise<T>;
-}
+import type { SyncDeps } from "./sync_deps";
 
 export interface SyncOutcome {
   /** Items taken from the server into database.db (added, changed, deleted). */

@@ -8,7 +8,7 @@ import type { BlockedScreen as Screen } from "../../platform/sqlite/startup";
 import { rem } from "../../theme/rem";
 import { type BlockedTexts, blockedTexts } from "./blocked_texts";
 
-export interface BlockedScreenProps {
+interface BlockedScreenProps {
   /**
    * "otherTab": the app runs in another tab; "timedOut": that tab did not let go in time;
    * "unsupported": nothing can be kept in this browser.

@@ -8,8 +8,8 @@ import DialogContentText from "@mui/material/DialogContentText";
 import DialogTitle from "@mui/material/DialogTitle";
 import Typography from "@mui/material/Typography";
 import { useEffect, useRef } from "react";
+import { useController } from "../../components/use_controller";
 import type { DamagedFileController } from "../../controller/damaged_file";
-import { useController } from "../../platform/controller";
 import { blockedTexts } from "./blocked_texts";
 
 const BUTTON = { minHeight: 50, textTransform: "none", fontSize: 16, borderRadius: 2.5 } as const;

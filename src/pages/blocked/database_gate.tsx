@@ -1,10 +1,10 @@
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
 import { type ReactNode, useSyncExternalStore } from "react";
+import { useController } from "../../components/use_controller";
 import { damagedFileController } from "../../controller/damaged_file";
-import { useController } from "../../platform/controller";
+import { startupController } from "../../controller/startup_controller";
 import { damageDetail, subscribeDamage } from "../../platform/sqlite/damage";
-import { databaseState, subscribeDatabaseState, takeDatabaseHere } from "../../platform/sqlite/startup";
 import { Themes } from "../../theme/theme";
 import { ThemeController } from "../../theme/theme_controller";
 import { BlockedScreen } from "./blocked_screen";
@@ -17,7 +17,8 @@ import { DamagedScreen } from "./damaged_screen";
  * another tab replaces the app by the screen at once.
  */
 export function DatabaseGate({ children }: { children: ReactNode }) {
-  const state = useSyncExternalStore(subscribeDatabaseState, databaseState, databaseState);
+  const startup = useController(startupController());
+  const state = startup.database;
   // Always inside DamageGate, so the app is not mounted anew when the file turns out damaged.
   if (state.status === "ok" || state.status === "starting") return <DamageGate>{children}</DamageGate>;
   const screen = state.status === "moving" ? "otherTab" : state.screen;
@@ -28,7 +29,7 @@ export function DatabaseGate({ children }: { children: ReactNode }) {
       <BlockedScreen
         screen={screen}
         moving={state.status === "moving"}
-        onUseHere={() => void takeDatabaseHere()}
+        onUseHere={() => void startup.takeHere()}
       />
     </ThemeProvider>
   );

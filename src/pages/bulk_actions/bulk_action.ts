@@ -16,7 +16,7 @@ export interface BulkContext {
 }
 
 /** A question asked before the action runs; the answers are the confirmation dialog's. */
-export interface BulkQuestion {
+interface BulkQuestion {
   readonly title: string;
   readonly content: string;
 }

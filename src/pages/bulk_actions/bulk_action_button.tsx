@@ -1,7 +1,7 @@
 import { ConfirmDialog } from "../../components/confirm_dialog";
 import { AppIconButton } from "../../components/icon_button";
+import { useController } from "../../components/use_controller";
 import { todoControllerView } from "../../controller/todo_controller_view";
-import { useController } from "../../platform/controller";
 import { appNavigator } from "../../platform/navigator";
 import type { BulkAction, BulkContext, TabsShown } from "./bulk_action";
 import { type BulkActionName, bulkActions } from "./bulk_actions";
@@ -9,7 +9,7 @@ import { type BulkActionName, bulkActions } from "./bulk_actions";
 /** Pages without tabs of their own: the actions they offer never read these. */
 const NO_TABS: TabsShown = { built: 0, current: () => 0 };
 
-export interface BulkActionButtonProps {
+interface BulkActionButtonProps {
   action: BulkActionName;
   /** The categories page's tabs, for the archive action. */
   tabs?: TabsShown;

@@ -8,7 +8,7 @@ import {
   type Fixture,
   loadAll,
   settle,
-} from "../../controller/test_fixture";
+} from "../../controller/testing/test_fixture";
 import { appNavigator } from "../../platform/navigator";
 import type { BulkContext, TabsShown } from "./bulk_action";
 import { runBulkAction } from "./bulk_action_button";

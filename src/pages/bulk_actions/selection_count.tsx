@@ -1,6 +1,6 @@
 import Typography from "@mui/material/Typography";
+import { useController } from "../../components/use_controller";
 import { todoControllerView } from "../../controller/todo_controller_view";
-import { useController } from "../../platform/controller";
 import { VISUALLY_HIDDEN } from "../../theme/visually_hidden";
 import { translate } from "../../translation/translation";
 

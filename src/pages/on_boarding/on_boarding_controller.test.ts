@@ -3,7 +3,7 @@ import { appNavigator } from "../../platform/navigator";
 import { prefs } from "../../platform/prefs";
 import { setCurrentLocale } from "../../translation/lookup";
 import { Home } from "../home/home";
-import { type MemoryStorage, resetShell, rootComponent, startShell } from "../shell_fixture";
+import { type MemoryStorage, resetShell, rootComponent, startShell } from "../testing/shell_fixture";
 import { OnBoardingController } from "./on_boarding_controller";
 
 let storage: MemoryStorage;

@@ -9,7 +9,7 @@ export interface DavAccount {
   password: string;
 }
 
-export interface DavResponse {
+interface DavResponse {
   status: number;
   headers: Headers;
   body: string;
@@ -28,14 +28,14 @@ function isOnline(): boolean {
 }
 
 /** Resolves `href` against the account's server and refuses one that leads to another origin. */
-export function resolveOnServer(account: DavAccount, href: string): string {
+function resolveOnServer(account: DavAccount, href: string): string {
   const base = new URL(account.serverUrl);
   const url = new URL(href, base);
   if (url.origin !== base.origin) throw new CalDavError("not_caldav", "a link to another server");
   return url.href;
 }
 
-export interface DavRequest {
+interface DavRequest {
   method: string;
   href: string;
   headers?: Record<string, string>;

@@ -8,12 +8,12 @@ import { CALDAV, DAV } from "./xml";
 
 const XML_HEAD = '<?xml version="1.0" encoding="utf-8"?>';
 
-export interface ItemVersion {
+interface ItemVersion {
   href: string;
   etag: string;
 }
 
-export interface CollectionChanges {
+interface CollectionChanges {
   /** Members added or changed since the token, with their new ETags. */
   changed: ItemVersion[];
   /** Members removed since the token. */
@@ -82,7 +82,7 @@ export interface ItemText extends ItemVersion {
 }
 
 /** How many hrefs one calendar-multiget asks for. */
-export const MULTIGET_CHUNK = 100;
+const MULTIGET_CHUNK = 100;
 
 /** The texts of the given members, fetched in chunks; a member gone meanwhile is left out. */
 export async function multiget(account: DavAccount, collection: string, hrefs: readonly string[]) {

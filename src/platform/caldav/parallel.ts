@@ -1,7 +1,7 @@
 // Requests to the server go a few at a time: more gain nothing (a server such as Radicale takes
 // one write at a time) and only slow every request down.
 
-export const PARALLEL_REQUESTS = 4;
+const PARALLEL_REQUESTS = 4;
 
 /** Runs `work` for every item with at most `limit` running at once; the first failure rejects. */
 export async function inParallel<T, R>(

@@ -4,7 +4,7 @@ import type { InitResult, Op, Operations, PoolOptions, ReadAhead, Request, Respo
 import { toRows } from "./statements";
 
 /** The pool the app keeps "database.db" in. */
-export const APP_POOL: PoolOptions = { vfsName: "opfs-sahpool", directory: ".quillory", capacity: 8 };
+const APP_POOL: PoolOptions = { vfsName: "opfs-sahpool", directory: ".quillory", capacity: 8 };
 
 interface Pending {
   resolve(value: unknown): void;
@@ -12,7 +12,7 @@ interface Pending {
 }
 
 /** Any object that speaks the worker's protocol (a Worker, or a stand-in). */
-export interface WorkerPort {
+interface WorkerPort {
   postMessage(message: Request): void;
   onmessage: ((event: MessageEvent<Response>) => void) | null;
   onerror: ((event: ErrorEvent) => void) | null;

@@ -30,7 +30,7 @@ export function subscribeDamage(listener: () => void): () => void {
 }
 
 /** Marks the file damaged when `error` says so; true if it did. */
-export function noteIfDamaged(error: unknown): boolean {
+function noteIfDamaged(error: unknown): boolean {
   if (!isDamageError(error)) return false;
   if (damagedBecause === undefined) {
     damagedBecause = error instanceof Error ? error.message : String(error);

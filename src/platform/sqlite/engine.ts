@@ -1,9 +1,13 @@
 /**
  * The one contract every SQLite engine of the app implements: the OPFS engine in
  * the browser's worker (reached through the typed client) and the in-memory engine
- * of the Node tests. One test suite (engine_contract.ts) runs against both.
+ * of the Node tests. One test suite (testing/engine_contract.ts) runs against both.
  */
-export type SqlValue = number | string | null | Uint8Array;
+/**
+ * A value SQLite stores or is given. An integer comes back as a number while a double
+ * holds it exactly (up to 2^53) and as a bigint beyond, so that no digit is lost.
+ */
+export type SqlValue = number | bigint | string | null | Uint8Array;
 
 /** One result row: column name to value. */
 export type Row = Record<string, SqlValue>;

@@ -33,7 +33,7 @@ export interface DatabaseClient {
   shutdown(reason: string): Promise<void>;
 }
 
-export interface HandOverParts<C extends DatabaseClient> {
+interface HandOverParts<C extends DatabaseClient> {
   readonly tabLock: TabLock;
   newClient(): C;
   /** Makes `client` the engine every database of the app uses. */

@@ -97,7 +97,7 @@ function tableMeaning(query: Query, object: SchemaObject): TableMeaning {
 }
 
 /** SQLite's rules for the affinity a declared column type gives. */
-export function affinityOf(declared: string): string {
+function affinityOf(declared: string): string {
   const type = declared.toUpperCase();
   if (type.includes("INT")) return "INTEGER";
   if (type.includes("CHAR") || type.includes("CLOB") || type.includes("TEXT")) return "TEXT";

@@ -1,17 +1,18 @@
 /**
- * Start-up of the database, for main.tsx.
- *
- *   await prefs.load();
- *   await startDatabase();                                    // never throws
- *   root.render(<DatabaseGate><MyApp /></DatabaseGate>);     // src/pages/blocked/database_gate.tsx
+ * Start-up of the database in the browser, reached through the start-up controller
+ * (src/controller/startup_controller.ts). main.tsx starts it with the first reads right
+ * after the preferences are in memory and renders the root at once, under `DatabaseGate`
+ * (src/pages/blocked/database_gate.tsx), without waiting; the splash page waits for the
+ * same start by asking again, which hands back the first call's result.
  *
  * `startDatabase()` asks for persistent storage, takes the tab lock, starts the SQLite
  * worker on OPFS and installs it with `setDefaultEngine`, so every `MyDb` uses it. It
- * resolves `{ status: "ok" }`, or `{ status: "blocked", screen }` when this tab must not
- * run the app: "otherTab" (the app is open in another tab), "unsupported" (this browser
- * cannot keep the data) or "timedOut" (a take-over waited too long for the other tab).
- * `DatabaseGate` shows the app while the database is here and the matching full screen
- * otherwise, following every later change. How the database moves between tabs is
+ * never rejects: it resolves `{ status: "ok" }`, or `{ status: "blocked", screen }` when
+ * this tab must not run the app: "otherTab" (the app is open in another tab),
+ * "unsupported" (this browser cannot keep the data) or "timedOut" (a take-over waited
+ * too long for the other tab). `DatabaseGate` shows the app while the database is here
+ * and the matching full screen otherwise, following every later change
+ * (`databaseState`, `subscribeDatabaseState`). How the database moves between tabs is
  * hand_over.ts; this file hands it the browser's parts.
  */
 import { runLeaveHandlers } from "../page_leave";

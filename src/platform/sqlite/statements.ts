@@ -192,9 +192,7 @@ function stepAll(
         case INTEGER: {
           const number = raw.sqlite3_column_double(p, c);
           // Beyond 2^53 a double is not exact: take the 64-bit value, as oo1 would, as a BigInt.
-          value = Number.isSafeInteger(number)
-            ? number
-            : (capi.sqlite3_column_int64(p, c) as unknown as SqlValue);
+          value = Number.isSafeInteger(number) ? number : capi.sqlite3_column_int64(p, c);
           break;
         }
         case FLOAT:

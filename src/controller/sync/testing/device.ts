@@ -6,7 +6,8 @@ import type { DavAccount } from "../../../platform/caldav/http";
 import type { Row, SqlValue } from "../../../platform/sqlite/engine";
 import { MemoryEngine } from "../../../platform/sqlite/memory_engine";
 import { icsCodec } from "../ics_codec";
-import { runSync, type SyncDeps, type SyncOutcome } from "../sync_run";
+import type { SyncDeps } from "../sync_deps";
+import { runSync, type SyncOutcome } from "../sync_run";
 
 export interface Device {
   engine: MemoryEngine;

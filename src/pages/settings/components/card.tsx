@@ -10,7 +10,7 @@ import Typography from "@mui/material/Typography";
 import { type ReactNode, useState } from "react";
 import { NARROW } from "../../../theme/narrow";
 
-export interface SettingsCardProps {
+interface SettingsCardProps {
   /** Leading icon, used when there is no `image`. */
   icon?: ReactNode;
   /** Leading picture, drawn at one twentieth of its pixel size. */

@@ -1,6 +1,7 @@
 import SyncOutlined from "@mui/icons-material/SyncOutlined";
+import { useController } from "../../../components/use_controller";
 import { syncControllerView } from "../../../controller/sync_controller_view";
-import { type Observed, useController } from "../../../platform/controller";
+import type { Observed } from "../../../platform/controller";
 import { appNavigator } from "../../../platform/navigator";
 import { translate } from "../../../translation/translation";
 import { SettingsCard } from "./card";

@@ -18,7 +18,7 @@ const SWATCHES_PER_ROW = 5;
 const TONE_SIZE = 28;
 
 /** Space between the picker and the screen edges. */
-export const COLOR_PICKER_MARGIN = { x: 40, y: 24 };
+const COLOR_PICKER_MARGIN = { x: 40, y: 24 };
 
 /**
  * Asks for a colour. Resolves with the colour last tapped when the user presses "OK",
@@ -32,7 +32,7 @@ export async function pickColor(start: number): Promise<number> {
 }
 
 /** The picker's content: the 19 primaries, the tones of the one tapped, Cancel and OK. */
-export function ColorPicker({ start }: { start: number }) {
+function ColorPicker({ start }: { start: number }) {
   const [current, setCurrent] = useState(opaque(start));
   // The palette the tone row is drawn from: the last primary tapped, or the starting colour.
   const [base, setBase] = useState(opaque(start));

@@ -2,9 +2,9 @@ import type { ReactNode } from "react";
 import { argbToCss } from "../../../config/colors";
 
 /** The light grey track behind every gauge (Material grey 300). */
-export const GAUGE_TRACK = 0xffe0e0e0;
+const GAUGE_TRACK = 0xffe0e0e0;
 
-export interface ProgressGaugeProps {
+interface ProgressGaugeProps {
   /** Width and height of the square it is drawn in. */
   size: number;
   trackWidth: number;

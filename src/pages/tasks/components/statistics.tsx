@@ -9,9 +9,9 @@ import { gaugeFraction } from "../percent";
 import { ProgressGauge } from "./progress_gauge";
 
 /** Material blue accent (A200) into green accent (A200), along the arc. */
-export const STATISTICS_GRADIENT = [0xff448aff, 0xff69f0ae] as const;
+const STATISTICS_GRADIENT = [0xff448aff, 0xff69f0ae] as const;
 
-export interface StatisticsProps {
+interface StatisticsProps {
   todoCount: number;
   completedCount: number;
   /** Whole-number percentage without the sign; not shown while there are no todos. */

@@ -20,7 +20,7 @@ export function usePagerPageInView(): boolean {
   return useContext(InViewContext);
 }
 
-export interface TabPagerProps {
+interface TabPagerProps {
   /** The page shown; a tab press changes it and the pager glides there. */
   index: number;
   /** Reports the page a horizontal swipe settles on (or passes halfway to). */

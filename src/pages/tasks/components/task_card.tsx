@@ -8,7 +8,7 @@ import { cardLabel, gaugeFraction } from "../percent";
 import { bareButton } from "./bare_button";
 import { ProgressGauge } from "./progress_gauge";
 
-export interface TaskCardProps {
+interface TaskCardProps {
   task: TaskModel;
   isSelected: boolean;
   completeCount: number;

@@ -7,7 +7,7 @@ import { translate } from "../../../translation/translation";
 import { BulkActionButton } from "../../bulk_actions/bulk_action_button";
 import { SelectionCount } from "../../bulk_actions/selection_count";
 
-export interface TasksTitleBarProps {
+interface TasksTitleBarProps {
   /** The tab shown when the page was built (0 Active, 1 Archived): it picks the archive or the return icon. */
   tab: number;
   /** The tab shown right now, read at the press and at the confirmation. */

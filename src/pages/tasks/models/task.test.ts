@@ -41,6 +41,8 @@ describe("TaskModel.fromJson", () => {
     ["a text in complete", { complete: "x" }, /complete is not an integer/],
     ["a NULL taskColor", { taskColor: null }, /taskColor is NULL/],
     ["a text taskColor", { taskColor: "blue" }, /taskColor is not an integer/],
+    // The engine gives an integer past 2^53 as a bigint; rounded it would name another row.
+    ["an id past 2^53", { id: 2n ** 53n + 1n }, /id is not an integer/],
     ["a bad id and a bad taskColor (the first column in order)", { id: null, taskColor: null }, /id is NULL/],
   ])("refuses %s", (_what, change, message) => {
     expect(() => TaskModel.fromJson({ ...full, ...change })).toThrow(message);

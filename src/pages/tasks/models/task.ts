@@ -1,4 +1,10 @@
-import { assertRow, optionalInt, optionalText, requiredInt, requiredText } from "./record_fields";
+import {
+  assertRow,
+  optionalInt,
+  optionalText,
+  requiredInt,
+  requiredText,
+} from "../../../config/record_fields";
 
 /** One category, as a row of table `tasks` holds it. */
 export class TaskModel {

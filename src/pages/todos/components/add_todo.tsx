@@ -11,9 +11,9 @@ import { AppIconButton } from "../../../components/icon_button";
 import { validateDescription, validateName } from "../../../components/name_check";
 import { useLayerTitleId } from "../../../components/navigator/layer_title";
 import { MyTextForm } from "../../../components/text_form";
+import { useController } from "../../../components/use_controller";
 import { AppColors, argbToCss } from "../../../config/colors";
 import { todoControllerView } from "../../../controller/todo_controller_view";
-import { useController } from "../../../platform/controller";
 import { appNavigator } from "../../../platform/navigator";
 import { rem } from "../../../theme/rem";
 import { controlName } from "../../../translation/control_names";
@@ -21,7 +21,7 @@ import { translate } from "../../../translation/translation";
 import { CategoryChooser, SHEET_HEADER_ATTRIBUTE } from "./category_chooser";
 import { pickCompletionTime } from "./date_time_picker";
 
-export interface AddTodoProps {
+interface AddTodoProps {
   /** Show the category chooser; without it the todo goes into the open category. */
   showCategory: boolean;
   /** Start from nothing: a new todo whose category must be chosen. */

@@ -14,15 +14,16 @@ import {
 } from "react";
 import { AppIconButton } from "../../../components/icon_button";
 import { MyTextForm } from "../../../components/text_form";
+import { useTextInput } from "../../../components/use_controller";
 import { argbToCss } from "../../../config/colors";
 import { useKeyboardInset, useVisibleHeight } from "../../../platform/keyboard_inset";
 import { appNavigator } from "../../../platform/navigator";
-import { type TextInputView, useTextInput } from "../../../platform/text_input";
+import type { TextInputView } from "../../../platform/text_input";
 import { translate } from "../../../translation/translation";
 import type { TaskModel } from "../../tasks/models/task";
 import { categorySuggestions } from "./category_suggestions";
 
-export interface CategoryChooserProps {
+interface CategoryChooserProps {
   /** The chooser's text (the controller's `taskNameController`). */
   controller: TextInputView;
   /** The categories offered, in the order they are listed. */

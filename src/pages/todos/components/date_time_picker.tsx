@@ -33,7 +33,7 @@ export function pickCompletionTime(): Promise<Date | undefined> {
 }
 
 /** Wheels for the day, the hour (00–23) and the minute, from `opened` to 1000 days later. */
-export function DateTimePicker({ opened }: { opened: Date }) {
+function DateTimePicker({ opened }: { opened: Date }) {
   const range = useMemo(() => new PickerRange(opened), [opened]);
   const [parts, setParts] = useState<WheelParts>(() => range.startParts);
   const lang = storedLang();

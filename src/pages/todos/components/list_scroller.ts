@@ -1,7 +1,7 @@
 import { type RefObject, useLayoutEffect, useState } from "react";
 import { useListOffset } from "../../../components/use_list_offset";
 
-export interface ListScroller {
+interface ListScroller {
   /** The element that scrolls the list: the page's scroll container, or the list itself. */
   element: HTMLElement | null;
   /** The list scrolls by itself (there is no page scroll container around it). */

@@ -8,7 +8,7 @@ import { rem } from "../../../theme/rem";
 import type { TodoModel } from "../models/todo";
 import { rowCompletionText } from "./todo_time";
 
-export interface TodoItemProps {
+interface TodoItemProps {
   /** The very record the controller holds, so a flipped mark shows before it is stored. */
   todo: TodoModel;
   /** `todo.done` as it was when the row was drawn. */

@@ -5,7 +5,7 @@ import type { ReactNode } from "react";
 import { NARROW } from "../../../theme/narrow";
 import { SelectionCount } from "../../bulk_actions/selection_count";
 
-export interface TodoPageBarProps {
+interface TodoPageBarProps {
   leading?: ReactNode;
   title: ReactNode;
   /** Centred over the whole bar, whatever stands at its ends; otherwise it follows the leading control. */

@@ -10,7 +10,7 @@ import { TabPager } from "../../tasks/components/tab_pager";
 import type { TodoModel } from "../models/todo";
 import { TodoList } from "./todos_list";
 
-export interface TodoTabsProps {
+interface TodoTabsProps {
   /** The todos of the tab "doing" (state 0) and of the tab "done" (state 1). */
   doing: readonly TodoModel[];
   done: readonly TodoModel[];

@@ -3,16 +3,16 @@ import { useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
 import { memo, useCallback, useReducer, useRef } from "react";
 import { ListEmpty } from "../../../components/list_empty";
 import { INNER_OVERSCROLL } from "../../../components/overscroll";
+import { useControllerValue } from "../../../components/use_controller";
 import { usePress } from "../../../components/use_press";
 import { todoControllerView } from "../../../controller/todo_controller_view";
-import { useControllerValue } from "../../../platform/controller";
 import { translate } from "../../../translation/translation";
 import type { TodoModel } from "../models/todo";
 import { useListScroller } from "./list_scroller";
 import { openTodoEditor } from "./todo_editor_sheet";
 import { TodoItem } from "./todo_item";
 
-export interface TodoListProps {
+interface TodoListProps {
   /** The todos to show, in this order; the list neither sorts nor filters. */
   items: readonly TodoModel[];
   /** The list spans categories: a todo opened from it is edited with the category chooser. */

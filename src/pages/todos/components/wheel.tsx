@@ -6,9 +6,9 @@ import { NARROW } from "../../../theme/narrow";
 import { rem } from "../../../theme/rem";
 
 /** Height of one wheel row, in px. */
-export const WHEEL_ITEM = 40;
+const WHEEL_ITEM = 40;
 
-export interface WheelProps {
+interface WheelProps {
   /** Number of rows. Only the rows near the visible window are drawn, so long wheels stay cheap. */
   count: number;
   /** The row shown in the middle band. */

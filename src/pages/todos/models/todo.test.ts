@@ -40,6 +40,7 @@ describe("TodoModel.fromJson", () => {
     ["a NULL done", { done: null }, /done is NULL/],
     ["a text done", { done: "yes" }, /done is not an integer/],
     ["a NULL task_id", { task_id: null }, /task_id is NULL/],
+    ["a task_id past 2^53", { task_id: -(2n ** 53n) - 1n }, /task_id is not an integer/],
     ["a numeric completion time", { todoCompletedTime: 20240315 }, /todoCompletedTime is not text/],
     ["a bad name and a NULL done (the first column in order)", { name: 5, done: null }, /name is not text/],
   ])("refuses %s", (_what, change, message) => {

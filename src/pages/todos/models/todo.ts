@@ -4,7 +4,7 @@ import {
   optionalText,
   requiredInt,
   requiredText,
-} from "../../tasks/models/record_fields";
+} from "../../../config/record_fields";
 
 /** One todo, as a row of table `todos` holds it. */
 export class TodoModel {

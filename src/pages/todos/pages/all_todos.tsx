@@ -1,8 +1,8 @@
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
 import { PageScroll } from "../../../components/page_scroll";
+import { useController, useControllerValue } from "../../../components/use_controller";
 import { todoControllerView } from "../../../controller/todo_controller_view";
-import { useController, useControllerValue } from "../../../platform/controller";
 import { rem } from "../../../theme/rem";
 import { translate } from "../../../translation/translation";
 import { BulkActionButton } from "../../bulk_actions/bulk_action_button";

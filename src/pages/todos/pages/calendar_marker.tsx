@@ -7,7 +7,7 @@ import { controlName } from "../../../translation/control_names";
 const AMBER = argbToCss(0xffffc107);
 const SIZE = 16;
 
-export interface CountMarkerProps {
+interface CountMarkerProps {
   count: number;
   /** On the day just picked: the number in black on an amber disc. */
   circled: boolean;
@@ -27,7 +27,7 @@ export function countMarker(count: number, circled: boolean): ReactElement {
 }
 
 /** The number of open todos due on a day, under the day's number. */
-export function CountMarker({ count, circled }: CountMarkerProps) {
+function CountMarker({ count, circled }: CountMarkerProps) {
   const text = { fontSize: rem(12), fontWeight: 700, lineHeight: `${SIZE}px` } as const;
   if (!circled) {
     return (

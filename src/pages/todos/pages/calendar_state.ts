@@ -8,7 +8,7 @@ import { Controller } from "../../../platform/controller";
  * the todo queries read the local year, month and day of the date they get; these
  * helpers keep the two apart so every time zone sees the right day.
  */
-export interface CalendarPageState {
+interface CalendarPageState {
   /** The current moment at first, then the calendar date the view last reported. */
   readonly selectedDay: Date;
   /** True once `selectedDay` is a calendar date reported by the view. */
@@ -59,7 +59,7 @@ export function cellQueryDay(cellDate: Date): Date {
   return localMidnightOf(cellDate);
 }
 
-export type MarkerLook = "none" | "circle" | "plain";
+type MarkerLook = "none" | "circle" | "plain";
 
 /**
  * A day's count marker: nothing for 0; circled when the selected day is exactly the

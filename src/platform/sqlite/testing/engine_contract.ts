@@ -1,21 +1,10 @@
-import { APP_BACKUP_SHAPE } from "../../config/backup_shape";
-import { CREATE_TASKS, CREATE_TODOS } from "../../config/database";
+import { APP_BACKUP_SHAPE } from "../../../config/backup_shape";
+import { CREATE_TASKS, CREATE_TODOS } from "../../../config/database";
+import type { SqlEngine, SqlValue } from "../engine";
 import { attachContract } from "./attach_contract";
 import { A_CATEGORY, A_TODO, ACCEPTED_BACKUPS, imageOf, OUR_SCHEMA } from "./backup_fixtures";
-import { ContractFailure, expectEqual, expectRejects } from "./contract_checks";
-import type { SqlEngine, SqlValue } from "./engine";
+import { type ContractCase, ContractFailure, expectEqual, expectRejects } from "./contract_checks";
 import { REFUSED_BACKUPS } from "./refused_backups";
-
-/**
- * The behaviour every `SqlEngine` must show, as plain async cases with their own small
- * checks so they run anywhere: under Vitest against the in-memory engine, and inside
- * Chromium (the test page under e2e/pages) against the OPFS worker. Each case gets an
- * engine with no files of the names it uses.
- */
-export interface ContractCase {
-  readonly name: string;
-  run(engine: SqlEngine): Promise<void>;
-}
 
 const HEADER = [..."SQLite format 3"].map((c) => c.charCodeAt(0));
 
@@ -30,6 +19,7 @@ async function seed(engine: SqlEngine, name: string, values: SqlValue[]): Promis
   for (const v of values) await engine.run("INSERT INTO t (v) VALUES (?)", [v]);
 }
 
+/** The behaviour every `SqlEngine` must show (see ContractCase). */
 export const engineContract: readonly ContractCase[] = [
   {
     name: "rows come back as maps of column to value, with every SQLite type",
@@ -53,8 +43,7 @@ export const engineContract: readonly ContractCase[] = [
       expectEqual(await engine.run("SELECT * FROM v WHERE i = 0"), [], "a select matching nothing");
       // Past 2^53 a number would lose digits; such an integer comes back exact, as a BigInt.
       const [{ big }] = await engine.run("SELECT 9007199254740993 AS big");
-      if (big !== (9007199254740993n as unknown))
-        throw new ContractFailure(`big integer: got ${String(big)}`);
+      expectEqual(big, 9007199254740993n, "big integer");
       expectEqual(await engine.run("SELECT count(*) AS n, 'x' AS n2 FROM v"), [{ n: 1, n2: "x" }], "aliases");
       // Short plain texts take a faster path than long or non-ASCII ones; all read alike.
       const long = "a note long enough to pass the short-text path of the row reader, plain ASCII";

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, vi } from "vitest";
-import { registry } from "../platform/controller";
-import { appNavigator } from "../platform/navigator";
-import { type Notice, onNotify } from "../platform/notify";
-import { prefs } from "../platform/prefs";
-import { setDefaultEngine } from "../platform/sqlite/default_engine";
-import type { Row, SqlValue } from "../platform/sqlite/engine";
-import { MemoryEngine } from "../platform/sqlite/memory_engine";
-import { TodoController } from "./todo_controller";
+import { registry } from "../../platform/controller";
+import { appNavigator } from "../../platform/navigator";
+import { type Notice, onNotify } from "../../platform/notify";
+import { prefs } from "../../platform/prefs";
+import { setDefaultEngine } from "../../platform/sqlite/default_engine";
+import type { Row, SqlValue } from "../../platform/sqlite/engine";
+import { MemoryEngine } from "../../platform/sqlite/memory_engine";
+import { TodoController } from "../todo_controller";
 
 /**
  * A controller over a real in-memory SQLite file, as each controller test starts it:

@@ -1,11 +1,16 @@
 // Test set-up shared by the shell's tests: preferences over a storage the test can read
 // back, the catalogue in a chosen language, and a clean navigator and registry.
-import { registry } from "../platform/controller";
-import { MemoryStorage } from "../platform/memory_storage";
-import { appNavigator } from "../platform/navigator";
-import { prefs } from "../platform/prefs";
-import { registerCatalogue, resetLookup, setCurrentLocale, setFallbackLocale } from "../translation/lookup";
-import { Translation } from "../translation/translation";
+import { registry } from "../../platform/controller";
+import { appNavigator } from "../../platform/navigator";
+import { prefs } from "../../platform/prefs";
+import { MemoryStorage } from "../../platform/testing/memory_storage";
+import {
+  registerCatalogue,
+  resetLookup,
+  setCurrentLocale,
+  setFallbackLocale,
+} from "../../translation/lookup";
+import { Translation } from "../../translation/translation";
 
 export { MemoryStorage };
 

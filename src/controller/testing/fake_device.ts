@@ -1,5 +1,5 @@
-import type { PickedFile } from "../platform/files";
-import type { MaintenanceDevice } from "./data_maintenance";
+import type { PickedFile } from "../../platform/files";
+import type { MaintenanceDevice } from "../data_maintenance";
 
 /**
  * The browser's download and file chooser as the data-maintenance tests need them: what

@@ -1,5 +1,6 @@
-import { CREATE_TASKS, CREATE_TODOS } from "../../config/database";
-import { TEXT_LIMITS } from "../../config/text_limits";
+import { CREATE_TASKS, CREATE_TODOS } from "../../../config/database";
+import { TEXT_LIMITS } from "../../../config/text_limits";
+import type { RefusalKind } from "../engine";
 import {
   A_CATEGORY,
   type BackupFixture,
@@ -8,8 +9,7 @@ import {
   OUR_ROWS_WITH_IDS,
   OUR_SCHEMA,
 } from "./backup_fixtures";
-import type { RefusalKind } from "./engine";
-import { utf16Backup } from "./utf16_backup.fixture";
+import { utf16Backup } from "./utf16_backup";
 
 // Hostile files offered for restore, one of each kind the check must refuse: not
 // databases, damaged ones, tables that mean something else, objects that would run or

@@ -1,4 +1,4 @@
-import type { LetGoChannel, LetGoMessage, LockRequests } from "./tab_lock";
+import type { LetGoChannel, LetGoMessage, LockRequests } from "../tab_lock";
 
 /**
  * Stand-ins for the browser's Web Locks and BroadcastChannel, for the hand-over's unit
@@ -84,7 +84,7 @@ export class FakeChannels {
   }
 }
 
-export class FakeChannel implements LetGoChannel {
+class FakeChannel implements LetGoChannel {
   onmessage: ((event: MessageEvent) => void) | null = null;
   /** A tab that hears nothing (frozen, or a version that does not listen). */
   deaf = false;

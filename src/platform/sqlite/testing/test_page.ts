@@ -5,18 +5,18 @@
  * measures the row transfer. It keeps its files in a pool of its own, so it never touches
  * the app's "database.db".
  */
-import { CREATE_TASKS, CREATE_TODOS } from "../../config/database";
-import { SqliteClient } from "./client";
-import type { SqlValue } from "./engine";
+import { CREATE_TASKS, CREATE_TODOS } from "../../../config/database";
+import { SqliteClient } from "../client";
+import type { SqlValue } from "../engine";
+import type { InitResult, PoolOptions } from "../protocol";
+import { toRows } from "../statements";
 import { engineContract } from "./engine_contract";
-import type { InitResult, PoolOptions } from "./protocol";
-import { toRows } from "./statements";
 
 const TEST_POOL: PoolOptions = { vfsName: "opfs-sahpool-test", directory: ".quillory-test", capacity: 16 };
 
-export type CaseOutcome = { ok: true } | { ok: false; error: string };
+type CaseOutcome = { ok: true } | { ok: false; error: string };
 
-export interface TransferFigures {
+interface TransferFigures {
   rows: number;
   /** Median milliseconds of `run("SELECT * FROM todos")`: request, worker query, transfer, conversion to rows. */
   selectMs: number;

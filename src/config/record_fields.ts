@@ -1,4 +1,4 @@
-import type { Row } from "../../../platform/sqlite/engine";
+import type { Row } from "../platform/sqlite/engine";
 
 // Column readers shared by the two record types. "Absent" and NULL are the same to
 // them; each throws on the first column that is missing where required or of the wrong type.
@@ -28,6 +28,9 @@ export function optionalText<T>(row: Row, column: string, fallback: T): string |
 }
 
 function checkInt(value: unknown, column: string): number {
+  // The engine hands an integer a double cannot hold exactly (past 2^53) as a bigint. No
+  // field of ours may be that large, and rounded it would name another row or colour, so
+  // it is refused as the restore check refuses it, in the same words.
   if (typeof value === "number" && Number.isInteger(value)) return value;
   throw new Error(`Column ${column} is not an integer`);
 }

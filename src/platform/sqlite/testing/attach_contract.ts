@@ -1,6 +1,5 @@
-import { expectEqual, expectRejects } from "./contract_checks";
-import type { SqlEngine, SqlValue } from "./engine";
-import type { ContractCase } from "./engine_contract";
+import type { SqlEngine, SqlValue } from "../engine";
+import { type ContractCase, expectEqual, expectRejects } from "./contract_checks";
 
 const SETUP = [{ sql: "CREATE TABLE IF NOT EXISTS side.links (id INTEGER PRIMARY KEY, v TEXT)" }];
 

@@ -1,5 +1,18 @@
+import type { SqlEngine } from "../engine";
+
 // The small checks the engine contract runs with, so it needs no test framework: the
 // same cases run under Vitest and inside a plain browser page.
+
+/**
+ * The behaviour every `SqlEngine` must show, as plain async cases with their own small
+ * checks so they run anywhere: under Vitest against the in-memory engine, and inside
+ * Chromium (the test page under e2e/pages) against the OPFS worker. Each case gets an
+ * engine with no files of the names it uses.
+ */
+export interface ContractCase {
+  readonly name: string;
+  run(engine: SqlEngine): Promise<void>;
+}
 
 export class ContractFailure extends Error {}
 
@@ -17,7 +30,10 @@ function same(a: unknown, b: unknown): boolean {
 }
 
 function show(value: unknown): string {
-  return JSON.stringify(value, (_k, v) => (v instanceof Uint8Array ? `bytes[${[...v].join(",")}]` : v));
+  return JSON.stringify(value, (_k, v) => {
+    if (v instanceof Uint8Array) return `bytes[${[...v].join(",")}]`;
+    return typeof v === "bigint" ? `${v}n` : v;
+  });
 }
 
 export function expectEqual(actual: unknown, expected: unknown, what: string): void {

@@ -1,0 +1,18 @@
+import type { DavAccount } from "../../platform/caldav/http";
+import type { SqlEngine } from "../../platform/sqlite/engine";
+import type { VtodoCodec } from "./codec";
+
+/** What one sync works with: the data here, the server, and the app's hooks into the run. */
+export interface SyncDeps {
+  /** The connection to database.db with the side file attached. */
+  engine: SqlEngine;
+  account: DavAccount;
+  home: string;
+  codec: VtodoCodec;
+  /** Told how many of the requests that send todos are done, of how many. */
+  progress?: (done: number, total: number) => void;
+  /** Asked before a sync deletes more than a few items here; false keeps them. */
+  confirmDeletes?: (count: number) => Promise<boolean>;
+  /** Runs the final write to database.db, e.g. once no bulk action or restore holds the data. */
+  exclusive?: <T>(work: () => Promise<T>) => Promise<T>;
+}
