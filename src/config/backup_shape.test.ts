@@ -3,8 +3,8 @@ import { TaskModel } from "../pages/tasks/models/task";
 import { TodoModel } from "../pages/todos/models/todo";
 import type { SqlValue } from "../platform/sqlite/engine";
 import { MemoryEngine } from "../platform/sqlite/memory_engine";
-import { type ColumnRule, sqlColumnProblem, TASK_COLUMNS, TODO_COLUMNS } from "./backup_shape";
-import { CREATE_TASKS, CREATE_TODOS } from "./schema";
+import { sqlColumnProblem, TASK_COLUMNS, TODO_COLUMNS } from "./backup_shape";
+import { type ColumnRule, CREATE_TASKS, CREATE_TODOS } from "./schema";
 
 // The restore check says in SQL which rows the records can read; the records say it in
 // TypeScript. Held side by side over rows of every kind of value, stored the way the

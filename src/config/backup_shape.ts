@@ -1,35 +1,25 @@
 import type { BackupShape, RowCheck } from "../platform/sqlite/engine";
 import { DATA_LIMITS, ID_ROOM, TEXT_LIMITS } from "./data_limits";
-import { CREATE_TASKS, CREATE_TODOS, CREATE_TODOS_BY_TASK } from "./schema";
+import {
+  type ColumnRule,
+  CREATE_TASKS,
+  CREATE_TODOS,
+  CREATE_TODOS_BY_TASK,
+  readRules,
+  TASKS_TABLE,
+  TODOS_TABLE,
+} from "./schema";
 
 // What a file must be for this app to restore it: its tables mean what our own CREATE
 // statements mean, and every row is one the app can show and write next to. The engine
-// compares the schema; the row rules below say, in SQL, what TaskModel.fromJson and
-// TodoModel.fromJson accept (backup_shape.test.ts holds the two side by side).
-
-/** How a record reads a column: a required or optional integer or text. */
-export type ColumnRule = "int" | "int?" | "text" | "text?";
+// compares the schema; the row rules below say, in SQL, what the columns' read rules in
+// schema.ts say, which are what TaskModel.fromJson and TodoModel.fromJson accept
+// (backup_shape.test.ts holds the records to them, column by column).
 
 /** The columns each record reads, in the order it reads them, so the first problem named is its first. */
-export const TASK_COLUMNS: readonly (readonly [string, ColumnRule])[] = [
-  ["id", "int"],
-  ["title", "text"],
-  ["archive", "int?"],
-  ["description", "text?"],
-  ["todos", "int?"],
-  ["complete", "int?"],
-  ["taskColor", "int"],
-];
+export const TASK_COLUMNS = readRules(TASKS_TABLE);
 
-export const TODO_COLUMNS: readonly (readonly [string, ColumnRule])[] = [
-  ["id", "int"],
-  ["description", "text?"],
-  ["name", "text"],
-  ["fix", "int?"],
-  ["done", "int"],
-  ["task_id", "int"],
-  ["todoCompletedTime", "text?"],
-];
+export const TODO_COLUMNS = readRules(TODOS_TABLE);
 
 /** Ids are JavaScript numbers: past 2^53 they lose digits. Half that range is left free for new rows. */
 const MAX_ID = 2 ** 52;
