@@ -1,8 +1,7 @@
 import { createRoot } from "react-dom/client";
 import { MyApp } from "./app";
-import { DB_FILE, OPEN_CHECK_SQL } from "./config/database";
-import { ALL_TASKS_SQL } from "./controller/category_ops";
-import { FIRST_COUNTS_SQL } from "./controller/first_counts";
+import { DB_FILE } from "./config/database";
+import { READ_AHEAD } from "./config/store/first_reads";
 import { startupController } from "./controller/startup_controller";
 import { syncController } from "./controller/sync_controller";
 import { todoController } from "./controller/todo_controller";
@@ -47,13 +46,8 @@ async function main(): Promise<void> {
     if (changed.includes("isDark")) new ThemeController().showStoredMode();
   });
   // The first reads (what opening the file checks, the first page's counts and the
-  // categories), which the worker makes as soon as it can; the todos themselves it reads
-  // when asked, right after, so that reading them does not hold up the answers to the
-  // page's first requests.
-  const database = startupController().start({
-    file: DB_FILE,
-    statements: [OPEN_CHECK_SQL, FIRST_COUNTS_SQL, ALL_TASKS_SQL],
-  });
+  // categories), which the worker makes as soon as it can.
+  const database = startupController().start({ file: DB_FILE, statements: READ_AHEAD });
   ensureDateData();
   new LanguageController().setLanguage();
   appNavigator.attachHistory(window);

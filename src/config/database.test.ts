@@ -1,14 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { FIRST_COUNTS_SQL } from "../controller/first_counts";
 import { watchedForDamage } from "../platform/sqlite/damage";
-import type {
-  BackupCheck,
-  BackupShape,
-  Row,
-  SqlEngine,
-  SqlValue,
-  Statement,
-} from "../platform/sqlite/engine";
+import type { SqlEngine } from "../platform/sqlite/engine";
 import { MemoryEngine } from "../platform/sqlite/memory_engine";
 import {
   CREATE_TASKS,
@@ -17,60 +9,9 @@ import {
   DB_FILE,
   InvalidBackupError,
   MyDb,
-  OPEN_CHECK_SQL,
 } from "./database";
-
-/** The real in-memory engine, with a log of what MyDb asks of it and an optional injected fault. */
-class RecordingEngine implements SqlEngine {
-  readonly inner = new MemoryEngine();
-  readonly log: string[] = [];
-  /** What runs on the side file, apart from the statements on database.db above. */
-  readonly sideLog: string[] = [];
-  opens = 0;
-  failOn: string | undefined;
-
-  async open(name: string): Promise<void> {
-    this.opens++;
-    await this.inner.open(name);
-  }
-  isOpen(): Promise<boolean> {
-    return this.inner.isOpen();
-  }
-  close(): Promise<void> {
-    return this.inner.close();
-  }
-  attach(name: string, schema: string, setup: readonly Statement[]): Promise<void> {
-    this.sideLog.push(`ATTACH ${name} AS ${schema}`, ...setup.map((s) => s.sql));
-    return this.inner.attach(name, schema, setup);
-  }
-  async run(sql: string, params?: readonly SqlValue[]): Promise<Row[]> {
-    this.log.push(sql);
-    if (this.failOn === sql) {
-      this.failOn = undefined;
-      throw new Error(`injected failure of ${sql}`);
-    }
-    return this.inner.run(sql, params);
-  }
-  batch(statements: readonly Statement[]): Promise<Row[][]> {
-    this.log.push(...statements.map((s) => s.sql));
-    return this.inner.batch(statements);
-  }
-  exportFile(name: string): Promise<Uint8Array> {
-    return this.inner.exportFile(name);
-  }
-  importFile(name: string, bytes: Uint8Array): Promise<void> {
-    return this.inner.importFile(name, bytes);
-  }
-  clearFile(name: string): Promise<void> {
-    return this.inner.clearFile(name);
-  }
-  deleteFile(name: string): Promise<void> {
-    return this.inner.deleteFile(name);
-  }
-  validateBackup(bytes: Uint8Array, shape: BackupShape): Promise<BackupCheck> {
-    return this.inner.validateBackup(bytes, shape);
-  }
-}
+import { FIRST_COUNTS, OPEN_CHECK } from "./store/first_reads";
+import { RecordingEngine } from "./testing/recording_engine";
 
 async function tableNames(engine: SqlEngine): Promise<string[]> {
   const rows = await engine.run("SELECT name FROM sqlite_schema WHERE type = 'table' ORDER BY name");
@@ -114,7 +55,7 @@ describe("MyDb.open", () => {
     await new MyDb(engine).open();
     expect(engine.log).toEqual([
       "PRAGMA foreign_keys = ON",
-      OPEN_CHECK_SQL,
+      OPEN_CHECK.sql,
       CREATE_TASKS,
       CREATE_TODOS,
       CREATE_TODOS_BY_TASK,
@@ -147,7 +88,7 @@ describe("MyDb.open", () => {
     const engine = new RecordingEngine();
     await engine.importFile(DB_FILE, await earlier.exportFile(DB_FILE));
     await new MyDb(engine).open();
-    expect(engine.log).toEqual(["PRAGMA foreign_keys = ON", OPEN_CHECK_SQL]);
+    expect(engine.log).toEqual(["PRAGMA foreign_keys = ON", OPEN_CHECK.sql]);
     expect(await tableNames(engine)).toEqual(["sqlite_sequence", "tasks", "todos"]);
   });
 
@@ -162,12 +103,12 @@ describe("MyDb.open", () => {
     );
     await engine.inner.close();
     await new MyDb(engine).open();
-    expect(engine.log).toEqual(["PRAGMA foreign_keys = ON", OPEN_CHECK_SQL, CREATE_TODOS_BY_TASK]);
+    expect(engine.log).toEqual(["PRAGMA foreign_keys = ON", OPEN_CHECK.sql, CREATE_TODOS_BY_TASK]);
     expect(await indexNames(engine)).toEqual(["todos_by_task"]);
     expect(await engine.run("SELECT name, task_id FROM todos")).toEqual([{ name: "a", task_id: home }]);
     expect(await version(engine)).toBe(2);
     // The first page's counts come from the index alone.
-    const plan = await engine.run(`EXPLAIN QUERY PLAN ${FIRST_COUNTS_SQL}`);
+    const plan = await engine.run(`EXPLAIN QUERY PLAN ${FIRST_COUNTS.sql}`);
     expect(plan.map((step) => step.detail).join("; ")).toContain("USING COVERING INDEX todos_by_task");
   });
 
@@ -185,7 +126,7 @@ describe("MyDb.open", () => {
     const engine = new RecordingEngine();
     await fileWithVersion(engine, stored);
     await new MyDb(engine).open();
-    expect(engine.log).toEqual(["PRAGMA foreign_keys = ON", OPEN_CHECK_SQL, "PRAGMA user_version = 2"]);
+    expect(engine.log).toEqual(["PRAGMA foreign_keys = ON", OPEN_CHECK.sql, "PRAGMA user_version = 2"]);
     expect(await tableNames(engine)).toEqual(["tasks"]);
     expect((await engine.run("SELECT name FROM pragma_table_info('tasks')")).map((c) => c.name)).toEqual([
       "id",
@@ -227,12 +168,12 @@ describe("MyDb.open", () => {
 
   it("closes a half-opened connection on an error, reports it, and starts again on the next open", async () => {
     const engine = new RecordingEngine();
-    engine.failOn = OPEN_CHECK_SQL;
+    engine.failOn = OPEN_CHECK.sql;
     const db = new MyDb(engine);
     const [a, b] = await Promise.allSettled([db.open(), db.open()]);
     expect(a).toMatchObject({
       status: "rejected",
-      reason: { message: `injected failure of ${OPEN_CHECK_SQL}` },
+      reason: { message: `injected failure of ${OPEN_CHECK.sql}` },
     });
     expect(b.status).toBe("rejected");
     expect(db.database).toBeUndefined();

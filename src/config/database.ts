@@ -1,26 +1,16 @@
 import { isDamageError, watchedForDamage } from "../platform/sqlite/damage";
 import { defaultEngine } from "../platform/sqlite/default_engine";
-import type { BackupCheck, RefusalKind, SqlEngine, Statement } from "../platform/sqlite/engine";
+import type { BackupCheck, RefusalKind, Row, SqlEngine, Statement } from "../platform/sqlite/engine";
 import { APP_BACKUP_SHAPE } from "./backup_shape";
-import { CREATE_TASKS, CREATE_TODOS, CREATE_TODOS_BY_TASK, TODOS_BY_TASK_INDEX } from "./schema";
+import { CREATE_TASKS, CREATE_TODOS, CREATE_TODOS_BY_TASK } from "./schema";
 import { CLEAR_SYNC_STATE, FORGET_TODO_LINKS, SIDE_FILE, SIDE_SCHEMA, SIDE_SETUP } from "./side_file";
+import { OPEN_CHECK } from "./store/first_reads";
 import { CHANGE_NOTES } from "./sync_store";
 
 export { CREATE_TASKS, CREATE_TODOS, CREATE_TODOS_BY_TASK } from "./schema";
 
 export const DB_FILE = "database.db";
 export const SCHEMA_VERSION = 2;
-
-/**
- * What an open needs to know of the file, in one read: its version, and whether the
- * todos table lacks the index the app keeps on it (a file written before the index, or
- * restored from one). One statement, so that the start can have the worker read it
- * ahead with the first page's data.
- */
-export const OPEN_CHECK_SQL =
-  "SELECT (SELECT user_version FROM pragma_user_version) AS user_version, " +
-  `EXISTS (SELECT 1 FROM sqlite_schema WHERE type = 'table' AND name = 'todos') AND ` +
-  `NOT EXISTS (SELECT 1 FROM sqlite_schema WHERE type = 'index' AND name = '${TODOS_BY_TASK_INDEX}') AS needs_index`;
 
 // One connection per engine, shared by every MyDb: the engine is the app's single
 // connection holder, and concurrent first opens must wait for the same opening.
@@ -47,14 +37,33 @@ export class MyDb {
     return watchedForDamage(this.engine ?? defaultEngine());
   }
 
-  /**
-   * The connection while the file is open, otherwise undefined. A request made with it
-   * leaves at once, where `await open()` would first let everything already queued run
-   * (such as the redraw a caller's update() has just scheduled).
-   */
-  get openConnection(): SqlEngine | undefined {
+  /** The connection while the file is open, otherwise undefined. */
+  private get openConnection(): SqlEngine | undefined {
     const engine = this.target;
     return connected.has(engine) ? engine : undefined;
+  }
+
+  /**
+   * Runs one statement, opening the file first when it is not open. On an open file the
+   * request leaves at once, where waiting for `open()` would first let everything already
+   * queued run (such as the redraw a caller's update() has just scheduled).
+   */
+  run(statement: Statement): Promise<Row[]> {
+    const open = this.openConnection;
+    if (open) return open.run(statement.sql, statement.params);
+    return this.open().then(() => this.target.run(statement.sql, statement.params));
+  }
+
+  /**
+   * Runs the statements as one transaction, all or nothing, and hands back each one's
+   * rows, opening the file first when needed. An empty list runs nothing, so an empty
+   * selection costs no round trip.
+   */
+  batch(statements: readonly Statement[]): Promise<Row[][]> {
+    if (statements.length === 0) return Promise.resolve([]);
+    const open = this.openConnection;
+    if (open) return open.batch(statements);
+    return this.open().then(() => this.target.batch(statements));
   }
 
   async open(): Promise<void> {
@@ -213,7 +222,7 @@ async function openFile(engine: SqlEngine): Promise<void> {
   await engine.open(DB_FILE);
   try {
     await _onConfigure(engine);
-    const [{ user_version: version, needs_index: needsIndex }] = await engine.run(OPEN_CHECK_SQL);
+    const [{ user_version: version, needs_index: needsIndex }] = await engine.run(OPEN_CHECK.sql);
     if (version !== SCHEMA_VERSION) {
       // One exclusive transaction: a new file gets both tables and the index; any other
       // version is only stamped, its tables left alone.

@@ -23,9 +23,12 @@ describe("the tables written from their columns", () => {
     expect(written).toBe(files);
   });
 
-  it.each([TASKS_TABLE, TODOS_TABLE])("$name: the record reads each column with a rule once, and no other", (table) => {
-    const withRule = table.columns.filter((column) => column.read).map((column) => column.name);
-    expect([...table.readOrder].sort()).toEqual([...withRule].sort());
-    expect(readRules(table).map(([name]) => name)).toEqual(table.readOrder);
-  });
+  it.each([TASKS_TABLE, TODOS_TABLE])(
+    "$name: the record reads each column with a rule once, and no other",
+    (table) => {
+      const withRule = table.columns.filter((column) => column.read).map((column) => column.name);
+      expect([...table.readOrder].sort()).toEqual([...withRule].sort());
+      expect(readRules(table).map(([name]) => name)).toEqual(table.readOrder);
+    },
+  );
 });

@@ -112,8 +112,9 @@ describe("updateTask", () => {
     expect([open.title, open.description, open.taskColor]).toEqual([" House ", " mine ", 0xffff0000]);
     expect(f.c.titleController.text).toBe("");
     expect(appNavigator.backCount).toBe(1);
-    expect(flags).toEqual([true, false]);
     await settle();
+    // Busy while it writes, then the reload's redraw.
+    expect(flags).toEqual([true, false, false]);
     expect(f.c.tasks[0].title).toBe("House");
   });
 
@@ -130,7 +131,8 @@ describe("updateTask", () => {
     expect(f.rebuilds()).toBe(rebuilds);
     expect(f.c.isLoading).toBe(true);
     await first;
-    expect(await f.sql("select title from tasks")).toEqual([{ title: "Second" }]);
+    // The first save stores what the editor held when it was pressed.
+    expect(await f.sql("select title from tasks")).toEqual([{ title: "First" }]);
     expect(f.c.isLoading).toBe(false);
   });
 

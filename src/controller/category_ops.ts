@@ -1,12 +1,13 @@
+import * as tasksTable from "../config/store/categories";
+import { selectTodosOfTasks } from "../config/store/todos";
 import { type TaskModel, tasksListFromJson } from "../pages/tasks/models/task";
 import { appNavigator } from "../platform/navigator";
 import { notify } from "../platform/notify";
 import type { TextInput } from "../platform/text_input";
 import { archivedMessage, SUCCESS_TITLE, TASKS_DELETED_MESSAGE } from "../translation/fixed_texts";
-import { connect, runAll } from "./connection";
 import { type GuardedHost, guardedWrite, loggedWrite } from "./guarded_write";
 import { reloadTodosOfTasks, type TodoReloadHost } from "./todo_reloads";
-import { deleteKeepingRows, selectTasksById, selectTodosOfTasks, type UndoHost, undoOffer } from "./undo";
+import { deleteKeepingRows, type UndoHost, undoOffer } from "./undo";
 
 /**
  * The category operations of `TodoController`. Each catches whatever it meets, logs it
@@ -26,13 +27,18 @@ interface CategoryHost extends GuardedHost, TodoReloadHost, UndoHost {
   removeSelectedTaskIds(): void;
 }
 
-/** The full load of the categories. */
-export const ALL_TASKS_SQL = "SELECT * FROM tasks";
+/** What the category editor's inputs hold, as stored. */
+function editorFields(c: CategoryHost): tasksTable.CategoryFields {
+  return {
+    title: c.titleController.text.trim(),
+    description: c.descriptionController.text.trim(),
+    taskColor: c.selectedColor >>> 0,
+  };
+}
 
 export async function fetchTasks(c: CategoryHost): Promise<void> {
   try {
-    const connection = await connect(c.db);
-    const rows = await connection.run(ALL_TASKS_SQL);
+    const rows = await c.db.run(tasksTable.ALL_TASKS);
     c.tasks = tasksListFromJson(rows);
     c.update();
   } catch (error) {
@@ -48,12 +54,7 @@ export function addTask(c: CategoryHost): Promise<void> {
     announceStart: true,
     failure: "report",
     write: async () => {
-      const connection = await connect(c.db);
-      await connection.run("insert into tasks(title,description,taskColor) values (?,?,?)", [
-        c.titleController.text.trim(),
-        c.descriptionController.text.trim(),
-        c.selectedColor >>> 0,
-      ]);
+      await c.db.run(tasksTable.insertTask(editorFields(c)));
     },
     finish: () => {
       c.clearTask();
@@ -70,15 +71,9 @@ export function updateTask(c: CategoryHost): Promise<void> {
     announceStart: true,
     failure: "report",
     write: async () => {
-      const connection = await connect(c.db);
       const task = c.currentTask;
       if (!task) throw new Error("no category is being edited");
-      await connection.run("update tasks set title=?, description=?, taskColor=? where id = ?", [
-        c.titleController.text.trim(),
-        c.descriptionController.text.trim(),
-        c.selectedColor >>> 0,
-        task.id,
-      ]);
+      await c.db.run(tasksTable.updateTask(task.id, editorFields(c)));
       return task;
     },
     finish: (task) => {
@@ -98,14 +93,9 @@ export function archiveSelectedTasks(c: CategoryHost, archive: number): Promise<
     name: "archiveSelectedTasks",
     failure: "report",
     write: async () => {
-      const connection = await connect(c.db);
-      await runAll(
-        connection,
-        c.selectedTaskIds.map((id) => ({
-          sql: "update tasks set archive = ? where id = ?",
-          params: [archive, id],
-        })),
-      );
+      const ids = c.selectedTaskIds;
+      // An empty selection costs no round trip; the reload after it still runs.
+      if (ids.length > 0) await c.db.run(tasksTable.archiveTasks(ids, archive));
     },
     finish: () => {
       c.removeSelectedTaskIds();
@@ -124,12 +114,12 @@ export function deleteSelectedTasks(c: CategoryHost): Promise<void> {
     name: "deleteSelectedTasks",
     failure: "report",
     write: async () => {
-      const connection = await connect(c.db);
       const ids = c.selectedTaskIds;
       const [tasks, todos] = await deleteKeepingRows(
-        connection,
-        [selectTasksById(ids), selectTodosOfTasks(ids)],
-        ids.map((id) => ({ sql: "delete from tasks where id = ?", params: [id] })),
+        c.db,
+        ids,
+        [tasksTable.selectTasksById(ids), selectTodosOfTasks(ids)],
+        tasksTable.deleteTasks(ids),
       );
       return { ids, tasks, todos };
     },

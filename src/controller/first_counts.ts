@@ -7,11 +7,9 @@ import type { TodoCounts } from "./todo_queries";
  * shows only counts (each category's done/all, and done/all over every todo), and
  * SQLite counts fifty thousand rows far sooner than it reads them out and the page turns
  * them into records, so the page is drawn from these while the whole list is still on
- * its way. They stand in for the list only until it has loaded (see `firstLoad`).
+ * its way. They stand in for the list only until it has loaded (see `firstLoad`); the
+ * statement is FIRST_COUNTS of the store's first reads.
  */
-
-/** Rows per category and `done` value: every todo lands in exactly one group. */
-export const FIRST_COUNTS_SQL = "SELECT task_id, done, count(*) AS n FROM todos GROUP BY task_id, done";
 
 export interface FirstCounts {
   readonly byTask: ReadonlyMap<number, TodoCounts>;

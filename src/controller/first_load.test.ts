@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
+import { FIRST_COUNTS } from "../config/store/first_reads";
 import { setDefaultEngine } from "../platform/sqlite/default_engine";
 import type { Row, SqlValue } from "../platform/sqlite/engine";
 import { MemoryEngine } from "../platform/sqlite/memory_engine";
-import { countsFromRows, FIRST_COUNTS_SQL } from "./first_counts";
+import { countsFromRows } from "./first_counts";
 import { addTaskRow, addTodoRow, controllerFixture, type Fixture, loadAll } from "./testing/test_fixture";
 import { TodoController } from "./todo_controller";
 import type { TodoCounts, TodoTotals } from "./todo_queries";
@@ -73,7 +74,7 @@ describe("counts read ahead of the todos", () => {
     it(`equal the counts of the full list (random data, seed ${seed})`, async () => {
       const f = fixture();
       const taskIds = await seedRandom(f, seed);
-      const counts = countsFromRows(await f.sql(FIRST_COUNTS_SQL));
+      const counts = countsFromRows(await f.sql(FIRST_COUNTS.sql));
       await loadAll(f);
       const full = shown(f.c, taskIds);
       expect(full.totals).toEqual({ todoCount: counts.todoCount, completedCount: counts.completedCount });
@@ -113,7 +114,7 @@ describe("counts read ahead of the todos", () => {
     await addTodoRow(f, "Fine", task, "", 1);
     // A `fix` the todo record refuses (a text): the list fails, the counts do not.
     await f.sql("insert into todos(name,description,done,fix,task_id) values ('Bad', '', 0, 'x', ?)", [task]);
-    expect(countsFromRows(await f.sql(FIRST_COUNTS_SQL)).todoCount).toBe(2);
+    expect(countsFromRows(await f.sql(FIRST_COUNTS.sql)).todoCount).toBe(2);
 
     const c = await startedOver(f);
     c.onInit();

@@ -1,6 +1,6 @@
+import { FIRST_COUNTS } from "../config/store/first_reads";
 import type { TodoModel } from "../pages/todos/models/todo";
-import { connect } from "./connection";
-import { countsFromRows, FIRST_COUNTS_SQL, type FirstCounts } from "./first_counts";
+import { countsFromRows, type FirstCounts } from "./first_counts";
 import type { TodoController } from "./todo_controller";
 import type { TodoCounts } from "./todo_queries";
 
@@ -55,8 +55,7 @@ export function firstTaskCounts(counts: FirstCounts, taskId: number): TodoCounts
 
 async function readFirstCounts(c: TodoController): Promise<FirstCounts | undefined> {
   try {
-    const connection = c.db.openConnection ?? (await connect(c.db));
-    return countsFromRows(await connection.run(FIRST_COUNTS_SQL));
+    return countsFromRows(await c.db.run(FIRST_COUNTS));
   } catch (error) {
     // Nothing lost: the page then waits for the whole list, whose load reports its own failure.
     console.debug("firstLoad: no counts ahead of the list:", error);

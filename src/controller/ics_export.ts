@@ -1,4 +1,6 @@
 import { insertTodoLinks, SELECT_TODO_LINKS } from "../config/ical_links";
+import { ALL_TASKS_BY_ID } from "../config/store/categories";
+import { ALL_TODOS_BY_ID } from "../config/store/todos";
 import type { EmptyCategory, VtodoEntry } from "../ics";
 import { tasksListFromJson } from "../pages/tasks/models/task";
 import { todoListFromJson } from "../pages/todos/models/todo";
@@ -9,7 +11,6 @@ import { notify, notifyError } from "../platform/notify";
 import { randomId } from "../platform/random_id";
 import { icsText } from "../translation/ics_texts";
 import { translate } from "../translation/translation";
-import { connect } from "./connection";
 import type { MaintenanceHost } from "./data_maintenance";
 import { backupFileName } from "./data_maintenance";
 import { exportedText } from "./ics_messages";
@@ -47,10 +48,9 @@ export async function exportIcs(
   let written: number;
   try {
     const ics = await import("../ics");
-    const connection = await connect(host.db);
-    const [taskRows, todoRows, linkRows] = await connection.batch([
-      { sql: "SELECT * FROM tasks ORDER BY id" },
-      { sql: "SELECT * FROM todos ORDER BY id" },
+    const [taskRows, todoRows, linkRows] = await host.db.batch([
+      ALL_TASKS_BY_ID,
+      ALL_TODOS_BY_ID,
       SELECT_TODO_LINKS,
     ]);
     const tasks = tasksListFromJson(taskRows);
@@ -86,8 +86,7 @@ export async function exportIcs(
       .filter((task) => !filled.has(task.id))
       .map((task) => ({ category: task, key: String(task.id) }));
     if (newLinks.length > 0) {
-      const statement = insertTodoLinks(newLinks);
-      await connection.run(statement.sql, statement.params);
+      await host.db.run(insertTodoLinks(newLinks));
     }
     const at = now();
     const text = ics.exportCalendarText(entries, empty, at, await packageVersion());

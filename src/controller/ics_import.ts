@@ -1,6 +1,7 @@
-import { TEXT_BYTES } from "../config/backup_shape";
 import { DATA_LIMITS } from "../config/data_limits";
 import { selectPresentUids } from "../config/ical_links";
+import { TASK_TITLES } from "../config/store/categories";
+import { HELD_ROWS_AND_BYTES } from "../config/store/rows";
 import type { FileRefusal, ReadCalendar } from "../ics";
 import { ICS_MAX_BYTES } from "../ics/file_text";
 import { type ChosenFile, chooseFile } from "../platform/choose_file";
@@ -8,7 +9,6 @@ import { appNavigator } from "../platform/navigator";
 import { notify, notifyError } from "../platform/notify";
 import { icsText } from "../translation/ics_texts";
 import { translate } from "../translation/translation";
-import { connect } from "./connection";
 import { type ImportCounts, type ImportPlan, planImport } from "./ics_import_plan";
 import { importedText, refusalText } from "./ics_messages";
 import { type ImportedRows, type ImportUndoHost, importUndoOffer } from "./ics_undo";
@@ -88,12 +88,11 @@ async function addAll(
   await host.writeGate.enterWhenFree();
   host.update();
   try {
-    const connection = await connect(host.db);
     const uids = calendar.todos.map((todo) => todo.uid);
-    const [presentRows, taskRows, [held]] = await connection.batch([
+    const [presentRows, taskRows, [held]] = await host.db.batch([
       selectPresentUids(uids),
-      { sql: "SELECT id, title FROM tasks ORDER BY id" },
-      { sql: `SELECT (SELECT count(*) FROM todos) AS todos, ${TEXT_BYTES} AS bytes` },
+      TASK_TITLES,
+      HELD_ROWS_AND_BYTES,
     ]);
     const plan = planImport(
       calendar,
@@ -101,7 +100,7 @@ async function addAll(
       taskRows.map((row) => ({ id: Number(row.id), title: String(row.title) })),
     );
     if (beyondDataLimits(plan, taskRows.length + Number(held.todos), Number(held.bytes))) return "tooMuch";
-    const results = plan.statements.length > 0 ? await connection.batch(plan.statements) : [];
+    const results = await host.db.batch(plan.statements);
     const rows: ImportedRows = { tasks: [], todos: [] };
     results.forEach((result, i) => {
       const kind = plan.returns[i];

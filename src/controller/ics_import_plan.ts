@@ -1,4 +1,6 @@
 import { linkLastTodo } from "../config/ical_links";
+import { insertTaskReturningId } from "../config/store/categories";
+import { insertTodoReturningId } from "../config/store/todos";
 import type { CategoryFields, ReadCalendar, ReadTodo, SkipReason } from "../ics";
 import type { Statement } from "../platform/sqlite/engine";
 
@@ -26,28 +28,6 @@ export interface ImportPlan {
   returns: ("task" | "todo" | undefined)[];
   counts: ImportCounts;
 }
-
-// The id of the category this transaction inserted last: with AUTOINCREMENT the table's
-// sequence holds it, and the todos of a new category follow right behind its insert.
-const LAST_TASK = "(SELECT seq FROM sqlite_sequence WHERE name = 'tasks')";
-
-const insertTask = (category: CategoryFields): Statement => ({
-  sql: "INSERT INTO tasks (title, description, taskColor, archive) VALUES (?, ?, ?, ?) RETURNING id",
-  params: [category.title, category.description, category.taskColor, category.archive],
-});
-
-const insertTodo = (todo: ReadTodo["todo"], taskId: number | undefined): Statement => ({
-  sql:
-    "INSERT INTO todos (name, description, todoCompletedTime, done, task_id) " +
-    `VALUES (?, ?, ?, ?, ${taskId === undefined ? LAST_TASK : "?"}) RETURNING id`,
-  params: [
-    todo.name,
-    todo.description,
-    todo.todoCompletedTime,
-    todo.done,
-    ...(taskId === undefined ? [] : [taskId]),
-  ],
-});
 
 /** One category of the file: its todos, and the category of the app they go into, if there was one. */
 interface Group {
@@ -105,13 +85,13 @@ export function planImport(
   for (const group of groups.values()) {
     if (group.todos.length === 0 && !emptyGroups.includes(group)) continue;
     if (group.existingId === undefined) {
-      push(plan, insertTask(group.category), "task");
+      push(plan, insertTaskReturningId(group.category), "task");
       plan.counts.newCategories++;
     } else {
       plan.counts.existingCategories++;
     }
     for (const todo of group.todos) {
-      push(plan, insertTodo(todo.todo, group.existingId), "todo");
+      push(plan, insertTodoReturningId(todo.todo, group.existingId), "todo");
       push(plan, linkLastTodo(todo.uid, todo.stored), undefined);
       plan.counts.added++;
     }

@@ -1,12 +1,12 @@
 import type { MyDb } from "../config/database";
 import { deleteTodoLinks } from "../config/ical_links";
+import { deleteEmptyTasks } from "../config/store/categories";
+import { deleteTodos } from "../config/store/todos";
 import type { NoticeAction } from "../platform/notify";
 import { notify, notifyError } from "../platform/notify";
-import type { SqlEngine } from "../platform/sqlite/engine";
 import { icsText } from "../translation/ics_texts";
 import { translate } from "../translation/translation";
 import type { BusyGate } from "./busy_gate";
-import { connect } from "./connection";
 import { ENDED, type PendingUndos } from "./undo";
 
 /** What one import added, by id: the undo takes exactly these away again. */
@@ -36,8 +36,6 @@ export function importUndoOffer(c: ImportUndoHost, rows: ImportedRows): NoticeAc
   };
 }
 
-const IDS = "(SELECT value FROM json_each(?))";
-
 /**
  * Takes an import back: its todos go, with their UIDs, so the same file can be imported
  * again. A category it made goes too, unless a todo has been put into it since.
@@ -51,15 +49,7 @@ export async function undoImport(c: ImportUndoHost, token: number): Promise<void
   }
   await c.writeGate.enterWhenFree();
   try {
-    const connection: SqlEngine = await connect(c.db);
-    await connection.batch([
-      deleteTodoLinks(rows.todos),
-      { sql: `DELETE FROM todos WHERE id IN ${IDS}`, params: [JSON.stringify(rows.todos)] },
-      {
-        sql: `DELETE FROM tasks WHERE id IN ${IDS} AND NOT EXISTS (SELECT 1 FROM todos WHERE task_id = tasks.id)`,
-        params: [JSON.stringify(rows.tasks)],
-      },
-    ]);
+    await c.db.batch([deleteTodoLinks(rows.todos), deleteTodos(rows.todos), deleteEmptyTasks(rows.tasks)]);
   } catch (error) {
     console.error("undoImport:", error);
     notifyError(translate("error"), translate("undoFailed"));

@@ -1,3 +1,4 @@
+import * as todosTable from "../config/store/todos";
 import type { TaskModel } from "../pages/tasks/models/task";
 import { type TodoModel, todoListFromJson } from "../pages/todos/models/todo";
 import { parseEditorForm, parseStoredForm, toEditorForm, toStoredForm } from "../platform/date_format";
@@ -6,11 +7,10 @@ import { notify } from "../platform/notify";
 import { storedLang } from "../platform/prefs";
 import type { TextInput } from "../platform/text_input";
 import { SUCCESS_TITLE, TODOS_DELETED_MESSAGE, TODOS_MOVED_MESSAGE } from "../translation/fixed_texts";
-import { connect, runAll } from "./connection";
 import { type GuardedHost, guardedWrite, loggedWrite } from "./guarded_write";
 import { keepUnchanged } from "./todo_indexes";
 import { reloadNewTodos, reloadTodos, type TodoReloadHost } from "./todo_reloads";
-import { deleteKeepingRows, selectTodosById, type UndoHost, undoOffer } from "./undo";
+import { deleteKeepingRows, type UndoHost, undoOffer } from "./undo";
 
 /**
  * The todo operations of `TodoController`. As with categories, each catches what it
@@ -43,14 +43,10 @@ export function storedTimeToEditor(stored: string | undefined, lang: string): st
   return toEditorForm(parseStoredForm(stored), lang);
 }
 
-/** The full load of the todos (the start-up's first read). */
-const ALL_TODOS_SQL = "SELECT * FROM todos";
-
 export async function fetchAllTodos(c: TodoHost): Promise<void> {
   try {
     // Every write reloads; the worker reads while the pages redraw for the write itself.
-    const connection = c.db.openConnection ?? (await connect(c.db));
-    const rows = await connection.run(ALL_TODOS_SQL);
+    const rows = await c.db.run(todosTable.ALL_TODOS);
     c.todos = keepUnchanged(c.todos, todoListFromJson(rows));
     c.update();
   } catch (error) {
@@ -63,11 +59,16 @@ export async function fetchAllTodos(c: TodoHost): Promise<void> {
  * the chosen category. A time that no longer reads (the language changed since it was
  * picked) throws, and nothing is written.
  */
-function editorFields(c: TodoHost): [string, string, string, number] {
-  const time = editorTimeToStored(c.timeController.text, storedLang());
+function editorFields(c: TodoHost): todosTable.TodoFields {
+  const todoCompletedTime = editorTimeToStored(c.timeController.text, storedLang());
   const task = c.currentTask;
   if (!task) throw new Error("no category chosen for the todo");
-  return [c.titleController.text.trim(), c.descriptionController.text.trim(), time, task.id];
+  return {
+    name: c.titleController.text.trim(),
+    description: c.descriptionController.text.trim(),
+    todoCompletedTime,
+    taskId: task.id,
+  };
 }
 
 export function addTodo(c: TodoHost): Promise<void> {
@@ -76,12 +77,7 @@ export function addTodo(c: TodoHost): Promise<void> {
     whenBusy: "refuse",
     failure: "report",
     write: async () => {
-      const fields = editorFields(c);
-      const connection = await connect(c.db);
-      await connection.run(
-        "insert into todos(name,description,todoCompletedTime,task_id) values (?,?,?,?)",
-        fields,
-      );
+      await c.db.run(todosTable.insertTodo(editorFields(c)));
     },
     finish: () => {
       c.titleController.clear();
@@ -101,11 +97,7 @@ export function updateTodo(c: TodoHost): Promise<void> {
       const fields = editorFields(c);
       const todo = c.currentTodo;
       if (!todo) throw new Error("no todo is being edited");
-      const connection = await connect(c.db);
-      await connection.run(
-        "update todos set name=?, description=?,todoCompletedTime=?, task_id=? where id=?",
-        [...fields, todo.id],
-      );
+      await c.db.run(todosTable.updateTodo(todo.id, fields));
       return todo;
     },
     finish: (todo) => {
@@ -185,8 +177,7 @@ function writeDoneMark(c: TodoHost, todo: TodoModel, finish: () => void): Promis
     // The box shows a mark the database does not hold: the reload shows the stored one again.
     afterFailure: () => void c.fetchAllTodos(),
     write: async () => {
-      const connection = await connect(c.db);
-      await connection.run("update todos set done = ? where id = ?", [todo.done, todo.id]);
+      await c.db.run(todosTable.setTodoDone(todo.id, todo.done));
     },
     finish,
   });
@@ -208,11 +199,8 @@ export function transformTodos(c: TodoHost): Promise<void> {
     failure: "report",
     write: async () => {
       const ids = c.selectedTodoIds;
-      const connection = await connect(c.db);
-      await runAll(
-        connection,
-        ids.map((id) => ({ sql: "update todos set task_id=? where id = ?", params: [target, id] })),
-      );
+      // An empty selection costs no round trip; the reload after it still runs.
+      if (ids.length > 0) await c.db.run(todosTable.moveTodos(ids, target));
       return ids;
     },
     finish: (ids) => {
@@ -233,12 +221,12 @@ export function deleteSelectedTodos(c: TodoHost): Promise<void> {
     name: "deleteSelectedTodos",
     failure: "report",
     write: async () => {
-      const connection = await connect(c.db);
       const ids = c.selectedTodoIds;
       const [todos] = await deleteKeepingRows(
-        connection,
-        [selectTodosById(ids)],
-        ids.map((id) => ({ sql: "delete from todos where id = ?", params: [id] })),
+        c.db,
+        ids,
+        [todosTable.selectTodosById(ids)],
+        todosTable.deleteTodos(ids),
       );
       return { ids, todos };
     },

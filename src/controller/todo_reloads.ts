@@ -1,7 +1,7 @@
 import type { MyDb } from "../config/database";
+import { selectTodosAfter, selectTodosById, selectTodosOfTasks } from "../config/store/todos";
 import { type TodoModel, todoListFromJson } from "../pages/todos/models/todo";
-import type { SqlValue } from "../platform/sqlite/engine";
-import { connect } from "./connection";
+import type { Statement } from "../platform/sqlite/engine";
 import { lastId, patchById } from "./row_patch";
 import { sameTodo } from "./todo_indexes";
 
@@ -25,23 +25,18 @@ export interface TodoReloadHost {
   update(): void;
 }
 
-/** The ids as one parameter: a bulk action may touch more rows than a statement takes parameters. */
-const IDS = "(SELECT value FROM json_each(?))";
-
 /** Reloads the todos of these ids (each one changed or deleted). */
 export function reloadTodos(c: TodoReloadHost, ids: readonly number[]): Promise<void> {
   if (ids.length === 0) return c.fetchAllTodos();
   const touched = new Set(ids);
-  return patchTodos(c, "reloadTodos", () => touched, `SELECT * FROM todos WHERE id IN ${IDS}`, [
-    JSON.stringify(ids),
-  ]);
+  return patchTodos(c, "reloadTodos", () => touched, selectTodosById(ids));
 }
 
 /** Reloads the todos added since the list was last read: the ids after the highest one held. */
 export function reloadNewTodos(c: TodoReloadHost): Promise<void> {
   const last = lastId(c.todos);
   const touched = (todos: readonly TodoModel[]) => idsWhere(todos, (todo) => todo.id > last);
-  return patchTodos(c, "reloadNewTodos", touched, "SELECT * FROM todos WHERE id > ?", [last]);
+  return patchTodos(c, "reloadNewTodos", touched, selectTodosAfter(last));
 }
 
 /** Reloads the todos of these categories (deleting a category deletes its todos with it). */
@@ -49,9 +44,7 @@ export function reloadTodosOfTasks(c: TodoReloadHost, taskIds: readonly number[]
   if (taskIds.length === 0) return c.fetchAllTodos();
   const tasks = new Set(taskIds);
   const touched = (todos: readonly TodoModel[]) => idsWhere(todos, (todo) => tasks.has(todo.taskId));
-  return patchTodos(c, "reloadTodosOfTasks", touched, `SELECT * FROM todos WHERE task_id IN ${IDS}`, [
-    JSON.stringify(taskIds),
-  ]);
+  return patchTodos(c, "reloadTodosOfTasks", touched, selectTodosOfTasks(taskIds));
 }
 
 async function patchTodos(
@@ -59,13 +52,11 @@ async function patchTodos(
   name: string,
   /** The ids the read covers, among the records of the list it is patched into. */
   touched: (todos: readonly TodoModel[]) => ReadonlySet<number>,
-  sql: string,
-  params: SqlValue[],
+  read: Statement,
 ): Promise<void> {
   try {
-    // The open connection at once, so the read leaves before the redraw the write has scheduled.
-    const connection = c.db.openConnection ?? (await connect(c.db));
-    const rows = todoListFromJson(await connection.run(sql, params));
+    // On the open file the read leaves at once, before the redraw the write has scheduled.
+    const rows = todoListFromJson(await c.db.run(read));
     // Patched into the list as it is when the rows arrive: an earlier reload may have replaced it.
     const next = patchById(c.todos, touched(c.todos), rows, sameTodo);
     if (!next) return c.fetchAllTodos();

@@ -1,10 +1,10 @@
 import type { MyDb } from "../config/database";
+import { countBlockingRows, insertRow } from "../config/store/rows";
 import { focusWhenShown } from "../platform/focus_keeper";
 import type { NoticeAction } from "../platform/notify";
 import { notify, notifyError } from "../platform/notify";
-import type { Row, SqlEngine, Statement } from "../platform/sqlite/engine";
+import type { Row, Statement } from "../platform/sqlite/engine";
 import { translate } from "../translation/translation";
-import { connect } from "./connection";
 
 /**
  * Undo of a bulk delete. The delete reads the full rows it is about to remove in its own
@@ -21,36 +21,18 @@ interface DeletedRows {
   readonly todos: readonly Row[];
 }
 
-// The ids travel as one JSON array, so a selection of any size is one parameter.
-const IDS = "(SELECT value FROM json_each(?))";
-
-export const selectTasksById = (ids: readonly number[]): Statement => ({
-  sql: `SELECT * FROM tasks WHERE id IN ${IDS}`,
-  params: [JSON.stringify(ids)],
-});
-
-export const selectTodosById = (ids: readonly number[]): Statement => ({
-  sql: `SELECT * FROM todos WHERE id IN ${IDS}`,
-  params: [JSON.stringify(ids)],
-});
-
-/** The todos the database deletes with their categories. */
-export const selectTodosOfTasks = (taskIds: readonly number[]): Statement => ({
-  sql: `SELECT * FROM todos WHERE task_id IN ${IDS}`,
-  params: [JSON.stringify(taskIds)],
-});
-
 /**
- * Runs `reads` and then `deletes` as one transaction and hands back the rows of each
- * read. Nothing to delete runs nothing (an empty selection costs no round trip).
+ * Runs `reads` and then the delete of `ids` as one transaction and hands back the rows
+ * of each read. No ids run nothing (an empty selection costs no round trip).
  */
 export async function deleteKeepingRows(
-  connection: SqlEngine,
+  db: MyDb,
+  ids: readonly number[],
   reads: readonly Statement[],
-  deletes: readonly Statement[],
+  deletion: Statement,
 ): Promise<Row[][]> {
-  if (deletes.length === 0) return reads.map(() => []);
-  const results = await connection.batch([...reads, ...deletes]);
+  if (ids.length === 0) return reads.map(() => []);
+  const results = await db.batch([...reads, deletion]);
   return results.slice(0, reads.length);
 }
 
@@ -113,17 +95,6 @@ export function undoOffer(c: UndoHost, rows: DeletedRows): NoticeAction | undefi
   };
 }
 
-/** One row back in its table, with every column it had. */
-function insertRow(table: "tasks" | "todos", row: Row): Statement {
-  const columns = Object.keys(row);
-  const names = columns.map((name) => `"${name.replaceAll('"', '""')}"`).join(",");
-  const marks = columns.map(() => "?").join(",");
-  return {
-    sql: `INSERT INTO ${table} (${names}) VALUES (${marks})`,
-    params: columns.map((name) => row[name]),
-  };
-}
-
 /** Categories first: their todos refer to them. */
 function restoreStatements(rows: DeletedRows): Statement[] {
   return [
@@ -136,17 +107,18 @@ function restoreStatements(rows: DeletedRows): Statement[] {
  * Whether rows written since stand in the way: an id of ours taken again, or a todo's
  * category neither coming back with it nor still there.
  */
-async function blockedByLaterWrites(connection: SqlEngine, rows: DeletedRows): Promise<boolean> {
+async function blockedByLaterWrites(db: MyDb, rows: DeletedRows): Promise<boolean> {
   const taskIds = rows.tasks.map((row) => row.id);
   const returning = new Set(taskIds);
   const needed = [...new Set(rows.todos.map((row) => row.task_id))].filter(
     (id) => id !== null && !returning.has(id),
   );
-  const [{ blocked }] = await connection.run(
-    `SELECT (SELECT count(*) FROM tasks WHERE id IN ${IDS})` +
-      ` + (SELECT count(*) FROM todos WHERE id IN ${IDS})` +
-      ` + (SELECT count(*) FROM json_each(?) WHERE value NOT IN (SELECT id FROM tasks)) AS blocked`,
-    [JSON.stringify(taskIds), JSON.stringify(rows.todos.map((row) => row.id)), JSON.stringify(needed)],
+  const [{ blocked }] = await db.run(
+    countBlockingRows(
+      taskIds,
+      rows.todos.map((row) => row.id),
+      needed,
+    ),
   );
   return Number(blocked) > 0;
 }
@@ -159,16 +131,16 @@ export async function undoDelete(c: UndoHost, token: number): Promise<void> {
     notifyError(translate("error"), translate("undoRefused"));
     return;
   }
-  let connection: SqlEngine | undefined;
+  let opened = false;
   try {
-    connection = await connect(c.db);
-    await connection.batch(restoreStatements(rows));
+    await c.db.open();
+    opened = true;
+    await c.db.batch(restoreStatements(rows));
   } catch (error) {
     console.error("undoDelete:", error);
-    notifyError(
-      translate("error"),
-      translate((await explain(connection, rows)) ? "undoRefused" : "undoFailed"),
-    );
+    // A file that would not even open says nothing about later writes.
+    const blocked = opened && (await explain(c.db, rows));
+    notifyError(translate("error"), translate(blocked ? "undoRefused" : "undoFailed"));
     return;
   }
   if (rows.tasks.length > 0) void c.fetchTasks();
@@ -182,10 +154,9 @@ export async function undoDelete(c: UndoHost, token: number): Promise<void> {
 }
 
 /** True when later writes are why the undo failed; a failing check only goes to the log. */
-async function explain(connection: SqlEngine | undefined, rows: DeletedRows): Promise<boolean> {
-  if (!connection) return false;
+async function explain(db: MyDb, rows: DeletedRows): Promise<boolean> {
   try {
-    return await blockedByLaterWrites(connection, rows);
+    return await blockedByLaterWrites(db, rows);
   } catch (error) {
     console.error("undoDelete: checking what stood in the way:", error);
     return false;
