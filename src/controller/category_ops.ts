@@ -21,7 +21,6 @@ interface CategoryHost extends GuardedHost, TodoReloadHost, UndoHost {
   readonly descriptionController: TextInput;
   readonly selectedColor: number;
   readonly currentTask: TaskModel | undefined;
-  tasks: TaskModel[];
   readonly selectedTaskIds: readonly number[];
   clearTask(): void;
   removeSelectedTaskIds(): void;
@@ -39,7 +38,7 @@ function editorFields(c: CategoryHost): tasksTable.CategoryFields {
 export async function fetchTasks(c: CategoryHost): Promise<void> {
   try {
     const rows = await c.db.run(tasksTable.ALL_TASKS);
-    c.tasks = tasksListFromJson(rows);
+    c.lists.tasks = tasksListFromJson(rows);
     c.update();
   } catch (error) {
     console.error("fetchTasks:", error);
@@ -131,3 +130,12 @@ export function deleteSelectedTasks(c: CategoryHost): Promise<void> {
     },
   });
 }
+
+/** The category operations, as `TodoController` carries them. */
+export const categoryOperations = {
+  fetchTasks,
+  addTask,
+  updateTask,
+  archiveSelectedTasks,
+  deleteSelectedTasks,
+};

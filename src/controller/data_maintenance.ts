@@ -190,3 +190,13 @@ function reload(host: MaintenanceHost): void {
   void host.fetchTasks();
   void host.fetchAllTodos();
 }
+
+/** Backup, restore and wipe as `TodoController` carries them: on the browser's own download and file chooser. */
+export const maintenanceOperations = {
+  /** Hands a copy of the database file to the browser as a download. */
+  backupDB: (c: MaintenanceHost) => backupDB(c),
+  /** Lets the user pick a backup; only a sound database of this app replaces the data. */
+  importDB: (c: MaintenanceHost) => importDB(c),
+  /** Wipes every category and todo once `ask` (the confirmation dialog) says yes. */
+  deleteDB: (c: MaintenanceHost, ask: AskConfirmation) => deleteDB(c, ask),
+};

@@ -105,7 +105,8 @@ describe("counts read ahead of the todos", () => {
       expect(s.shown).toEqual(expected);
     }
     expect(shown(c, taskIds)).toEqual(expected);
-    expect(c._firstCounts).toBeUndefined();
+    // Dropped once both lists are in: none are held any more.
+    expect(c.lists.dropFirstCounts()).toBe(false);
   });
 
   it("give way to the list's own (none) when the full load fails, as a failed load always showed", async () => {

@@ -1,8 +1,17 @@
+import type { MyDb } from "../config/database";
 import { FIRST_COUNTS } from "../config/store/first_reads";
-import type { TodoModel } from "../pages/todos/models/todo";
 import { countsFromRows, type FirstCounts } from "./first_counts";
-import type { TodoController } from "./todo_controller";
+import type { TodoLists } from "./todo_lists";
 import type { TodoCounts } from "./todo_queries";
+
+/** What the start's loads need of the controller that holds the lists. */
+export interface FirstLoadHost {
+  readonly db: MyDb;
+  readonly lists: TodoLists;
+  fetchTasks(): Promise<void>;
+  fetchAllTodos(): Promise<void>;
+  update(): void;
+}
 
 /**
  * The start's loads: the counts of the first page, then the categories, then every todo.
@@ -15,36 +24,23 @@ import type { TodoCounts } from "./todo_queries";
  * shows what it always showed (the counts of no todos). Resolves when both lists have
  * been loaded (or have failed to).
  */
-export async function firstLoad(c: TodoController): Promise<void> {
-  const start = c.todos;
-  const counts = readFirstCounts(c);
+export async function firstLoad(c: FirstLoadHost): Promise<void> {
+  const { lists } = c;
+  const start = lists.todos;
+  const counts = readFirstCounts(c.db);
   let tasksLoaded = false;
   const tasks = c.fetchTasks().finally(() => {
     tasksLoaded = true;
   });
   const todos = c.fetchAllTodos();
   const first = await counts;
-  if (first && c.todos === start) {
-    c._firstCounts = { list: start, counts: first };
+  if (first && lists.todos === start) {
+    lists.holdFirstCounts(first);
     // The categories' own load redraws the page with them; it normally comes right after.
     if (tasksLoaded) c.update();
   }
   await Promise.all([tasks, todos]);
-  if (c._firstCounts) {
-    c._firstCounts = undefined;
-    if (c.todos === start) c.update();
-  }
-}
-
-/** The counts read ahead of the list, while they still stand for `todos`. */
-export function firstCountsOf(c: TodoController): FirstCounts | undefined {
-  const first = c._firstCounts;
-  return first && first.list === c.todos ? first.counts : undefined;
-}
-
-export interface FirstCountsHolder {
-  readonly list: readonly TodoModel[];
-  readonly counts: FirstCounts;
+  if (lists.dropFirstCounts() && lists.todos === start) c.update();
 }
 
 const NO_TODOS: TodoCounts = { allTodos: 0, completeCount: 0 };
@@ -53,9 +49,9 @@ export function firstTaskCounts(counts: FirstCounts, taskId: number): TodoCounts
   return { ...(counts.byTask.get(taskId) ?? NO_TODOS) };
 }
 
-async function readFirstCounts(c: TodoController): Promise<FirstCounts | undefined> {
+async function readFirstCounts(db: MyDb): Promise<FirstCounts | undefined> {
   try {
-    return countsFromRows(await c.db.run(FIRST_COUNTS));
+    return countsFromRows(await db.run(FIRST_COUNTS));
   } catch (error) {
     // Nothing lost: the page then waits for the whole list, whose load reports its own failure.
     console.debug("firstLoad: no counts ahead of the list:", error);

@@ -264,7 +264,7 @@ async function expectSameAsFullLoad(f: Fixture, context: string) {
   const c = f.c;
   expect(plain(c.tasks), context).toEqual(plain(fresh.tasks));
   expect(plain(c.todos), context).toEqual(plain(fresh.todos));
-  expect(indexShape(c._todoIndex.get(c.todos)), context).toEqual(indexShape(buildTodoIndex(fresh.todos)));
+  expect(indexShape(c.lists.todoIndex()), context).toEqual(indexShape(buildTodoIndex(fresh.todos)));
   expect(pageQueries(c), context).toEqual(pageQueries(fresh));
 }
 

@@ -7,25 +7,41 @@ import { toEditorForm } from "../platform/date_format";
 import { storedLang } from "../platform/prefs";
 import { TextInput } from "../platform/text_input";
 import { BusyGate } from "./busy_gate";
-import * as categories from "./category_ops";
-import * as maintenance from "./data_maintenance";
+import { categoryOperations } from "./category_ops";
+import { type DataReplacement, maintenanceOperations } from "./data_maintenance";
 import { PendingDoneMarks } from "./done_marks";
-import { type FirstCountsHolder, firstCountsOf, firstLoad, firstTaskCounts } from "./first_load";
+import { firstLoad } from "./first_load";
+import { icsOperations } from "./ics_operations";
 import type { ImportedRows } from "./ics_undo";
-import { StableLists } from "./stable_lists";
-import { buildTaskIndex, IdentityCache, TodoIndexer } from "./todo_indexes";
-import * as todoOps from "./todo_ops";
-import * as queries from "./todo_queries";
-import * as undo from "./undo";
+import { queryOperations } from "./list_queries";
+import { type Installed, installOperations } from "./operations";
+import { selectionOperations } from "./selection_ops";
+import { TodoLists } from "./todo_lists";
+import { showDoneMark, storeDoneMark, todoOperations } from "./todo_ops";
+import { PendingUndos, undoOperations } from "./undo";
 
 export type { TodoCounts } from "./todo_queries";
+
+/** Every operation module's operations, each installed on the controller under its own name. */
+const OPERATIONS = {
+  ...categoryOperations,
+  ...todoOperations,
+  ...selectionOperations,
+  ...queryOperations,
+  ...undoOperations,
+  ...maintenanceOperations,
+  ...icsOperations,
+};
 
 /**
  * The one controller behind every page that shows or changes categories and todos. It
  * holds both lists as last loaded, the shared inputs, the selections and the records
- * being edited, and it performs every database operation. Pages read the fields, call
- * the operations and rebuild on `update()`; callers never wait for an operation.
+ * being edited; its operations are written in the operation modules (category_ops,
+ * todo_ops, selection_ops, list_queries, undo, data_maintenance, ics_operations) and
+ * installed below. Pages read the fields, call the operations and rebuild on `update()`;
+ * callers never wait for an operation.
  */
+// biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the interface names the operations installOperations puts on the class.
 export class TodoController extends Controller {
   titleController = new TextInput();
   descriptionController = new TextInput();
@@ -34,42 +50,49 @@ export class TodoController extends Controller {
   db = new MyDb();
   /** Busy flag of the guarded writes: add/update of categories and todos, done toggles, moves. */
   isLoading = false;
-  /** Every category, active and archived, as the database returned them; replaced, never mutated. */
-  tasks: TaskModel[] = [];
   selectedTaskIds: number[] = [];
   searchController = new TextInput();
   timeController = new TextInput();
   currentTask: TaskModel | undefined = undefined;
-  /** Every todo, in the order the database returned them; replaced, never mutated. */
-  todos: TodoModel[] = [];
   selectedTodoIds: number[] = [];
   currentTodo: TodoModel | undefined = undefined;
   taskNameController = new TextInput();
   targetTaskId: number | undefined = undefined;
   appVersion: string | undefined = undefined;
   /** Set by the sync while an account is connected: a restore asks it first. */
-  dataReplacement: maintenance.DataReplacement | undefined = undefined;
+  dataReplacement: DataReplacement | undefined = undefined;
 
+  /** Both lists and what is built from them; the operations read and replace them here. */
+  readonly lists = new TodoLists();
   /** Guards `isLoading`; the guarded writes take and release it through here. */
   readonly writeGate = new BusyGate(this);
-  // Rebuilt whenever a load replaces the list they were made from (hence: replace, never mutate).
-  private readonly _tasksById = new IdentityCache(buildTaskIndex);
-  private readonly _todoIndexer = new TodoIndexer();
-  /** The index of `todos`; readable so tests can hold a patched one against a fresh build. */
-  readonly _todoIndex = new IdentityCache(this._todoIndexer.build);
-  /** The lists last shown, given out again while a build finds the same records. */
-  private readonly _shownLists = new StableLists<TodoModel>();
   /** The deletes that can still be taken back (memory only: a reload of the app ends them). */
-  readonly pendingUndos = new undo.PendingUndos();
+  readonly pendingUndos = new PendingUndos();
   /** The .ics imports that can still be taken back, as `pendingUndos` keeps the deletes. */
-  readonly importUndos = new undo.PendingUndos<ImportedRows>();
+  readonly importUndos = new PendingUndos<ImportedRows>();
   private readonly _doneMarks = new PendingDoneMarks(
-    (todo) => todoOps.storeDoneMark(this, todo),
-    (todo) => todoOps.showDoneMark(this, todo),
+    (todo) => storeDoneMark(this, todo),
+    (todo) => showDoneMark(this, todo),
   );
-  /** The first page's counts, read before the todos themselves (see first_load.ts). */
-  _firstCounts: FirstCountsHolder | undefined = undefined;
   private _firstLoad: Promise<void> | undefined;
+
+  /** Every category, active and archived, as the database returned them; replaced, never mutated. */
+  get tasks(): TaskModel[] {
+    return this.lists.tasks;
+  }
+
+  set tasks(tasks: TaskModel[]) {
+    this.lists.tasks = tasks;
+  }
+
+  /** Every todo, in the order the database returned them; replaced, never mutated. */
+  get todos(): TodoModel[] {
+    return this.lists.todos;
+  }
+
+  set todos(todos: TodoModel[]) {
+    this.lists.todos = todos;
+  }
 
   /** Loads every todo and every category, with the first page's counts ahead of them. */
   override onInit(): void {
@@ -81,19 +104,16 @@ export class TodoController extends Controller {
     return this._firstLoad ?? Promise.resolve();
   }
 
-  // ---- categories ----
-
-  fetchTasks(): Promise<void> {
-    return categories.fetchTasks(this);
+  async infoVersion(): Promise<void> {
+    try {
+      this.appVersion = await packageVersion();
+      this.update();
+    } catch (error) {
+      console.error("infoVersion:", error);
+    }
   }
 
-  addTask(): Promise<void> {
-    return categories.addTask(this);
-  }
-
-  updateTask(): Promise<void> {
-    return categories.updateTask(this);
-  }
+  // ---- the category editor ----
 
   clearTask(): void {
     this.titleController.clear();
@@ -122,93 +142,13 @@ export class TodoController extends Controller {
     this.selectedColor = color;
   }
 
-  /** 1 archives the selected categories, 0 takes them out of the archive. */
-  archiveSelectedTasks(archive: number): Promise<void> {
-    return categories.archiveSelectedTasks(this, archive);
-  }
-
-  deleteSelectedTasks(): Promise<void> {
-    return categories.deleteSelectedTasks(this);
-  }
-
-  removeSelectedTaskIds(): void {
-    this.selectedTaskIds = [];
-    this.update();
-  }
-
-  isSelectedTask(id: number): boolean {
-    return this.selectedTaskIds.includes(id);
-  }
-
-  pushTaskId(id: number): void {
-    this.selectedTaskIds = toggled(this.selectedTaskIds, id);
-    this.update();
-  }
-
-  /**
-   * Counts of one category's todos, current even while a done-box write is pending.
-   * Spelled so on purpose: this is the name its callers know it by.
-   */
-  todoComleteCount(taskId: number): queries.TodoCounts {
-    const first = firstCountsOf(this);
-    if (first) return firstTaskCounts(first, taskId);
-    return queries.todoComleteCount(this._todoIndex.get(this.todos), taskId);
-  }
-
-  /** How many todos there are, archived categories' included, and how many of them are done. */
-  todoTotals(): queries.TodoTotals {
-    const first = firstCountsOf(this);
-    if (first) return { todoCount: first.todoCount, completedCount: first.completedCount };
-    return queries.todoTotals(this.todos);
-  }
-
-  /** The category with that id, or undefined; the index follows every reload of `tasks`. */
-  taskById(id: number): TaskModel | undefined {
-    return this._tasksById.get(this.tasks).get(id);
-  }
-
-  /** The todo's category (the first with its id). @throws Error when there is none. */
-  findTask(todo: TodoModel): TaskModel {
-    const task = this.taskById(todo.taskId);
-    if (!task) throw new Error(`findTask: no category ${todo.taskId} for todo ${todo.id}`);
-    return task;
-  }
+  // ---- the todo editor and the transfer ----
 
   /** Makes the todo's category the current one, for its editor. Named so on purpose: callers know it by this name. */
   setTask2(todo: TodoModel): void {
     const task = this.findTask(todo);
     this.currentTask = task;
     this.taskNameController.text = task.title;
-  }
-
-  async infoVersion(): Promise<void> {
-    try {
-      this.appVersion = await packageVersion();
-      this.update();
-    } catch (error) {
-      console.error("infoVersion:", error);
-    }
-  }
-
-  // ---- todos ----
-
-  /** Puts a list patched from `todos` in place, with its index patched too rather than built anew. */
-  replaceTodos(next: TodoModel[]): void {
-    const index = this._todoIndexer.patch(this._todoIndex.get(this.todos), next);
-    this.todos = next;
-    this._todoIndex.set(next, index);
-  }
-
-  fetchAllTodos(): Promise<void> {
-    return todoOps.fetchAllTodos(this);
-  }
-
-  addTodo(): Promise<void> {
-    return todoOps.addTodo(this);
-  }
-
-  updateTodo(): Promise<void> {
-    return todoOps.updateTodo(this);
   }
 
   /** The todo editor opened for a new todo whose category is chosen in it: everything empty. */
@@ -223,55 +163,6 @@ export class TodoController extends Controller {
     this.clearTask();
     this.timeController.clear();
     this.currentTodo = undefined;
-  }
-
-  /**
-   * Fills the todo editor for `todo`, with its own category chosen when `withCategory`;
-   * false when the editor cannot open (the todo's category is gone).
-   */
-  startEditingTodo(todo: TodoModel, withCategory: boolean): boolean {
-    return todoOps.startEditingTodo(this, todo, withCategory);
-  }
-
-  /** Fills the editor's inputs from `currentTodo`. @throws Error on an unreadable stored time. */
-  setTodo(): void {
-    todoOps.setTodo(this);
-  }
-
-  /** Stores `todo.done` as the done box left it (waiting out a running write). */
-  toggleTodoDone(todo: TodoModel): Promise<void> {
-    return todoOps.toggleTodoDone(this, todo);
-  }
-
-  /**
-   * A tap on a todo's done box: flips the mark in memory and stores it at once; the row
-   * moves to its new tab half a second later (at once if the page is left or the
-   * database moves to another tab first). It signals no rebuild: the tapped list redraws
-   * its row itself, and every page learns of the change from the reload that moves it.
-   */
-  markDone(todo: TodoModel): void {
-    todo.done = todo.done === 1 ? 0 : 1;
-    this._doneMarks.schedule(todo);
-  }
-
-  /** Finishes the waiting done-box taps now; resolves once they are stored and their rows moved. */
-  flushDoneMarks(): Promise<void> {
-    return this._doneMarks.flush();
-  }
-
-  isSelectedTodo(id: number): boolean {
-    return this.selectedTodoIds.includes(id);
-  }
-
-  pushTodoId(id: number): void {
-    this.selectedTodoIds = toggled(this.selectedTodoIds, id);
-    this.update();
-  }
-
-  // "IDs", not "Ids" as elsewhere, on purpose: callers know it by this name.
-  clearSelectedTodosIDs(): void {
-    this.selectedTodoIds = [];
-    this.update();
   }
 
   /** The transfer opens with no category chosen. */
@@ -309,29 +200,6 @@ export class TodoController extends Controller {
     this.taskNameController.clear();
   }
 
-  /** Moves the selected todos to `targetTaskId`. */
-  transformTodos(): Promise<void> {
-    return todoOps.transformTodos(this);
-  }
-
-  deleteSelectedTodos(): Promise<void> {
-    return todoOps.deleteSelectedTodos(this);
-  }
-
-  /**
-   * Puts back what the delete behind `token` removed (the button of its notification);
-   * refused with a message when later writes stand in the way.
-   */
-  undoDelete(token: number): Promise<void> {
-    return undo.undoDelete(this, token);
-  }
-
-  /** Wipe and restore replace the file: no earlier delete can be taken back after them. */
-  endPendingUndos(): void {
-    this.pendingUndos.endAll();
-    this.importUndos.endAll();
-  }
-
   // ---- what the user types into the shared inputs ----
 
   /** The one search text, kept in lower case so the match ignores case; every list filters again. */
@@ -355,89 +223,35 @@ export class TodoController extends Controller {
     this.timeController.text = toEditorForm(moment, storedLang());
   }
 
-  // ---- queries (pure reads, recomputed at every build) ----
+  // ---- the done box ----
 
-  /** The open category's todos of one tab. @throws Error without `currentTask`. */
-  filteredTodosList(state: number): TodoModel[] {
-    return this._shownLists.keep(
-      `task:${state}`,
-      queries.filteredTodosList(
-        this._todoIndex.get(this.todos),
-        this.currentTask,
-        this.searchController.text,
-        state,
-      ),
-    );
+  /**
+   * A tap on a todo's done box: flips the mark in memory and stores it at once; the row
+   * moves to its new tab half a second later (at once if the page is left or the
+   * database moves to another tab first). It signals no rebuild: the tapped list redraws
+   * its row itself, and every page learns of the change from the reload that moves it.
+   */
+  markDone(todo: TodoModel): void {
+    todo.done = todo.done === 1 ? 0 : 1;
+    this._doneMarks.schedule(todo);
   }
 
-  /** Every category's todos of one tab. Named so on purpose: callers know it by this name. */
-  filteredTodosList2(state: number): TodoModel[] {
-    return this._shownLists.keep(
-      `all:${state}`,
-      queries.filteredTodosList2(this._todoIndex.get(this.todos), this.searchController.text, state),
-    );
+  /** Finishes the waiting done-box taps now; resolves once they are stored and their rows moved. */
+  flushDoneMarks(): Promise<void> {
+    return this._doneMarks.flush();
   }
 
-  /** One tab's todos due on `day`; todos of a missing category or with an unreadable time are left out. */
-  calendarTodos(day: Date, state: number): TodoModel[] {
-    return this._shownLists.keep(
-      `calendar:${state}`,
-      queries.calendarTodos(
-        this._todoIndex.get(this.todos),
-        this._tasksById.get(this.tasks),
-        day,
-        this.searchController.text,
-        state,
-      ),
-    );
-  }
-
-  /** The marker number of a calendar day: open todos due that day in active categories. */
-  countTotalTodosCalendar(day: Date): number {
-    return queries.countTotalTodosCalendar(
-      this._todoIndex.get(this.todos),
-      this._tasksById.get(this.tasks),
-      day,
-    );
-  }
-
-  // ---- data maintenance ----
-
-  /** Hands a copy of the database file to the browser as a download. */
-  backupDB(): Promise<void> {
-    return maintenance.backupDB(this);
-  }
-
-  /** Lets the user pick a backup; only a sound database of this app replaces the data. */
-  importDB(): Promise<void> {
-    return maintenance.importDB(this);
-  }
-
-  /** Wipes every category and todo once `ask` (the confirmation dialog) says yes. */
-  deleteDB(ask: maintenance.AskConfirmation): Promise<void> {
-    return maintenance.deleteDB(this, ask);
-  }
-
-  /** Hands every category and todo to the browser as one .ics file. */
-  async exportIcs(): Promise<void> {
-    await (await import("./ics_transfer")).exportIcs(this);
-  }
-
-  /** Lets the user choose an .ics file and adds the todos it holds that are new. */
-  async importIcs(): Promise<void> {
-    await (await import("./ics_transfer")).importIcs(this);
-  }
-
-  /** Takes back the import behind `token` (the button of its notification). */
-  async undoImport(token: number): Promise<void> {
-    await (await import("./ics_transfer")).undoImport(this, token);
+  /** Wipe and restore replace the file: no earlier delete can be taken back after them. */
+  endPendingUndos(): void {
+    this.pendingUndos.endAll();
+    this.importUndos.endAll();
   }
 }
 
-/** The id removed when present, appended otherwise; always a new list. */
-function toggled(ids: readonly number[], id: number): number[] {
-  return ids.includes(id) ? ids.filter((other) => other !== id) : [...ids, id];
-}
+/** The operations the modules write, as the controller carries them. */
+export interface TodoController extends Installed<typeof OPERATIONS> {}
+
+installOperations(TodoController, OPERATIONS);
 
 /** The shared controller; the first call creates and starts it. */
 export function todoController(): TodoController {

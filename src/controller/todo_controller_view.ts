@@ -4,83 +4,45 @@ import { registry } from "../platform/controller";
 import type { TextInputView } from "../platform/text_input";
 import { TodoController, todoController } from "./todo_controller";
 
-/** The fields a view reads; it never assigns them. */
-type ReadFields = "selectedColor" | "isLoading" | "targetTaskId" | "appVersion";
+/**
+ * What views may not touch: the database and the write gate, the state the operations
+ * keep for themselves, the loads and writes only other operations start, and the rebuild
+ * signal, which the operations give. Everything else of the controller is the views'.
+ */
+type OperationsOnly =
+  | "db"
+  | "lists"
+  | "writeGate"
+  | "pendingUndos"
+  | "importUndos"
+  | "dataReplacement"
+  | "onInit"
+  | "update"
+  | "fetchTasks"
+  | "fetchAllTodos"
+  | "setTodo"
+  | "toggleTodoDone"
+  | "flushDoneMarks"
+  | "endPendingUndos"
+  | "undoImport";
 
 /** The text inputs, which a view reads and follows; what the user types goes to an operation. */
 type Inputs =
   "titleController" | "descriptionController" | "searchController" | "timeController" | "taskNameController";
 
-/** The operations and queries a view calls. */
-type Operations =
-  // categories
-  | "clearTask"
-  | "setTask"
-  | "setCurrentTask"
-  | "startNewTask"
-  | "chooseColor"
-  | "addTask"
-  | "updateTask"
-  | "archiveSelectedTasks"
-  | "deleteSelectedTasks"
-  | "removeSelectedTaskIds"
-  | "isSelectedTask"
-  | "pushTaskId"
-  | "todoComleteCount"
-  | "todoTotals"
-  | "taskById"
-  | "findTask"
-  | "setTask2"
-  | "infoVersion"
-  // todos
-  | "startNewTodo"
-  | "startNewTodoInCurrentTask"
-  | "startEditingTodo"
-  | "addTodo"
-  | "updateTodo"
-  | "markDone"
-  | "isSelectedTodo"
-  | "pushTodoId"
-  | "clearSelectedTodosIDs"
-  | "startTransfer"
-  | "chooseCategory"
-  | "typeCategoryName"
-  | "chooseTarget"
-  | "typeTargetName"
-  | "clearTaskName"
-  | "transformTodos"
-  | "deleteSelectedTodos"
-  | "undoDelete"
-  // the shared inputs
-  | "setSearchText"
-  | "setTitleText"
-  | "setDescriptionText"
-  | "setCompletionTime"
-  // queries
-  | "filteredTodosList"
-  | "filteredTodosList2"
-  | "calendarTodos"
-  | "countTotalTodosCalendar"
-  // data maintenance
-  | "backupDB"
-  | "importDB"
-  | "deleteDB"
-  | "exportIcs"
-  | "importIcs"
-  // following the controller
-  | "subscribe"
-  | "getRevision"
-  | "whenLoaded";
+/** The state a view reads whole, retyped below so that no part of it can be written either. */
+type DeepState =
+  Inputs | "tasks" | "todos" | "selectedTaskIds" | "selectedTodoIds" | "currentTask" | "currentTodo";
 
 /**
  * The controller as the views see it: fields to read, operations to call. Every field is
  * read-only here, the lists and records included, and the text inputs can be read and
  * followed but not written, so a view that assigns controller state does not compile;
  * each change a view makes is an operation of the controller, which also decides what
- * is rebuilt. Views get it from `todoControllerView()`; the lint forbids them the
- * controller class itself.
+ * is rebuilt. A new operation of an operation module is here with nothing more written.
+ * Views get it from `todoControllerView()`; the lint forbids them the controller class itself.
  */
-export type TodoControllerView = Readonly<Pick<TodoController, ReadFields | Operations>> & {
+export type TodoControllerView = Readonly<Omit<TodoController, OperationsOnly | DeepState>> & {
   readonly [input in Inputs]: TextInputView;
 } & {
   readonly tasks: readonly Readonly<TaskModel>[];

@@ -25,7 +25,6 @@ interface TodoHost extends GuardedHost, TodoReloadHost, UndoHost {
   readonly timeController: TextInput;
   readonly currentTask: TaskModel | undefined;
   readonly currentTodo: TodoModel | undefined;
-  todos: TodoModel[];
   readonly selectedTodoIds: readonly number[];
   readonly targetTaskId: number | undefined;
   clearSelectedTodosIDs(): void;
@@ -47,7 +46,7 @@ export async function fetchAllTodos(c: TodoHost): Promise<void> {
   try {
     // Every write reloads; the worker reads while the pages redraw for the write itself.
     const rows = await c.db.run(todosTable.ALL_TODOS);
-    c.todos = keepUnchanged(c.todos, todoListFromJson(rows));
+    c.lists.todos = keepUnchanged(c.lists.todos, todoListFromJson(rows));
     c.update();
   } catch (error) {
     console.error("fetchAllTodos:", error);
@@ -237,3 +236,15 @@ export function deleteSelectedTodos(c: TodoHost): Promise<void> {
     },
   });
 }
+
+/** The todo operations, as `TodoController` carries them. */
+export const todoOperations = {
+  fetchAllTodos,
+  addTodo,
+  updateTodo,
+  setTodo,
+  startEditingTodo,
+  toggleTodoDone,
+  transformTodos,
+  deleteSelectedTodos,
+};

@@ -4,6 +4,7 @@ import { type TodoModel, todoListFromJson } from "../pages/todos/models/todo";
 import type { Statement } from "../platform/sqlite/engine";
 import { lastId, patchById } from "./row_patch";
 import { sameTodo } from "./todo_indexes";
+import type { TodoLists } from "./todo_lists";
 
 /**
  * The reloads of `todos` a write starts: they read back only the rows the write touched
@@ -18,9 +19,7 @@ import { sameTodo } from "./todo_indexes";
 /** What the reloads need of the controller that holds the list. */
 export interface TodoReloadHost {
   readonly db: MyDb;
-  readonly todos: readonly TodoModel[];
-  /** Puts a list patched from `todos` in place (its index is patched along). */
-  replaceTodos(next: TodoModel[]): void;
+  readonly lists: TodoLists;
   fetchAllTodos(): Promise<void>;
   update(): void;
 }
@@ -34,7 +33,7 @@ export function reloadTodos(c: TodoReloadHost, ids: readonly number[]): Promise<
 
 /** Reloads the todos added since the list was last read: the ids after the highest one held. */
 export function reloadNewTodos(c: TodoReloadHost): Promise<void> {
-  const last = lastId(c.todos);
+  const last = lastId(c.lists.todos);
   const touched = (todos: readonly TodoModel[]) => idsWhere(todos, (todo) => todo.id > last);
   return patchTodos(c, "reloadNewTodos", touched, selectTodosAfter(last));
 }
@@ -58,9 +57,10 @@ async function patchTodos(
     // On the open file the read leaves at once, before the redraw the write has scheduled.
     const rows = todoListFromJson(await c.db.run(read));
     // Patched into the list as it is when the rows arrive: an earlier reload may have replaced it.
-    const next = patchById(c.todos, touched(c.todos), rows, sameTodo);
+    const { lists } = c;
+    const next = patchById(lists.todos, touched(lists.todos), rows, sameTodo);
     if (!next) return c.fetchAllTodos();
-    c.replaceTodos(next);
+    lists.replaceTodos(next);
     c.update();
   } catch (error) {
     console.error(`${name}:`, error);

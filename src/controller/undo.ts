@@ -162,3 +162,6 @@ async function explain(db: MyDb, rows: DeletedRows): Promise<boolean> {
     return false;
   }
 }
+
+/** Undo of a delete, as `TodoController` carries it. */
+export const undoOperations = { undoDelete };
