@@ -5,8 +5,8 @@ import { appNavigator } from "../platform/navigator";
 import { notify } from "../platform/notify";
 import type { TextInput } from "../platform/text_input";
 import { archivedMessage, SUCCESS_TITLE, TASKS_DELETED_MESSAGE } from "../translation/fixed_texts";
-import { type GuardedHost, guardedWrite, loggedWrite } from "./guarded_write";
-import { reloadTodosOfTasks, type TodoReloadHost } from "./todo_reloads";
+import { guardedWrite, loggedWrite } from "./guarded_write";
+import { reloadTodosOfTasks } from "./todo_reloads";
 import { deleteKeepingRows, type UndoHost, undoOffer } from "./undo";
 
 /**
@@ -16,7 +16,7 @@ import { deleteKeepingRows, type UndoHost, undoOffer } from "./undo";
  */
 
 /** What the category operations read and change of the controller. */
-interface CategoryHost extends GuardedHost, TodoReloadHost, UndoHost {
+interface CategoryHost extends UndoHost {
   readonly titleController: TextInput;
   readonly descriptionController: TextInput;
   readonly selectedColor: number;

@@ -19,11 +19,6 @@ import { todoController } from "./todo_controller";
  * someone may still rescue rows from), then put a backup in its place, or start with no
  * data, which without that copy needs a second yes.
  */
-type DamagedFileHost = MaintenanceHost & {
-  fetchTasks(): Promise<void>;
-  fetchAllTodos(): Promise<void>;
-};
-
 export class DamagedFileController extends Controller {
   /** The damaged file has been handed over as a download. */
   downloaded = false;
@@ -38,7 +33,7 @@ export class DamagedFileController extends Controller {
   reloading = false;
 
   constructor(
-    private readonly host: () => DamagedFileHost,
+    private readonly host: () => MaintenanceHost,
     private readonly device: MaintenanceDevice = browserDevice,
     private readonly now: () => Date = () => new Date(),
   ) {

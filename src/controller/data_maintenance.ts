@@ -1,4 +1,4 @@
-import { InvalidBackupError, type MyDb } from "../config/database";
+import { InvalidBackupError } from "../config/database";
 import { downloadFile, type PickedFile, pickFile } from "../platform/files";
 import { appNavigator } from "../platform/navigator";
 import { notify, notifyError } from "../platform/notify";
@@ -13,6 +13,7 @@ import {
 } from "../translation/fixed_texts";
 import type { MessageKey } from "../translation/message_keys";
 import { translate } from "../translation/translation";
+import type { DataHost } from "./data_host";
 
 /**
  * Backup, restore and wipe of the whole database file. They work on the file as a
@@ -22,10 +23,7 @@ import { translate } from "../translation/translation";
  */
 
 /** What the three operations need from the controller that owns the data. */
-export interface MaintenanceHost {
-  readonly db: MyDb;
-  fetchTasks(): unknown;
-  fetchAllTodos(): unknown;
+export interface MaintenanceHost extends Pick<DataHost, "db" | "fetchTasks" | "fetchAllTodos"> {
   /** Selections name rows by id; after the file is swapped those ids mean other rows or none. */
   removeSelectedTaskIds(): void;
   clearSelectedTodosIDs(): void;

@@ -1,17 +1,8 @@
 import type { MyDb } from "../config/database";
 import { FIRST_COUNTS } from "../config/store/first_reads";
+import type { DataHost } from "./data_host";
 import { countsFromRows, type FirstCounts } from "./first_counts";
-import type { TodoLists } from "./todo_lists";
 import type { TodoCounts } from "./todo_queries";
-
-/** What the start's loads need of the controller that holds the lists. */
-export interface FirstLoadHost {
-  readonly db: MyDb;
-  readonly lists: TodoLists;
-  fetchTasks(): Promise<void>;
-  fetchAllTodos(): Promise<void>;
-  update(): void;
-}
 
 /**
  * The start's loads: the counts of the first page, then the categories, then every todo.
@@ -24,7 +15,7 @@ export interface FirstLoadHost {
  * shows what it always showed (the counts of no todos). Resolves when both lists have
  * been loaded (or have failed to).
  */
-export async function firstLoad(c: FirstLoadHost): Promise<void> {
+export async function firstLoad(c: DataHost): Promise<void> {
   const { lists } = c;
   const start = lists.todos;
   const counts = readFirstCounts(c.db);

@@ -1,18 +1,8 @@
-import type { MyDb } from "../config/database";
-import type { BusyGate } from "./busy_gate";
+import type { DataHost } from "./data_host";
 import { reportWriteFailure } from "./write_failure";
 
-/** What every write needs of the controller it runs for. */
-interface WriteHost {
-  readonly db: MyDb;
-  /** Signals a rebuild. */
-  update(): void;
-}
-
 /** A write that shares the busy flag (`isLoading`) with the other guarded writes. */
-export interface GuardedHost extends WriteHost {
-  readonly writeGate: BusyGate;
-}
+type GuardedHost = Pick<DataHost, "writeGate" | "update">;
 
 /**
  * One database operation in two steps: `write` opens the database and runs its reads

@@ -1,4 +1,3 @@
-import type { MyDb } from "../config/database";
 import { deleteTodoLinks } from "../config/ical_links";
 import { deleteEmptyTasks } from "../config/store/categories";
 import { deleteTodos } from "../config/store/todos";
@@ -6,7 +5,7 @@ import type { NoticeAction } from "../platform/notify";
 import { notify, notifyError } from "../platform/notify";
 import { icsText } from "../translation/ics_texts";
 import { translate } from "../translation/translation";
-import type { BusyGate } from "./busy_gate";
+import type { DataHost } from "./data_host";
 import { ENDED, type PendingUndos } from "./undo";
 
 /** What one import added, by id: the undo takes exactly these away again. */
@@ -15,13 +14,8 @@ export interface ImportedRows {
   todos: number[];
 }
 
-export interface ImportUndoHost {
-  readonly db: MyDb;
-  readonly writeGate: BusyGate;
+export interface ImportUndoHost extends DataHost {
   readonly importUndos: PendingUndos<ImportedRows>;
-  update(): void;
-  fetchTasks(): Promise<void>;
-  fetchAllTodos(): Promise<void>;
   undoImport(token: number): Promise<void>;
 }
 

@@ -7,9 +7,9 @@ import { notify } from "../platform/notify";
 import { storedLang } from "../platform/prefs";
 import type { TextInput } from "../platform/text_input";
 import { SUCCESS_TITLE, TODOS_DELETED_MESSAGE, TODOS_MOVED_MESSAGE } from "../translation/fixed_texts";
-import { type GuardedHost, guardedWrite, loggedWrite } from "./guarded_write";
+import { guardedWrite, loggedWrite } from "./guarded_write";
 import { keepUnchanged } from "./todo_indexes";
-import { reloadNewTodos, reloadTodos, type TodoReloadHost } from "./todo_reloads";
+import { reloadNewTodos, reloadTodos } from "./todo_reloads";
 import { deleteKeepingRows, type UndoHost, undoOffer } from "./undo";
 
 /**
@@ -19,7 +19,7 @@ import { deleteKeepingRows, type UndoHost, undoOffer } from "./undo";
  */
 
 /** What the todo operations read and change of the controller. */
-interface TodoHost extends GuardedHost, TodoReloadHost, UndoHost {
+interface TodoHost extends UndoHost {
   readonly titleController: TextInput;
   readonly descriptionController: TextInput;
   readonly timeController: TextInput;

@@ -1,10 +1,9 @@
-import type { MyDb } from "../config/database";
 import { selectTodosAfter, selectTodosById, selectTodosOfTasks } from "../config/store/todos";
 import { type TodoModel, todoListFromJson } from "../pages/todos/models/todo";
 import type { Statement } from "../platform/sqlite/engine";
+import type { DataHost } from "./data_host";
 import { lastId, patchById } from "./row_patch";
 import { sameTodo } from "./todo_indexes";
-import type { TodoLists } from "./todo_lists";
 
 /**
  * The reloads of `todos` a write starts: they read back only the rows the write touched
@@ -17,12 +16,7 @@ import type { TodoLists } from "./todo_lists";
  */
 
 /** What the reloads need of the controller that holds the list. */
-export interface TodoReloadHost {
-  readonly db: MyDb;
-  readonly lists: TodoLists;
-  fetchAllTodos(): Promise<void>;
-  update(): void;
-}
+type TodoReloadHost = Pick<DataHost, "db" | "lists" | "fetchAllTodos" | "update">;
 
 /** Reloads the todos of these ids (each one changed or deleted). */
 export function reloadTodos(c: TodoReloadHost, ids: readonly number[]): Promise<void> {

@@ -5,6 +5,7 @@ import type { NoticeAction } from "../platform/notify";
 import { notify, notifyError } from "../platform/notify";
 import type { Row, Statement } from "../platform/sqlite/engine";
 import { translate } from "../translation/translation";
+import type { DataHost } from "./data_host";
 
 /**
  * Undo of a bulk delete. The delete reads the full rows it is about to remove in its own
@@ -76,12 +77,9 @@ export class PendingUndos<T = DeletedRows> {
 }
 
 /** What undo needs of the controller whose deletes it takes back. */
-export interface UndoHost {
-  readonly db: MyDb;
+export interface UndoHost extends DataHost {
   readonly pendingUndos: PendingUndos;
   undoDelete(token: number): Promise<void>;
-  fetchTasks(): Promise<void>;
-  fetchAllTodos(): Promise<void>;
 }
 
 /** The undo button of a delete's notification; none when the delete removed nothing. */
