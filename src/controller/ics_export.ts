@@ -1,5 +1,5 @@
-import { insertTodoLinks, SELECT_TODO_LINKS } from "../config/ical_links";
 import { ALL_TASKS_BY_ID } from "../config/store/categories";
+import { insertTodoLinks, SELECT_TODO_LINKS } from "../config/store/ical_links";
 import { ALL_TODOS_BY_ID } from "../config/store/todos";
 import type { EmptyCategory, VtodoEntry } from "../ics";
 import { tasksListFromJson } from "../pages/tasks/models/task";

@@ -1,6 +1,6 @@
 import { DATA_LIMITS } from "../config/data_limits";
-import { selectPresentUids } from "../config/ical_links";
 import { TASK_TITLES } from "../config/store/categories";
+import { selectPresentUids } from "../config/store/ical_links";
 import { HELD_ROWS_AND_BYTES } from "../config/store/rows";
 import type { FileRefusal, ReadCalendar } from "../ics";
 import { ICS_MAX_BYTES } from "../ics/file_text";

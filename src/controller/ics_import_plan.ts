@@ -1,5 +1,5 @@
-import { linkLastTodo } from "../config/ical_links";
 import { insertTaskReturningId } from "../config/store/categories";
+import { linkLastTodo } from "../config/store/ical_links";
 import { insertTodoReturningId } from "../config/store/todos";
 import type { CategoryFields, ReadCalendar, ReadTodo, SkipReason } from "../ics";
 import type { Statement } from "../platform/sqlite/engine";

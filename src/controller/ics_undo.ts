@@ -1,5 +1,5 @@
-import { deleteTodoLinks } from "../config/ical_links";
 import { deleteEmptyTasks } from "../config/store/categories";
+import { deleteTodoLinks } from "../config/store/ical_links";
 import { deleteTodos } from "../config/store/todos";
 import type { NoticeAction } from "../platform/notify";
 import { notify, notifyError } from "../platform/notify";

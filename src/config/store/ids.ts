@@ -1,6 +1,6 @@
 import type { SqlValue } from "../../platform/sqlite/engine";
 
-// A list of ids travels as one JSON array, read back by json_each: a selection of any
+// A list of ids (or UIDs) travels as one JSON array, read back by json_each: a selection of any
 // size is one parameter of one statement, where `IN (?, ?, …)` would run out of
 // parameters (and one statement per id would cost a step each).
 

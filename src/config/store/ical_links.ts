@@ -1,4 +1,5 @@
-import type { Statement } from "../platform/sqlite/engine";
+import type { Statement } from "../../platform/sqlite/engine";
+import { IN_IDS, idsParam } from "./ids";
 
 // The statements of the side file's table ical_todos (side_file.ts) that the .ics export
 // and import run; they load with them, not with the first page.
@@ -11,9 +12,8 @@ export const SELECT_TODO_LINKS: Statement = {
 /** Which of `uids` name a todo that is still there. */
 export const selectPresentUids = (uids: readonly string[]): Statement => ({
   sql:
-    "SELECT l.uid FROM side.ical_todos l JOIN main.todos t ON t.id = l.todo_id " +
-    "WHERE l.uid IN (SELECT value FROM json_each(?))",
-  params: [JSON.stringify(uids)],
+    "SELECT l.uid FROM side.ical_todos l JOIN main.todos t ON t.id = l.todo_id " + `WHERE l.uid IN ${IN_IDS}`,
+  params: [idsParam(uids)],
 });
 
 /** Links of todos that have none yet, as an export gives them out: `[todo id, uid]` pairs. */
@@ -32,6 +32,6 @@ export const linkLastTodo = (uid: string, vtodo: string | undefined): Statement 
 
 /** Undo of an import: the links go with the todos. */
 export const deleteTodoLinks = (todoIds: readonly number[]): Statement => ({
-  sql: "DELETE FROM side.ical_todos WHERE todo_id IN (SELECT value FROM json_each(?))",
-  params: [JSON.stringify(todoIds)],
+  sql: `DELETE FROM side.ical_todos WHERE todo_id IN ${IN_IDS}`,
+  params: [idsParam(todoIds)],
 });
