@@ -28,6 +28,14 @@ function writesAViewCannotMake(view: TodoControllerView): void {
   view.timeController.clear();
   // @ts-expect-error the rebuild signal, which the controller's own operations give
   view.update();
+  // @ts-expect-error the file itself
+  void view.db.exportFile();
+  // @ts-expect-error the lists' own object, with their indexes
+  view.lists.replaceTodos([]);
+  // @ts-expect-error a load only operations start
+  void view.fetchAllTodos();
+  // @ts-expect-error a write only the done box's own operation makes
+  void view.toggleTodoDone(view.todos[0]);
 }
 
 void writesAViewCannotMake;

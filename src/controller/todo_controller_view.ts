@@ -9,7 +9,7 @@ import { TodoController, todoController } from "./todo_controller";
  * keep for themselves, the loads and writes only other operations start, and the rebuild
  * signal, which the operations give. Everything else of the controller is the views'.
  */
-type OperationsOnly =
+type OperationsOnly = NamesOf<
   | "db"
   | "lists"
   | "writeGate"
@@ -24,15 +24,20 @@ type OperationsOnly =
   | "toggleTodoDone"
   | "flushDoneMarks"
   | "endPendingUndos"
-  | "undoImport";
+  | "undoImport"
+>;
+
+/** Names of the controller, checked: a name it does not have (say, after a rename) does not compile. */
+type NamesOf<Names extends keyof TodoController> = Names;
 
 /** The text inputs, which a view reads and follows; what the user types goes to an operation. */
-type Inputs =
-  "titleController" | "descriptionController" | "searchController" | "timeController" | "taskNameController";
+type Inputs = NamesOf<
+  "titleController" | "descriptionController" | "searchController" | "timeController" | "taskNameController"
+>;
 
 /** The state a view reads whole, retyped below so that no part of it can be written either. */
 type DeepState =
-  Inputs | "tasks" | "todos" | "selectedTaskIds" | "selectedTodoIds" | "currentTask" | "currentTodo";
+  Inputs | NamesOf<"tasks" | "todos" | "selectedTaskIds" | "selectedTodoIds" | "currentTask" | "currentTodo">;
 
 /**
  * The controller as the views see it: fields to read, operations to call. Every field is
