@@ -185,6 +185,32 @@ describe("MyDb.open", () => {
   });
 });
 
+describe("MyDb.run and MyDb.batch", () => {
+  it("open the file on demand, once, and after a wipe open it again", async () => {
+    const engine = new RecordingEngine();
+    const db = new MyDb(engine);
+    const [counted, [inserted, [read]]] = await Promise.all([
+      db.run({ sql: "SELECT count(*) AS n FROM tasks" }),
+      db.batch([
+        { sql: "INSERT INTO tasks (title, taskColor) VALUES (?, 0) RETURNING id", params: ["Home"] },
+        { sql: "SELECT title FROM tasks" },
+      ]),
+    ]);
+    expect(engine.opens).toBe(1);
+    expect([counted, inserted, read]).toEqual([[{ n: 0 }], [{ id: 1 }], { title: "Home" }]);
+    await db.deleteDatabase();
+    expect(await db.run({ sql: "SELECT count(*) AS n FROM tasks" })).toEqual([{ n: 0 }]);
+    expect(engine.opens).toBe(2);
+  });
+
+  it("send nothing for an empty batch", async () => {
+    const engine = new RecordingEngine();
+    const db = new MyDb(engine);
+    expect(await db.batch([])).toEqual([]);
+    expect([engine.opens, engine.log]).toEqual([0, []]);
+  });
+});
+
 describe("MyDb file operations", () => {
   it("tells data kept beside the file before and after each replacement of its contents", async () => {
     const engine = new MemoryEngine();
