@@ -11,8 +11,7 @@ export const SELECT_TODO_LINKS: Statement = {
 
 /** Which of `uids` name a todo that is still there. */
 export const selectPresentUids = (uids: readonly string[]): Statement => ({
-  sql:
-    `SELECT l.uid FROM side.ical_todos l JOIN main.todos t ON t.id = l.todo_id WHERE l.uid IN ${IN_IDS}`,
+  sql: `SELECT l.uid FROM side.ical_todos l JOIN main.todos t ON t.id = l.todo_id WHERE l.uid IN ${IN_IDS}`,
   params: [idsParam(uids)],
 });
 
