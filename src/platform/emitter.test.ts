@@ -54,26 +54,29 @@ describe("Emitter", () => {
   it.each([
     ["one listener", ["boom"], Error],
     ["two listeners", ["boom", "bang"], AggregateError],
-  ])("a throwing listener (%s) does not keep the others from hearing; the emit then throws", (_, messages, kind) => {
-    const emitter = new Emitter();
-    const heard: string[] = [];
-    for (const message of messages) {
-      emitter.subscribe(() => {
-        throw new Error(message);
-      });
-      emitter.subscribe(() => heard.push(`after ${message}`));
-    }
-    let thrown: unknown;
-    try {
-      emitter.emit();
-    } catch (error) {
-      thrown = error;
-    }
-    expect(thrown).toBeInstanceOf(kind);
-    expect(heard).toEqual(messages.map((message) => `after ${message}`));
-    const errors = thrown instanceof AggregateError ? thrown.errors : [thrown];
-    expect(errors.map((each) => (each as Error).message)).toEqual(messages);
-  });
+  ])(
+    "a throwing listener (%s) does not keep the others from hearing; the emit then throws",
+    (_, messages, kind) => {
+      const emitter = new Emitter();
+      const heard: string[] = [];
+      for (const message of messages) {
+        emitter.subscribe(() => {
+          throw new Error(message);
+        });
+        emitter.subscribe(() => heard.push(`after ${message}`));
+      }
+      let thrown: unknown;
+      try {
+        emitter.emit();
+      } catch (error) {
+        thrown = error;
+      }
+      expect(thrown).toBeInstanceOf(kind);
+      expect(heard).toEqual(messages.map((message) => `after ${message}`));
+      const errors = thrown instanceof AggregateError ? thrown.errors : [thrown];
+      expect(errors.map((each) => (each as Error).message)).toEqual(messages);
+    },
+  );
 
   it("clear drops every listener", () => {
     const emitter = new Emitter();
