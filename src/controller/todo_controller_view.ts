@@ -1,7 +1,9 @@
 import type { TaskModel } from "../pages/tasks/models/task";
 import type { TodoModel } from "../pages/todos/models/todo";
 import { registry } from "../platform/controller";
+import type { Subscribable } from "../platform/emitter";
 import type { TextInputView } from "../platform/text_input";
+import type { EditorStateView } from "./editor_state";
 import { TodoController, todoController } from "./todo_controller";
 
 /** The fields a view reads; it never assigns them. */
@@ -89,6 +91,9 @@ export type TodoControllerView = Readonly<Pick<TodoController, ReadFields | Oper
   readonly selectedTodoIds: readonly number[];
   readonly currentTask: Readonly<TaskModel> | undefined;
   readonly currentTodo: Readonly<TodoModel> | undefined;
+  /** An open editor follows this, not the whole controller, so a keystroke rebuilds no page. */
+  readonly editor: EditorStateView;
+  readonly doneMarkChanges: Subscribable;
 };
 
 /** The shared controller, for a view; the first call creates and starts it. */
