@@ -5,9 +5,7 @@ import { NavigatorHost } from "./components/navigator_host";
 import { NotificationHost } from "./components/notification_host";
 import { Splash } from "./pages/splash";
 import { appNavigator } from "./platform/navigator";
-import { Themes } from "./theme/theme";
-import { ThemeController } from "./theme/theme_controller";
-import { subscribeThemeMode, type ThemeMode } from "./theme/theme_mode";
+import { useShownTheme } from "./theme/shown_theme";
 import {
   currentLocale,
   localeRevision,
@@ -30,9 +28,6 @@ function registerCatalogueOnce(): void {
   registerCatalogue(new Translation().keys());
 }
 
-/** Asked at every build, so a restart or a rebuild reads "isDark" again until a switch overrides it. */
-const themeMode = (): ThemeMode => new ThemeController().currentMode();
-
 /**
  * The root: the light or dark theme, the language in force, the notifications and the
  * page stack, which opens on the splash page. A language change remounts the pages, so
@@ -45,7 +40,7 @@ export function MyApp() {
     registerCatalogueOnce();
     appNavigator.replaceRoot(() => <Splash />);
   });
-  const mode = useSyncExternalStore(subscribeThemeMode, themeMode, themeMode);
+  const theme = useShownTheme();
   const revision = useSyncExternalStore(subscribeLocale, localeRevision, localeRevision);
   const language = currentLocale()?.languageCode ?? "uz";
 
@@ -58,7 +53,7 @@ export function MyApp() {
   }, [language]);
 
   return (
-    <ThemeProvider theme={mode === "dark" ? Themes.dark : Themes.light}>
+    <ThemeProvider theme={theme}>
       <CssBaseline enableColorScheme />
       <NotificationHost>
         <NavigatorHost key={revision} />

@@ -1,4 +1,5 @@
 import type { Observed } from "../platform/controller";
+import type { Subscribable } from "../platform/emitter";
 import type { TextInputView } from "../platform/text_input";
 import { useStoreWhileShown } from "../platform/view_shown";
 
@@ -26,4 +27,12 @@ export function useControllerValue<T extends Observed, V>(controller: T, read: (
 /** The current text of a shared input, re-rendering the caller when it changes. */
 export function useTextInput(input: TextInputView): string {
   return useStoreWhileShown(input.subscribe, input.getSnapshot);
+}
+
+/**
+ * `read()` of state whose changes `signal` announces, re-rendering the caller only when it
+ * gives another value (a row that follows its own record's done mark, say).
+ */
+export function useSignalValue<V>(signal: Subscribable, read: () => V): V {
+  return useStoreWhileShown(signal.subscribe, read);
 }

@@ -4,12 +4,14 @@ import type { TodoModel } from "../pages/todos/models/todo";
 import { packageVersion } from "../platform/app_info";
 import { Controller, registry } from "../platform/controller";
 import { toEditorForm } from "../platform/date_format";
+import { Emitter } from "../platform/emitter";
 import { storedLang } from "../platform/prefs";
 import { TextInput } from "../platform/text_input";
 import { BusyGate } from "./busy_gate";
 import { categoryOperations } from "./category_ops";
 import { type DataReplacement, maintenanceOperations } from "./data_maintenance";
 import { PendingDoneMarks } from "./done_marks";
+import { EditorState } from "./editor_state";
 import { firstLoad } from "./first_load";
 import { icsOperations } from "./ics_operations";
 import type { ImportedRows } from "./ics_undo";
@@ -43,27 +45,22 @@ const OPERATIONS = {
  */
 // biome-ignore lint/suspicious/noUnsafeDeclarationMerging: the interface names the operations installOperations puts on the class.
 export class TodoController extends Controller {
-  titleController = new TextInput();
-  descriptionController = new TextInput();
-  /** Colour of the category editor, a 32-bit ARGB number. */
-  selectedColor = 0xff2196f3;
+  /** The editors' inputs and choices, which an open editor follows instead of the whole controller. */
+  readonly editor = new EditorState();
   db = new MyDb();
   /** Busy flag of the guarded writes: add/update of categories and todos, done toggles, moves. */
   isLoading = false;
   selectedTaskIds: number[] = [];
   searchController = new TextInput();
-  timeController = new TextInput();
-  currentTask: TaskModel | undefined = undefined;
   selectedTodoIds: number[] = [];
-  currentTodo: TodoModel | undefined = undefined;
-  taskNameController = new TextInput();
-  targetTaskId: number | undefined = undefined;
   appVersion: string | undefined = undefined;
   /** Set by the sync while an account is connected: a restore asks it first. */
   dataReplacement: DataReplacement | undefined = undefined;
 
   /** Both lists and what is built from them; the operations read and replace them here. */
   readonly lists = new TodoLists();
+  /** Told of every done-box tap, once the record's mark is flipped: the rows showing it draw the new mark. */
+  readonly doneMarkChanges = new Emitter();
   /** Guards `isLoading`; the guarded writes take and release it through here. */
   readonly writeGate = new BusyGate(this);
   /** The deletes that can still be taken back (memory only: a reload of the app ends them). */
@@ -75,6 +72,58 @@ export class TodoController extends Controller {
     (todo) => showDoneMark(this, todo),
   );
   private _firstLoad: Promise<void> | undefined;
+
+  // ---- the editors' state, kept in `editor` ----
+
+  get titleController(): TextInput {
+    return this.editor.titleController;
+  }
+
+  get descriptionController(): TextInput {
+    return this.editor.descriptionController;
+  }
+
+  get timeController(): TextInput {
+    return this.editor.timeController;
+  }
+
+  get taskNameController(): TextInput {
+    return this.editor.taskNameController;
+  }
+
+  get selectedColor(): number {
+    return this.editor.selectedColor;
+  }
+
+  set selectedColor(color: number) {
+    this.editor.selectedColor = color;
+  }
+
+  get currentTask(): TaskModel | undefined {
+    return this.editor.currentTask;
+  }
+
+  set currentTask(task: TaskModel | undefined) {
+    this.editor.currentTask = task;
+  }
+
+  get currentTodo(): TodoModel | undefined {
+    return this.editor.currentTodo;
+  }
+
+  set currentTodo(todo: TodoModel | undefined) {
+    this.editor.currentTodo = todo;
+  }
+
+  get targetTaskId(): number | undefined {
+    return this.editor.targetTaskId;
+  }
+
+  set targetTaskId(id: number | undefined) {
+    this.editor.targetTaskId = id;
+  }
+
+  // ---- the lists, kept in `lists` ----
 
   /** Every category, active and archived, as the database returned them; replaced, never mutated. */
   get tasks(): TaskModel[] {
@@ -228,12 +277,14 @@ export class TodoController extends Controller {
   /**
    * A tap on a todo's done box: flips the mark in memory and stores it at once; the row
    * moves to its new tab half a second later (at once if the page is left or the
-   * database moves to another tab first). It signals no rebuild: the tapped list redraws
-   * its row itself, and every page learns of the change from the reload that moves it.
+   * database moves to another tab first). It signals no rebuild: the rows that show the
+   * record follow `doneMarkChanges`, and every page learns of the change from the reload
+   * that moves it.
    */
   markDone(todo: TodoModel): void {
     todo.done = todo.done === 1 ? 0 : 1;
     this._doneMarks.schedule(todo);
+    this.doneMarkChanges.emit();
   }
 
   /** Finishes the waiting done-box taps now; resolves once they are stored and their rows moved. */

@@ -1,7 +1,9 @@
 import type { TaskModel } from "../pages/tasks/models/task";
 import type { TodoModel } from "../pages/todos/models/todo";
 import { registry } from "../platform/controller";
+import type { Subscribable } from "../platform/emitter";
 import type { TextInputView } from "../platform/text_input";
+import type { EditorStateView } from "./editor_state";
 import { TodoController, todoController } from "./todo_controller";
 
 /**
@@ -37,7 +39,17 @@ type Inputs = NamesOf<
 
 /** The state a view reads whole, retyped below so that no part of it can be written either. */
 type DeepState =
-  Inputs | NamesOf<"tasks" | "todos" | "selectedTaskIds" | "selectedTodoIds" | "currentTask" | "currentTodo">;
+  | Inputs
+  | NamesOf<
+      | "tasks"
+      | "todos"
+      | "selectedTaskIds"
+      | "selectedTodoIds"
+      | "currentTask"
+      | "currentTodo"
+      | "editor"
+      | "doneMarkChanges"
+    >;
 
 /**
  * The controller as the views see it: fields to read, operations to call. Every field is
@@ -56,6 +68,9 @@ export type TodoControllerView = Readonly<Omit<TodoController, OperationsOnly | 
   readonly selectedTodoIds: readonly number[];
   readonly currentTask: Readonly<TaskModel> | undefined;
   readonly currentTodo: Readonly<TodoModel> | undefined;
+  /** An open editor follows this, not the whole controller, so a keystroke rebuilds no page. */
+  readonly editor: EditorStateView;
+  readonly doneMarkChanges: Subscribable;
 };
 
 /** The shared controller, for a view; the first call creates and starts it. */

@@ -1,10 +1,12 @@
+import { Emitter } from "./emitter";
+
 /**
  * Base of every controller: it holds state, announces changes with `update()` and
  * gets `onInit()` once, when the registry first hands it out. Views subscribe through
  * `useController` (components/use_controller.ts); controllers themselves never import React.
  */
 export abstract class Controller {
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Emitter();
   private revision = 0;
 
   /** Runs once, when the registry first accepts this instance. */
@@ -13,13 +15,10 @@ export abstract class Controller {
   /** Tells every subscribed view to build itself again. */
   update(): void {
     this.revision++;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.emit();
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.changes.subscribe;
 
   getRevision = (): number => this.revision;
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { Emitter } from "./emitter";
 
 /**
  * The page stack. The root page (splash, introduction, home) is replaced, never
@@ -36,8 +37,6 @@ export interface RootPage {
   readonly transition: RootTransition;
 }
 
-type Listener = () => void;
-
 /** How long a pop may take before later history steps go ahead without it. */
 const POP_TIMEOUT_MS = 1000;
 
@@ -58,7 +57,7 @@ class AppNavigator {
   /** The next root page, drawn out of sight until it is shown (see prepareRoot). */
   private preparedRoot: RootPage | undefined;
   private nextId = 1;
-  private readonly listeners = new Set<Listener>();
+  private readonly changes = new Emitter();
   private history: HistoryLike | undefined;
   /**
    * History steps (a push for every opening, a pop for every close we start) run one
@@ -95,10 +94,7 @@ class AppNavigator {
     return this.rootPage;
   }
 
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.changes.subscribe;
 
   getStack = (): readonly Entry[] => this.entries;
   getRoot = (): RootPage | undefined => this.rootPage;
@@ -237,7 +233,7 @@ class AppNavigator {
   }
 
   private emit(): void {
-    for (const listener of [...this.listeners]) listener();
+    this.changes.emit();
   }
 
   /** Tests only. */

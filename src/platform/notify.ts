@@ -1,3 +1,5 @@
+import { Emitter } from "./emitter";
+
 /**
  * Short notifications: a bold title over a text, shown at the top for 3 seconds (one with
  * a button for 5), one at a time. Callers only hand over the texts (and, for a delete,
@@ -21,9 +23,7 @@ export interface NoticeAction {
   expire(): void;
 }
 
-type Listener = (notice: Notice) => void;
-
-const listeners = new Set<Listener>();
+const notices = new Emitter<[Notice]>();
 
 export function notify(title: string, message: string, action?: NoticeAction): void {
   send(action ? { title, message, action } : { title, message });
@@ -35,13 +35,10 @@ export function notifyError(title: string, message: string): void {
 }
 
 function send(notice: Notice): void {
-  for (const listener of [...listeners]) listener(notice);
+  notices.emit(notice);
 }
 
-export function onNotify(listener: Listener): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+export const onNotify = notices.subscribe;
 
 const NOTICE_DURATION_MS = 3000;
 

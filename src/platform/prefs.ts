@@ -1,4 +1,5 @@
 import { browserDurableStore, type DurableStore } from "./durable_prefs";
+import { Emitter } from "./emitter";
 import { isPrefKey, isPrefValue, type Lang, PREF_KEYS, type PrefKey, type PrefSchema } from "./pref_schema";
 
 export type { Lang, PrefKey, PrefSchema } from "./pref_schema";
@@ -60,7 +61,7 @@ class Prefs {
   private durable: DurableStore | undefined;
   /** Keys written in this run: the durable copy read at start may be older than them. */
   private written = new Set<PrefKey>();
-  private readonly reconciledListeners = new Set<(changed: readonly PrefKey[]) => void>();
+  private readonly reconciled = new Emitter<[changed: readonly PrefKey[]]>();
   private loaded = false;
   private settledPromise: Promise<void> = Promise.resolve();
 
@@ -108,10 +109,7 @@ class Prefs {
   }
 
   /** Calls `listener` with the keys whose value the durable copy changed at start-up. */
-  onReconciled(listener: (changed: readonly PrefKey[]) => void): () => void {
-    this.reconciledListeners.add(listener);
-    return () => this.reconciledListeners.delete(listener);
-  }
+  readonly onReconciled = this.reconciled.subscribe;
 
   /** The value in memory; undefined when none is stored. */
   get<K extends PrefKey>(key: K): PrefSchema[K] | undefined {
@@ -189,7 +187,7 @@ class Prefs {
     }
     if (changed.length === 0) return;
     console.debug("prefs: taken from the saved copy:", changed.join(", "));
-    for (const listener of [...this.reconciledListeners]) listener(changed);
+    this.reconciled.emit(changed);
   }
 }
 

@@ -1,3 +1,5 @@
+import { Emitter } from "./emitter";
+
 /**
  * Only one tab of the app may hold the database: two workers on one OPFS pool would
  * fight over its files. The holder keeps an exclusive Web Lock for as long as its
@@ -60,11 +62,11 @@ function isAbort(error: unknown): boolean {
  * for the database cannot mistake its own request for another tab's.
  */
 export function createTabLock(locks: LockRequests | undefined, channel: LetGoChannel | undefined): TabLock {
-  const letGoHandlers = new Set<() => void>();
+  const letGoRequests = new Emitter();
   if (channel) {
     channel.onmessage = (event) => {
       if ((event.data as Partial<LetGoMessage> | undefined)?.type !== "letGo") return;
-      for (const handler of [...letGoHandlers]) handler();
+      letGoRequests.emit();
     };
   }
 
@@ -103,10 +105,7 @@ export function createTabLock(locks: LockRequests | undefined, channel: LetGoCha
       channel?.postMessage({ type: "letGo" });
     },
 
-    onLetGoRequest(handler) {
-      letGoHandlers.add(handler);
-      return () => letGoHandlers.delete(handler);
-    },
+    onLetGoRequest: letGoRequests.subscribe,
   };
 }
 

@@ -1,3 +1,5 @@
+import { Emitter } from "./emitter";
+
 /**
  * What a view may do with a controller's text input: read it and follow it. A view
  * hands what the user typed to a controller operation, which writes the input.
@@ -15,7 +17,7 @@ export interface TextInputView {
  */
 export class TextInput implements TextInputView {
   private value: string;
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Emitter();
 
   constructor(initial = "") {
     this.value = initial;
@@ -28,17 +30,14 @@ export class TextInput implements TextInputView {
   set text(next: string) {
     if (next === this.value) return;
     this.value = next;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.emit();
   }
 
   clear(): void {
     this.text = "";
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.changes.subscribe;
 
   getSnapshot = (): string => this.value;
 }

@@ -8,6 +8,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { Emitter } from "./emitter";
 
 /**
  * Whether one part of the page tree can be seen, as something to follow rather than a
@@ -16,7 +17,7 @@ import {
  * would rebuild it. A part shows only if every mark around it says so.
  */
 class Visibility {
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Emitter();
 
   constructor(
     private readonly outer: Visibility | undefined,
@@ -29,10 +30,10 @@ class Visibility {
 
   /** Follows this mark and every mark around it. */
   subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
+    const offOwn = this.changes.subscribe(listener);
     const offOuter = this.outer?.subscribe(listener);
     return () => {
-      this.listeners.delete(listener);
+      offOwn();
       offOuter?.();
     };
   };
@@ -40,7 +41,7 @@ class Visibility {
   set(own: boolean): void {
     if (own === this.own) return;
     this.own = own;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.emit();
   }
 }
 

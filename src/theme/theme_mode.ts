@@ -1,3 +1,5 @@
+import { Emitter } from "../platform/emitter";
+
 /**
  * The app's current theme mode. The root starts in the stored mode and follows every
  * switch made here; the system's own dark setting is never consulted.
@@ -5,7 +7,7 @@
 export type ThemeMode = "light" | "dark";
 
 let mode: ThemeMode | undefined;
-const listeners = new Set<() => void>();
+const modeChanges = new Emitter();
 
 /** The mode set by the last switch, or `initial()` (the stored one) until the first switch. */
 export function appThemeMode(initial: () => ThemeMode): ThemeMode {
@@ -14,16 +16,13 @@ export function appThemeMode(initial: () => ThemeMode): ThemeMode {
 
 export function setAppThemeMode(next: ThemeMode): void {
   mode = next;
-  for (const listener of [...listeners]) listener();
+  modeChanges.emit();
 }
 
-export function subscribeThemeMode(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+export const subscribeThemeMode = modeChanges.subscribe;
 
 /** Tests only. */
 export function resetThemeMode(): void {
   mode = undefined;
-  listeners.clear();
+  modeChanges.clear();
 }

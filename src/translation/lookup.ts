@@ -1,3 +1,5 @@
+import { Emitter } from "../platform/emitter";
+
 /**
  * The message lookup: the registered tables and the two locales every screen reads
  * through `translate`. A change of the current locale bumps `localeRevision()` and tells
@@ -14,7 +16,7 @@ let tables: Catalogue = new Map();
 let current: Locale | undefined;
 let fallback: Locale | undefined;
 let revision = 0;
-const listeners = new Set<() => void>();
+const localeChanges = new Emitter();
 
 /** Keeps the tables (table name → key → text) for the rest of the run. */
 export function registerCatalogue(keys: Catalogue): void {
@@ -25,7 +27,7 @@ export function registerCatalogue(keys: Catalogue): void {
 export function setCurrentLocale(languageCode: string, countryCode: string): void {
   current = { languageCode, countryCode };
   revision++;
-  for (const listener of [...listeners]) listener();
+  localeChanges.emit();
 }
 
 export function setFallbackLocale(languageCode: string, countryCode: string): void {
@@ -36,10 +38,7 @@ export function currentLocale(): Locale | undefined {
   return current;
 }
 
-export function subscribeLocale(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+export const subscribeLocale = localeChanges.subscribe;
 
 /** Grows by one at every locale change; a view keyed on it rebuilds. */
 export function localeRevision(): number {
@@ -74,5 +73,5 @@ export function resetLookup(): void {
   current = undefined;
   fallback = undefined;
   revision = 0;
-  listeners.clear();
+  localeChanges.clear();
 }

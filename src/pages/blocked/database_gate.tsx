@@ -5,8 +5,7 @@ import { useController } from "../../components/use_controller";
 import { damagedFileController } from "../../controller/damaged_file";
 import { startupController } from "../../controller/startup_controller";
 import { damageDetail, subscribeDamage } from "../../platform/sqlite/damage";
-import { Themes } from "../../theme/theme";
-import { ThemeController } from "../../theme/theme_controller";
+import { useShownTheme } from "../../theme/shown_theme";
 import { BlockedScreen } from "./blocked_screen";
 import { DamagedScreen } from "./damaged_screen";
 
@@ -18,11 +17,11 @@ import { DamagedScreen } from "./damaged_screen";
  */
 export function DatabaseGate({ children }: { children: ReactNode }) {
   const startup = useController(startupController());
+  const theme = useShownTheme();
   const state = startup.database;
   // Always inside DamageGate, so the app is not mounted anew when the file turns out damaged.
   if (state.status === "ok" || state.status === "starting") return <DamageGate>{children}</DamageGate>;
   const screen = state.status === "moving" ? "otherTab" : state.screen;
-  const theme = new ThemeController().currentMode() === "dark" ? Themes.dark : Themes.light;
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
@@ -43,7 +42,7 @@ export function DatabaseGate({ children }: { children: ReactNode }) {
 function DamageGate({ children }: { children: ReactNode }) {
   useSyncExternalStore(subscribeDamage, damageDetail, damageDetail);
   const controller = useController(damagedFileController());
-  const theme = new ThemeController().currentMode() === "dark" ? Themes.dark : Themes.light;
+  const theme = useShownTheme();
   const shown = controller.shown;
   return (
     <>

@@ -6,7 +6,6 @@ import DeleteOutlineRounded from "@mui/icons-material/DeleteOutlineRounded";
 import DriveFileMoveOutlined from "@mui/icons-material/DriveFileMoveOutlined";
 import UnarchiveOutlinedIcon from "@mui/icons-material/UnarchiveOutlined";
 import { AppColors, argbToCss } from "../../config/colors";
-import { appNavigator } from "../../platform/navigator";
 import { controlName } from "../../translation/control_names";
 import {
   ARCHIVE_TITLE,
@@ -17,7 +16,7 @@ import {
   DELETE_TODOS_TITLE,
 } from "../../translation/fixed_texts";
 import { translate } from "../../translation/translation";
-import { TodosTransfer } from "../sheets";
+import { openTodosTransfer } from "../editor_openers";
 import type { BulkAction, BulkContext } from "./bulk_action";
 
 const tasksSelected = ({ ctrl }: BulkContext) => ctrl.selectedTaskIds.length > 0;
@@ -67,10 +66,7 @@ export const bulkActions = {
     label: () => controlName("transfer"),
     icon: () => <DriveFileMoveOutlined />,
     shown: todosSelected,
-    perform: ({ ctrl }) => {
-      ctrl.startTransfer();
-      void appNavigator.showSheet(() => <TodosTransfer />, { radius: 20 });
-    },
+    perform: ({ ctrl }) => openTodosTransfer(ctrl),
   },
   deleteTodos: {
     label: () => translate("delete"),

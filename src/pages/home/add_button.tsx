@@ -1,8 +1,7 @@
 import Add from "@mui/icons-material/Add";
 import Fab from "@mui/material/Fab";
-import { appNavigator } from "../../platform/navigator";
 import { translate } from "../../translation/translation";
-import { AddTodo, TasksAction } from "../sheets";
+import { openCategoryEditor, openTodoEditor } from "../editor_openers";
 
 /**
  * The home page's floating add button: a new category on the categories page, a new
@@ -16,8 +15,8 @@ export function AddButton({ pageIndex, bottom }: { pageIndex: number; bottom: st
       data-testid="home-add"
       aria-label={translate(forCategory ? "addCategory" : "addTodo")}
       onClick={() => {
-        if (forCategory) void appNavigator.showSheet(() => <TasksAction isNew />);
-        else void appNavigator.showSheet(() => <AddTodo showCategory isNew />);
+        if (forCategory) openCategoryEditor();
+        else openTodoEditor({ kind: "new" });
       }}
       sx={{ position: "absolute", right: 16, bottom, zIndex: (theme) => theme.zIndex.speedDial }}
     >

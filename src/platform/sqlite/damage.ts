@@ -1,3 +1,4 @@
+import { Emitter } from "../emitter";
 import type { SqlEngine } from "./engine";
 
 /**
@@ -9,7 +10,7 @@ import type { SqlEngine } from "./engine";
  */
 
 let damagedBecause: string | undefined;
-const listeners = new Set<() => void>();
+const damageChanges = new Emitter();
 
 /** SQLite's words for a file whose pages or header are not a sound database. */
 export function isDamageError(error: unknown): boolean {
@@ -24,10 +25,7 @@ export function damageDetail(): string | undefined {
   return damagedBecause;
 }
 
-export function subscribeDamage(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+export const subscribeDamage = damageChanges.subscribe;
 
 /** Marks the file damaged when `error` says so; true if it did. */
 function noteIfDamaged(error: unknown): boolean {
@@ -35,7 +33,7 @@ function noteIfDamaged(error: unknown): boolean {
   if (damagedBecause === undefined) {
     damagedBecause = error instanceof Error ? error.message : String(error);
     console.error("database: the file is damaged:", damagedBecause);
-    for (const listener of [...listeners]) listener();
+    damageChanges.emit();
   }
   return true;
 }
@@ -44,7 +42,7 @@ function noteIfDamaged(error: unknown): boolean {
 export function clearDamage(): void {
   if (damagedBecause === undefined) return;
   damagedBecause = undefined;
-  for (const listener of [...listeners]) listener();
+  damageChanges.emit();
 }
 
 const watched = new WeakMap<SqlEngine, SqlEngine>();

@@ -1,3 +1,4 @@
+import { Emitter } from "../emitter";
 import type { HeldLock, TabLock } from "../tab_lock";
 import type { InitResult, ReadAhead } from "./protocol";
 
@@ -56,7 +57,7 @@ interface HandOverParts<C extends DatabaseClient> {
 
 export class DatabaseHandOver<C extends DatabaseClient> {
   private current: DatabaseState = { status: "starting" };
-  private readonly listeners = new Set<() => void>();
+  private readonly changes = new Emitter();
   private holding: { client: C; lock: HeldLock; stopListening: () => void } | undefined;
   private ranHere = false;
   private started: Promise<DatabaseStart> | undefined;
@@ -68,10 +69,7 @@ export class DatabaseHandOver<C extends DatabaseClient> {
     return this.current;
   }
 
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
+  readonly subscribe = this.changes.subscribe;
 
   /**
    * Starts the database once; later calls get the first call's result. It never rejects.
@@ -179,7 +177,7 @@ export class DatabaseHandOver<C extends DatabaseClient> {
 
   private setState(next: DatabaseState): void {
     this.current = next;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.emit();
   }
 
   private block(screen: BlockedScreen): DatabaseStart {

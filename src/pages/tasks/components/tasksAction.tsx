@@ -5,13 +5,12 @@ import PaletteOutlinedIcon from "@mui/icons-material/PaletteOutlined";
 import SaveOutlinedIcon from "@mui/icons-material/SaveOutlined";
 import Card from "@mui/material/Card";
 import Typography from "@mui/material/Typography";
-import { useLayoutEffect, useReducer } from "react";
 import { FormScope, useForm } from "../../../components/form";
 import { AppIconButton } from "../../../components/icon_button";
 import { validateDescription, validateName } from "../../../components/name_check";
 import { useLayerTitleId } from "../../../components/navigator/layer_title";
 import { MyTextForm } from "../../../components/text_form";
-import { useController } from "../../../components/use_controller";
+import { useControllerValue } from "../../../components/use_controller";
 import { AppColors, argbToCss } from "../../../config/colors";
 import { todoControllerView } from "../../../controller/todo_controller_view";
 import { appNavigator } from "../../../platform/navigator";
@@ -22,27 +21,21 @@ import { bareButton } from "./bare_button";
 import { pickColor } from "./color_picker";
 
 /**
- * The category editor: a new category (`isNew`) or `currentTask`, in a bottom sheet.
+ * The category editor: a new category (no `currentTask`) or `currentTask`, in a bottom
+ * sheet, prepared by its opener (`openCategoryEditor`). Each input follows its own text;
+ * the editor follows only what it draws itself, the title and the colour.
  * Its file is named tasksAction, not in lower_snake_case, on purpose: importers know it by that name.
  */
-export function TasksAction({ isNew }: { isNew: boolean }) {
-  const c = useController(todoControllerView());
+export function TasksAction() {
+  const c = todoControllerView();
+  const creating = useControllerValue(c.editor, (editor) => editor.currentTask === undefined);
+  const selectedColor = useControllerValue(c.editor, (editor) => editor.selectedColor);
   const form = useForm();
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const titleId = useLayerTitleId();
-
-  // A new category starts empty but keeps the colour last chosen.
-  useLayoutEffect(() => {
-    if (!isNew) return;
-    c.startNewTask();
-    rebuild();
-  }, [isNew, c]);
-
-  const creating = isNew || c.currentTask === undefined;
 
   const save = () => {
     if (!form.validate()) return;
-    if (c.currentTask === undefined) void c.addTask();
+    if (c.editor.currentTask === undefined) void c.addTask();
     else void c.updateTask();
   };
 
@@ -52,8 +45,7 @@ export function TasksAction({ isNew }: { isNew: boolean }) {
   };
 
   const chooseColor = async () => {
-    c.chooseColor(await pickColor(c.selectedColor));
-    rebuild();
+    c.chooseColor(await pickColor(c.editor.selectedColor));
   };
 
   return (
@@ -86,23 +78,17 @@ export function TasksAction({ isNew }: { isNew: boolean }) {
           keyboardType="text"
           prefixIcon={<DriveFileRenameOutlineOutlinedIcon />}
           maxLines={1}
-          controller={c.titleController}
+          controller={c.editor.titleController}
           validator={validateName}
-          onChanged={(text) => {
-            c.setTitleText(text);
-            rebuild();
-          }}
+          onChanged={(text) => c.setTitleText(text)}
         />
         <MyTextForm
           label={translate("description")}
           keyboardType="multiline"
           prefixIcon={<DescriptionOutlinedIcon />}
-          controller={c.descriptionController}
+          controller={c.editor.descriptionController}
           validator={validateDescription}
-          onChanged={(text) => {
-            c.setDescriptionText(text);
-            rebuild();
-          }}
+          onChanged={(text) => c.setDescriptionText(text)}
         />
         <Card sx={{ mx: "10px", my: "5px" }}>
           <button
@@ -117,12 +103,12 @@ export function TasksAction({ isNew }: { isNew: boolean }) {
             </Typography>
             <span
               data-testid="color-swatch-current"
-              data-color={argbToCss(c.selectedColor >>> 0)}
+              data-color={argbToCss(selectedColor >>> 0)}
               style={{
                 width: 25,
                 height: 25,
                 borderRadius: 20,
-                background: argbToCss(c.selectedColor >>> 0),
+                background: argbToCss(selectedColor >>> 0),
                 flex: "none",
               }}
             />

@@ -5,13 +5,13 @@ import SaveOutlined from "@mui/icons-material/SaveOutlined";
 import TitleRounded from "@mui/icons-material/TitleRounded";
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
-import { useEffect, useLayoutEffect, useReducer, useRef } from "react";
+import { useEffect, useRef } from "react";
 import { FormScope, useForm } from "../../../components/form";
 import { AppIconButton } from "../../../components/icon_button";
 import { validateDescription, validateName } from "../../../components/name_check";
 import { useLayerTitleId } from "../../../components/navigator/layer_title";
 import { MyTextForm } from "../../../components/text_form";
-import { useController } from "../../../components/use_controller";
+import { useControllerValue } from "../../../components/use_controller";
 import { AppColors, argbToCss } from "../../../config/colors";
 import { todoControllerView } from "../../../controller/todo_controller_view";
 import { appNavigator } from "../../../platform/navigator";
@@ -24,34 +24,25 @@ import { pickCompletionTime } from "./date_time_picker";
 interface AddTodoProps {
   /** Show the category chooser; without it the todo goes into the open category. */
   showCategory: boolean;
-  /** Start from nothing: a new todo whose category must be chosen. */
-  isNew: boolean;
 }
 
 /**
  * The todo editor: creates a todo, or edits `currentTodo`. The values it edits are the
- * controller's inputs, which its opener filled or emptied; it only resets them itself
- * when it is opened for a new todo.
+ * controller's editor state, which its opener (`openTodoEditor`) filled or emptied. Each
+ * input follows its own text; the editor follows only what it draws itself, so a
+ * keystroke rebuilds the input it went into and nothing else.
  */
-export function AddTodo({ showCategory, isNew }: AddTodoProps) {
-  const ctrl = useController(todoControllerView());
+export function AddTodo({ showCategory }: AddTodoProps) {
+  const ctrl = todoControllerView();
+  const editing = useControllerValue(ctrl.editor, (editor) => editor.currentTodo !== undefined);
+  const tasks = useControllerValue(ctrl, (c) => c.tasks);
   const form = useForm();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const titleId = useLayerTitleId();
   const timeRef = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
 
-  // A new todo starts from empty inputs, before the first frame. The editor itself is
-  // drawn from the first build: the sheet slides in from its height, and an empty first
-  // build would leave it nothing to slide.
-  useLayoutEffect(() => {
-    if (isNew) ctrl.startNewTodo();
-  }, [ctrl, isNew]);
-
   const pickTime = async () => {
     const moment = await pickCompletionTime();
-    if (!moment) return;
-    ctrl.setCompletionTime(moment);
-    redraw();
+    if (moment) ctrl.setCompletionTime(moment);
   };
 
   // The time input is read-only; Enter or Space opens the picker for keyboard users.
@@ -72,7 +63,7 @@ export function AddTodo({ showCategory, isNew }: AddTodoProps) {
 
   const save = () => {
     if (!form.validate()) return;
-    if (ctrl.currentTodo) void ctrl.updateTodo();
+    if (ctrl.editor.currentTodo) void ctrl.updateTodo();
     else void ctrl.addTodo();
   };
 
@@ -87,7 +78,7 @@ export function AddTodo({ showCategory, isNew }: AddTodoProps) {
             <CloseRounded sx={{ fontSize: 24, color: argbToCss(AppColors.red) }} />
           </AppIconButton>
           <Typography id={titleId} component="h2" sx={{ flex: 1, textAlign: "center", fontSize: rem(18) }}>
-            {translate(ctrl.currentTodo ? "editing" : "create")}
+            {translate(editing ? "editing" : "create")}
           </Typography>
           <AppIconButton label={controlName("save")} onClick={save}>
             <SaveOutlined sx={{ fontSize: 24, color: (theme) => theme.palette.saveIcon }} />
@@ -95,22 +86,16 @@ export function AddTodo({ showCategory, isNew }: AddTodoProps) {
         </Box>
         {showCategory ? (
           <CategoryChooser
-            controller={ctrl.taskNameController}
-            tasks={ctrl.tasks}
-            onChosen={(task) => {
-              ctrl.chooseCategory(task);
-              redraw();
-            }}
-            onEdited={(text) => {
-              // Only a suggestion chooses a category; typed text never does.
-              ctrl.typeCategoryName(text);
-              redraw();
-            }}
-            onCleared={() => {
-              ctrl.clearTaskName();
-              redraw();
-            }}
-            validator={(text) => (text !== "" && ctrl.currentTask ? undefined : translate("selectCategory"))}
+            controller={ctrl.editor.taskNameController}
+            tasks={tasks}
+            onChosen={(task) => ctrl.chooseCategory(task)}
+            // Only a suggestion chooses a category; typed text never does.
+            onEdited={(text) => ctrl.typeCategoryName(text)}
+            onCleared={() => ctrl.clearTaskName()}
+            // Read when the form is checked, so it sees the choice made since the last build.
+            validator={(text) =>
+              text !== "" && ctrl.editor.currentTask ? undefined : translate("selectCategory")
+            }
           />
         ) : null}
         <MyTextForm
@@ -118,18 +103,15 @@ export function AddTodo({ showCategory, isNew }: AddTodoProps) {
           keyboardType="text"
           maxLines={1}
           prefixIcon={<TitleRounded />}
-          controller={ctrl.titleController}
-          onChanged={(text) => {
-            ctrl.setTitleText(text);
-            redraw();
-          }}
+          controller={ctrl.editor.titleController}
+          onChanged={(text) => ctrl.setTitleText(text)}
           validator={validateName}
         />
         <MyTextForm
           label={translate("description")}
           keyboardType="multiline"
           prefixIcon={<DescriptionOutlined />}
-          controller={ctrl.descriptionController}
+          controller={ctrl.editor.descriptionController}
           validator={validateDescription}
           onChanged={(text) => ctrl.setDescriptionText(text)}
         />
@@ -138,7 +120,7 @@ export function AddTodo({ showCategory, isNew }: AddTodoProps) {
           keyboardType="datetime"
           maxLines={1}
           prefixIcon={<AccessTimeRounded />}
-          controller={ctrl.timeController}
+          controller={ctrl.editor.timeController}
           readOnly
           onTap={() => void pickTime()}
           hint={translate("opensPicker")}

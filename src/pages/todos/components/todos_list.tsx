@@ -1,15 +1,15 @@
 import Box from "@mui/material/Box";
 import { useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
-import { memo, useCallback, useReducer, useRef } from "react";
+import { memo, useCallback, useRef } from "react";
 import { ListEmpty } from "../../../components/list_empty";
 import { INNER_OVERSCROLL } from "../../../components/overscroll";
-import { useControllerValue } from "../../../components/use_controller";
+import { useControllerValue, useSignalValue } from "../../../components/use_controller";
 import { usePress } from "../../../components/use_press";
 import { todoControllerView } from "../../../controller/todo_controller_view";
 import { translate } from "../../../translation/translation";
+import { openTodoEditor } from "../../editor_openers";
 import type { TodoModel } from "../models/todo";
 import { useListScroller } from "./list_scroller";
-import { openTodoEditor } from "./todo_editor_sheet";
 import { TodoItem } from "./todo_item";
 
 interface TodoListProps {
@@ -60,8 +60,6 @@ export const TodoList = memo(function TodoList({ items, showCategory, isCalendar
   // The list follows the selection; its rows come from `items`, so a write that leaves them
   // as they were does not draw it again.
   const selectedIds = useControllerValue(ctrl, (c) => c.selectedTodoIds);
-  // A ticked box is drawn at once from the record itself; the pages learn of it when it is stored.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const rootRef = useRef<HTMLDivElement>(null);
   const scroller = useListScroller(rootRef, items.length === 0);
 
@@ -83,13 +81,7 @@ export const TodoList = memo(function TodoList({ items, showCategory, isCalendar
   });
 
   // The same function at every build, so rows that did not change are not drawn again.
-  const toggleDone = useCallback(
-    (todo: TodoModel) => {
-      ctrl.markDone(todo);
-      redraw();
-    },
-    [ctrl],
-  );
+  const toggleDone = useCallback((todo: TodoModel) => ctrl.markDone(todo), [ctrl]);
   const selecting = selectedIds.length > 0;
 
   const rootSx = scroller.own ? { height: "100%", overflowY: "auto", ...INNER_OVERSCROLL } : undefined;
@@ -134,7 +126,6 @@ export const TodoList = memo(function TodoList({ items, showCategory, isCalendar
             >
               <TodoRow
                 todo={todo}
-                done={todo.done}
                 isSelected={selecting && selectedIds.includes(todo.id)}
                 selecting={selecting}
                 showCategory={showCategory}
@@ -161,8 +152,6 @@ const PRESSABLE = {
 
 interface TodoRowProps {
   todo: TodoModel;
-  /** The record's mark, passed on its own because the done box changes it in place. */
-  done: number;
   isSelected: boolean;
   selecting: boolean;
   showCategory: boolean;
@@ -175,17 +164,19 @@ interface TodoRowProps {
  */
 const TodoRow = memo(function TodoRow({
   todo,
-  done,
   isSelected,
   selecting,
   showCategory,
   onToggleDone,
 }: TodoRowProps) {
   const ctrl = todoControllerView();
+  // A ticked box changes the record in place and is drawn at once, in this row alone (and
+  // in any other row showing the same record); the pages learn of it when it is stored.
+  const done = useSignalValue(ctrl.doneMarkChanges, () => todo.done);
   const press = usePress(
     () => {
       if (ctrl.selectedTodoIds.length > 0) ctrl.pushTodoId(todo.id);
-      else openTodoEditor(todo, showCategory);
+      else openTodoEditor({ kind: "edit", todo, showCategory });
     },
     () => {
       if (ctrl.selectedTodoIds.length === 0) ctrl.pushTodoId(todo.id);

@@ -2,11 +2,10 @@ import CheckRounded from "@mui/icons-material/CheckRounded";
 import CloseRounded from "@mui/icons-material/CloseRounded";
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
-import { useReducer } from "react";
 import { FormScope, useForm } from "../../../components/form";
 import { AppIconButton } from "../../../components/icon_button";
 import { useLayerTitleId } from "../../../components/navigator/layer_title";
-import { useController } from "../../../components/use_controller";
+import { useControllerValue } from "../../../components/use_controller";
 import { AppColors, argbToCss } from "../../../config/colors";
 import { todoControllerView } from "../../../controller/todo_controller_view";
 import { appNavigator } from "../../../platform/navigator";
@@ -15,11 +14,16 @@ import { controlName } from "../../../translation/control_names";
 import { translate } from "../../../translation/translation";
 import { CategoryChooser, SHEET_HEADER_ATTRIBUTE } from "./category_chooser";
 
-/** Moves every selected todo into one category picked from the suggestions. */
+/**
+ * Moves every selected todo into one category picked from the suggestions; its opener
+ * (`openTodosTransfer`) starts it with none chosen. The chooser follows its own text and
+ * the choice is read only when the form is checked, so the sheet itself is rebuilt only
+ * when the categories change.
+ */
 export function TodosTransfer() {
-  const ctrl = useController(todoControllerView());
+  const ctrl = todoControllerView();
+  const tasks = useControllerValue(ctrl, (c) => c.tasks);
   const form = useForm();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const titleId = useLayerTitleId();
 
   const confirm = () => {
@@ -48,24 +52,13 @@ export function TodosTransfer() {
           </AppIconButton>
         </Box>
         <CategoryChooser
-          controller={ctrl.taskNameController}
-          tasks={ctrl.tasks}
-          onChosen={(task) => {
-            ctrl.chooseTarget(task);
-            redraw();
-          }}
-          onEdited={(text) => {
-            ctrl.typeTargetName(text);
-            redraw();
-          }}
-          onCleared={() => {
-            ctrl.clearTaskName();
-            redraw();
-          }}
+          controller={ctrl.editor.taskNameController}
+          tasks={tasks}
+          onChosen={(task) => ctrl.chooseTarget(task)}
+          onEdited={(text) => ctrl.typeTargetName(text)}
+          onCleared={() => ctrl.clearTaskName()}
           validator={(text) =>
-            text !== "" && ctrl.targetTaskId !== undefined && ctrl.targetTaskId !== null
-              ? undefined
-              : translate("selectCategory")
+            text !== "" && ctrl.editor.targetTaskId !== undefined ? undefined : translate("selectCategory")
           }
         />
         <Box sx={{ height: 16 }} />

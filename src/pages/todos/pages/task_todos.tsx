@@ -14,8 +14,7 @@ import { SAFE_BOTTOM } from "../../../theme/safe_area";
 import { controlName } from "../../../translation/control_names";
 import { translate } from "../../../translation/translation";
 import { BulkActionButton } from "../../bulk_actions/bulk_action_button";
-import { TasksAction } from "../../sheets";
-import { openNewTodoInCurrentTask } from "../components/todo_editor_sheet";
+import { openCategoryEditor, openTodoEditor } from "../../editor_openers";
 import { TodoPageBar } from "../components/todo_page_bar";
 import { TodoSearch } from "../components/todo_search";
 import { TodoTabs } from "../components/todo_tabs";
@@ -38,9 +37,7 @@ export function TaskTodos() {
 
   const editTask = () => {
     const task = ctrl.currentTask;
-    if (!task) return;
-    ctrl.setTask(task);
-    void appNavigator.showSheet(() => <TasksAction isNew={false} />);
+    if (task) openCategoryEditor(task);
   };
 
   return (
@@ -109,7 +106,7 @@ export function TaskTodos() {
         color="primary"
         aria-label={translate("addTodo")}
         title={translate("addTodo")}
-        onClick={openNewTodoInCurrentTask}
+        onClick={() => openTodoEditor({ kind: "newInCurrentTask" })}
         data-testid="task-todos-add"
         sx={{ position: "absolute", right: 16, bottom: `calc(16px + ${SAFE_BOTTOM})` }}
       >
