@@ -8,27 +8,10 @@ import { appNavigator } from "./platform/navigator";
 import { Themes } from "./theme/theme";
 import { ThemeController } from "./theme/theme_controller";
 import { subscribeThemeMode, type ThemeMode } from "./theme/theme_mode";
-import {
-  currentLocale,
-  localeRevision,
-  registerCatalogue,
-  setFallbackLocale,
-  subscribeLocale,
-} from "./translation/lookup";
-import { Translation } from "./translation/translation";
+import { currentLocale, localeRevision, subscribeLocale } from "./translation/lookup";
 
 /** The app's name, as the browser and the phone's task list show it. */
 const APP_TITLE = "Quillory";
-
-let catalogueRegistered = false;
-
-/** The message tables and the Uzbek fallback, once for the whole run. */
-function registerCatalogueOnce(): void {
-  if (catalogueRegistered) return;
-  catalogueRegistered = true;
-  setFallbackLocale("uz", "UZ");
-  registerCatalogue(new Translation().keys());
-}
 
 /** Asked at every build, so a restart or a rebuild reads "isDark" again until a switch overrides it. */
 const themeMode = (): ThemeMode => new ThemeController().currentMode();
@@ -42,7 +25,6 @@ const themeMode = (): ThemeMode => new ThemeController().currentMode();
  */
 export function MyApp() {
   useState(() => {
-    registerCatalogueOnce();
     appNavigator.replaceRoot(() => <Splash />);
   });
   const mode = useSyncExternalStore(subscribeThemeMode, themeMode, themeMode);

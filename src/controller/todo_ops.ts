@@ -1,6 +1,6 @@
 import type { TaskModel } from "../pages/tasks/models/task";
 import { type TodoModel, todoListFromJson } from "../pages/todos/models/todo";
-import { parseEditorForm, parseStoredForm, toEditorForm, toStoredForm } from "../platform/date_format";
+import { parseStoredForm, toEditorForm, toStoredForm } from "../platform/date_format";
 import { appNavigator } from "../platform/navigator";
 import { notify } from "../platform/notify";
 import { storedLang } from "../platform/prefs";
@@ -32,8 +32,10 @@ interface TodoHost extends GuardedHost, TodoReloadHost, UndoHost {
 }
 
 /** The editor's time text as the database keeps it; "" stays "" (no completion time). */
-function editorTimeToStored(text: string, lang: string): string {
+async function editorTimeToStored(text: string, lang: string): Promise<string> {
   if (text === "") return "";
+  // The parser is fetched with the editors (src/pages/sheets.tsx), not with the first page.
+  const { parseEditorForm } = await import("../platform/date_parse");
   return toStoredForm(parseEditorForm(text, lang));
 }
 
@@ -63,11 +65,12 @@ export async function fetchAllTodos(c: TodoHost): Promise<void> {
  * the chosen category. A time that no longer reads (the language changed since it was
  * picked) throws, and nothing is written.
  */
-function editorFields(c: TodoHost): [string, string, string, number] {
-  const time = editorTimeToStored(c.timeController.text, storedLang());
+async function editorFields(c: TodoHost): Promise<[string, string, string, number]> {
+  const name = c.titleController.text.trim();
+  const description = c.descriptionController.text.trim();
   const task = c.currentTask;
   if (!task) throw new Error("no category chosen for the todo");
-  return [c.titleController.text.trim(), c.descriptionController.text.trim(), time, task.id];
+  return [name, description, await editorTimeToStored(c.timeController.text, storedLang()), task.id];
 }
 
 export function addTodo(c: TodoHost): Promise<void> {
@@ -76,7 +79,7 @@ export function addTodo(c: TodoHost): Promise<void> {
     whenBusy: "refuse",
     failure: "report",
     write: async () => {
-      const fields = editorFields(c);
+      const fields = await editorFields(c);
       const connection = await connect(c.db);
       await connection.run(
         "insert into todos(name,description,todoCompletedTime,task_id) values (?,?,?,?)",
@@ -98,7 +101,7 @@ export function updateTodo(c: TodoHost): Promise<void> {
     whenBusy: "refuse",
     failure: "report",
     write: async () => {
-      const fields = editorFields(c);
+      const fields = await editorFields(c);
       const todo = c.currentTodo;
       if (!todo) throw new Error("no todo is being edited");
       const connection = await connect(c.db);
