@@ -207,7 +207,9 @@ export class RowWindow {
 
   private place(): void {
     if (!this.options.direct) return;
-    if (this.container) this.container.style.height = `${this.totalSize()}px`;
+    const height = `${this.totalSize()}px`;
+    // Written only when it changes: a commit that leaves the rows as they were touches nothing.
+    if (this.container && this.container.style.height !== height) this.container.style.height = height;
     for (const [element, index] of this.mounted) this.placeRow(element, index);
   }
 
