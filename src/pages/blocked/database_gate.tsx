@@ -1,6 +1,7 @@
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
 import { type ReactNode, useSyncExternalStore } from "react";
+import { lazyPart } from "../../components/lazy_part";
 import { useController } from "../../components/use_controller";
 import { damagedFileController } from "../../controller/damaged_file";
 import { startupController } from "../../controller/startup_controller";
@@ -8,7 +9,14 @@ import { damageDetail, subscribeDamage } from "../../platform/sqlite/damage";
 import { Themes } from "../../theme/theme";
 import { ThemeController } from "../../theme/theme_controller";
 import { BlockedScreen } from "./blocked_screen";
-import { DamagedScreen } from "./damaged_screen";
+
+// Only a damaged file shows it, and with it the toolkit's dialog: its code is fetched then
+// (the service worker keeps it, so it comes offline too) rather than with every start.
+const damagedScreen = lazyPart(
+  () => import("./damaged_screen"),
+  (m) => m.DamagedScreen,
+);
+const DamagedScreen = damagedScreen.Part;
 
 /**
  * Shows the app while this tab holds the database (or is still starting it: the splash
