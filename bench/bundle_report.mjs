@@ -1,11 +1,25 @@
 // Where the bytes of the first load go: each script the first load fetched, and within the
 // page's own chunks that load with it the packages (or folders of src/) that take the most
-// room, each as what leaving it out would save: the gzipped size of its chunks with all
-// their modules less the gzipped size without that owner's (gzip packs a module better
-// beside its neighbours, so a share of the minified bytes would overstate some of them).
+// room, each as what leaving it out would save: the gzipped size of its chunks' modules,
+// each minified as the build minifies it, less the gzipped size without that owner's
+// (gzip packs a module better beside its neighbours, so a share of the bytes would
+// overstate some of them, and unminified code would overstate comments and long names).
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
+import { minifySync } from "vite";
+
+/**
+ * A module's code as the minifier leaves it. Names are shortened but nothing is dropped as
+ * unused: alone, a module's exports look unused, and dropping them would understate it.
+ */
+function minified(id, code) {
+  try {
+    return minifySync(id.replace(/\?.*$/, ""), code, { compress: false, mangle: true }).code;
+  } catch {
+    return code;
+  }
+}
 
 /** The package or source folder a module belongs to ("react-dom", "@mui/material", "src/pages"). */
 function owner(id) {
@@ -41,12 +55,14 @@ export function bundleLines(distDir, scripts, top = 15) {
   if (!existsSync(reportFile)) return lines;
   const chunks = JSON.parse(readFileSync(reportFile, "utf8"));
   const withPage = chunks.filter((c) => scripts.some((f) => !f.lazy && f.url.endsWith(`/${c.file}`)));
-  const modules = withPage.flatMap((c) => Object.entries(c.code ?? {}).map(([id, code]) => ({ id, code })));
+  const modules = withPage.flatMap((c) =>
+    Object.entries(c.code ?? {}).map(([id, code]) => ({ id, code: minified(id, code) })),
+  );
   const gzipped = (list) => gzipSync(list.map((m) => m.code).join("\n")).length;
   const whole = gzipped(modules);
   const owners = [...new Set(modules.map((m) => owner(m.id)))];
-  // The modules' code is as the bundler rendered it, before minification: the savings are
-  // scaled to the gzipped size of the real chunks.
+  // The modules minified one by one pack a little worse than the real chunks: the savings
+  // are scaled to the gzipped size of those.
   const real = scripts.filter((f) => withPage.some((c) => f.url.endsWith(`/${c.file}`)));
   const scale = real.reduce((sum, f) => sum + f.gzip, 0) / whole;
   const saved = owners.map((key) => [

@@ -1,8 +1,12 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { formatPattern } from "../src/platform/date_format";
+import { loadDateLocale } from "../src/platform/date_locales";
 import { addButton, openApp, openHomeTab } from "./support/app";
 import { mouseLongPress, swipe, touchLongPress, touchRestMoving } from "./support/gestures";
 import { type SeedData, seedDatabase } from "./support/seed";
+
+// The app fetches Russian's date names when it is chosen; the expected texts need them too.
+await loadDateLocale("ru");
 
 // The fixed texts of the categories page, the same in every interface language.
 const ARCHIVE_QUESTION = "Belgilangan vazifa kategoriyalarni  arxivlamoqchimisiz?";

@@ -326,7 +326,10 @@ test.describe("settings page", () => {
 test.describe("offline", () => {
   test.skip(process.env.E2E_DEV === "1", "the service worker is part of the production build only");
 
-  test("after one visit the app starts and works with the network off", async ({ page, context }) => {
+  test("after one visit the app starts and works with the network off, in any language", async ({
+    page,
+    context,
+  }) => {
     await openApp(page);
     await page.evaluate(async () => {
       const registration = await navigator.serviceWorker.ready;
@@ -341,6 +344,11 @@ test.describe("offline", () => {
     await expect(page.getByText("Ish", { exact: true })).toBeVisible();
     const { tasks } = await rowsNow(page);
     expect(titles(tasks, "title")).toEqual(["Ish", "Uy"]);
+    // The other languages' files were never fetched: the service worker keeps them too.
+    await openSettings(page);
+    await page.getByTestId("settings-language").click();
+    await page.getByText("English").click();
+    await expect(page.getByRole("heading", { name: "Settings" })).toBeVisible();
     await context.setOffline(false);
   });
 });

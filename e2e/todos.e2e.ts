@@ -150,6 +150,46 @@ test.describe("all-todos page", () => {
     await expect(row(doing, "Todo 10000")).toBeVisible();
     expect(await doing.getByTestId("todo-item").count()).toBeLessThan(60);
   });
+
+  test("rows of different heights lie edge to edge in order, and rows measured above keep the view still", async ({
+    page,
+  }) => {
+    // Every third name wraps onto more lines; every fifth todo has a completion time.
+    const todos = Array.from({ length: 10_000 }, (_, i) => ({
+      name: i % 3 === 0 ? `Todo ${i + 1} ${"with a long name that wraps ".repeat(3)}` : `Todo ${i + 1}`,
+      taskId: 1,
+      todoCompletedTime: i % 5 === 0 ? "2024-03-15 14:30:00.000" : "",
+    }));
+    await start(page, { tasks: [{ title: "Work" }], todos });
+    await openAllTodos(page);
+    const doing = pane(allTodos(page), 0);
+    await expect(row(doing, "Todo 1 ").first()).toBeVisible();
+    const scroller = allTodos(page).locator("[data-scroll-container]");
+    const drawn = () =>
+      doing.locator("li[aria-posinset]").evaluateAll((items) =>
+        items.map((li) => {
+          const box = li.getBoundingClientRect();
+          return { at: Number(li.getAttribute("aria-posinset")), top: box.top, bottom: box.bottom };
+        }),
+      );
+    await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight / 2));
+    await expect.poll(async () => (await drawn())[0]?.at ?? 0).toBeGreaterThan(1000);
+    const rows = await drawn();
+    expect(rows.length).toBeLessThan(60);
+    for (let i = 1; i < rows.length; i++) {
+      expect(rows[i].at, "in the list's order").toBe(rows[i - 1].at + 1);
+      expect(
+        Math.abs(rows[i].top - rows[i - 1].bottom),
+        `row ${rows[i].at} edge to edge`,
+      ).toBeLessThanOrEqual(1);
+    }
+    // Scrolling up draws rows not measured before; the row in view moves by the scroll alone.
+    const middle = rows[Math.floor(rows.length / 2)];
+    await scroller.evaluate((el) => el.scrollBy(0, -300));
+    await expect
+      .poll(async () => (await drawn()).find((r) => r.at === middle.at)?.top)
+      .toBeCloseTo(middle.top + 300, 0);
+  });
 });
 
 test.describe("todo editor", () => {

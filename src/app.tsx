@@ -6,27 +6,10 @@ import { NotificationHost } from "./components/notification_host";
 import { Splash } from "./pages/splash";
 import { appNavigator } from "./platform/navigator";
 import { useShownTheme } from "./theme/shown_theme";
-import {
-  currentLocale,
-  localeRevision,
-  registerCatalogue,
-  setFallbackLocale,
-  subscribeLocale,
-} from "./translation/lookup";
-import { Translation } from "./translation/translation";
+import { currentLocale, localeRevision, subscribeLocale } from "./translation/lookup";
 
 /** The app's name, as the browser and the phone's task list show it. */
 const APP_TITLE = "Quillory";
-
-let catalogueRegistered = false;
-
-/** The message tables and the Uzbek fallback, once for the whole run. */
-function registerCatalogueOnce(): void {
-  if (catalogueRegistered) return;
-  catalogueRegistered = true;
-  setFallbackLocale("uz", "UZ");
-  registerCatalogue(new Translation().keys());
-}
 
 /**
  * The root: the light or dark theme, the language in force, the notifications and the
@@ -37,7 +20,6 @@ function registerCatalogueOnce(): void {
  */
 export function MyApp() {
   useState(() => {
-    registerCatalogueOnce();
     appNavigator.replaceRoot(() => <Splash />);
   });
   const theme = useShownTheme();

@@ -8,7 +8,6 @@ import { todoController } from "./controller/todo_controller";
 import { DatabaseGate } from "./pages/blocked/database_gate";
 import { askConfirmation } from "./pages/settings/components/ask_confirmation";
 import { askRestoreChoice } from "./pages/settings/components/restore_choice";
-import { dateFnsLocale } from "./platform/date_format";
 import { keepFocus } from "./platform/focus_keeper";
 import { watchInputModality } from "./platform/input_modality";
 import { appNavigator } from "./platform/navigator";
@@ -17,22 +16,12 @@ import { prepareScreenLayers } from "./platform/screen_layers";
 import { ThemeController } from "./theme/theme_controller";
 import { LanguageController } from "./translation/controller";
 
-/** The languages dates are formatted in; their locale data ships with the bundle. */
-const DATE_LANGUAGES = ["uz", "ru", "en"] as const;
-
-/** Fails, and so keeps the root from showing, if a language's date names or patterns are missing. */
-function ensureDateData(): void {
-  for (const lang of DATE_LANGUAGES) {
-    const locale = dateFnsLocale(lang);
-    if (!locale.localize || !locale.formatLong) throw new Error(`date data for "${lang}" is missing`);
-  }
-}
-
 /**
  * Start-up. Each step completes before the next: the preferences are in memory (reads
  * are synchronous from here on; the copy on disk is read meanwhile and may still
- * correct them), the date data is there, the stored language is in
- * force, and only then is the root shown. The database starts meanwhile, under the
+ * correct them), the stored language's texts and date names are in (fetched, for
+ * Russian and English, while the database starts) and in force, and only then is the
+ * root shown, so its first frame is in that language. The database starts meanwhile, under the
  * splash page; when this tab may not use it (the app is open in another tab, or the
  * browser cannot keep the data) a screen that says so shows instead of the app. Once it
  * is ready the todos and categories start loading, so the home page that follows the
@@ -42,14 +31,14 @@ async function main(): Promise<void> {
   await prefs.load();
   // The copy on disk arrives a moment later; where the quick copy had lost a write, it wins.
   prefs.onReconciled((changed) => {
-    if (changed.includes("lang")) new LanguageController().setLanguage();
+    if (changed.includes("lang")) void new LanguageController().applyStoredLanguage().catch(languageFailed);
     if (changed.includes("isDark")) new ThemeController().showStoredMode();
   });
   // The first reads (what opening the file checks, the first page's counts and the
   // categories), which the worker makes as soon as it can.
   const database = startupController().start({ file: DB_FILE, statements: READ_AHEAD });
-  ensureDateData();
-  new LanguageController().setLanguage();
+  // A language whose file cannot be fetched still leaves the app usable, in Uzbek.
+  await new LanguageController().applyStoredLanguage().catch(languageFailed);
   appNavigator.attachHistory(window);
   void database.then((start) => {
     if (start.status !== "ok") return;
@@ -69,6 +58,10 @@ async function main(): Promise<void> {
       <MyApp />
     </DatabaseGate>,
   );
+}
+
+function languageFailed(error: unknown): void {
+  console.error("language:", error);
 }
 
 main().catch((error: unknown) => console.error("main:", error));

@@ -7,7 +7,7 @@ import { calendar, RICH_TODO, vtodo } from "../ics/testing/calendar_texts";
 import { appNavigator } from "../platform/navigator";
 import { MemoryEngine } from "../platform/sqlite/memory_engine";
 import { registerCatalogue, resetLookup, setCurrentLocale, setFallbackLocale } from "../translation/lookup";
-import { Translation } from "../translation/translation";
+import { Translation } from "../translation/testing/catalogue";
 import { exportIcs, icsFileName } from "./ics_export";
 import { beyondDataLimits, importIcs } from "./ics_import";
 import type { ImportPlan } from "./ics_import_plan";

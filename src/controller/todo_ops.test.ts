@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { loadDateLocale } from "../platform/date_locales";
 import { appNavigator } from "../platform/navigator";
 import { type Lang, prefs } from "../platform/prefs";
 import {
@@ -60,7 +61,8 @@ describe("addTodo", () => {
     ["ru", "чт, 15 фев. 2024 г. 14:30", "2024-02-15 14:30:00.000", "чт, 15 февр. 2024 г. 14:30"],
   ])("with lang %s stores %j as %s and setTodo shows it as %j", async (lang, text, stored, shown) => {
     const f = fixture();
-    if (lang) await prefs.set("lang", lang);
+    // As a language chosen in the app: its date names are fetched first.
+    if (lang) await Promise.all([loadDateLocale(lang), prefs.set("lang", lang)]);
     const home = await addTaskRow(f, "Home");
     await f.c.fetchTasks();
     f.c.currentTask = f.c.taskById(home);

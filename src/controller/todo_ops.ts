@@ -1,7 +1,7 @@
 import * as todosTable from "../config/store/todos";
 import type { TaskModel } from "../pages/tasks/models/task";
 import { type TodoModel, todoListFromJson } from "../pages/todos/models/todo";
-import { parseEditorForm, parseStoredForm, toEditorForm, toStoredForm } from "../platform/date_format";
+import { parseStoredForm, toEditorForm, toStoredForm } from "../platform/date_format";
 import { appNavigator } from "../platform/navigator";
 import { notify } from "../platform/notify";
 import { storedLang } from "../platform/prefs";
@@ -31,8 +31,10 @@ interface TodoHost extends UndoHost {
 }
 
 /** The editor's time text as the database keeps it; "" stays "" (no completion time). */
-function editorTimeToStored(text: string, lang: string): string {
+async function editorTimeToStored(text: string, lang: string): Promise<string> {
   if (text === "") return "";
+  // The parser is fetched with the editors (src/pages/sheets.tsx), not with the first page.
+  const { parseEditorForm } = await import("../platform/date_parse");
   return toStoredForm(parseEditorForm(text, lang));
 }
 
@@ -58,16 +60,14 @@ export async function fetchAllTodos(c: TodoHost): Promise<void> {
  * the chosen category. A time that no longer reads (the language changed since it was
  * picked) throws, and nothing is written.
  */
-function editorFields(c: TodoHost): todosTable.TodoFields {
-  const todoCompletedTime = editorTimeToStored(c.timeController.text, storedLang());
+async function editorFields(c: TodoHost): Promise<todosTable.TodoFields> {
+  // The texts are taken at the tap, before the time's parser may still be loading.
+  const name = c.titleController.text.trim();
+  const description = c.descriptionController.text.trim();
   const task = c.currentTask;
   if (!task) throw new Error("no category chosen for the todo");
-  return {
-    name: c.titleController.text.trim(),
-    description: c.descriptionController.text.trim(),
-    todoCompletedTime,
-    taskId: task.id,
-  };
+  const todoCompletedTime = await editorTimeToStored(c.timeController.text, storedLang());
+  return { name, description, todoCompletedTime, taskId: task.id };
 }
 
 export function addTodo(c: TodoHost): Promise<void> {
@@ -76,7 +76,7 @@ export function addTodo(c: TodoHost): Promise<void> {
     whenBusy: "refuse",
     failure: "report",
     write: async () => {
-      await c.db.run(todosTable.insertTodo(editorFields(c)));
+      await c.db.run(todosTable.insertTodo(await editorFields(c)));
     },
     finish: () => {
       c.titleController.clear();
@@ -93,7 +93,7 @@ export function updateTodo(c: TodoHost): Promise<void> {
     whenBusy: "refuse",
     failure: "report",
     write: async () => {
-      const fields = editorFields(c);
+      const fields = await editorFields(c);
       const todo = c.currentTodo;
       if (!todo) throw new Error("no todo is being edited");
       await c.db.run(todosTable.updateTodo(todo.id, fields));

@@ -46,6 +46,8 @@ export function preloadSheetsSoon(): () => void {
       tasksAction.preload,
       todosTransfer.preload,
       functions.preload,
+      // The todo editor's Save reads its date text back with this.
+      () => import("../platform/date_parse"),
     ];
     for (const preload of parts) {
       preload().catch((error: unknown) => console.error("preloadSheets:", error));

@@ -2,19 +2,23 @@ import { format } from "date-fns";
 import { enUS } from "date-fns/locale/en-US";
 import { ru } from "date-fns/locale/ru";
 import { uz } from "date-fns/locale/uz";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import {
   type DatePatternName,
   dateFnsLocale,
   formatPattern,
-  parseEditorForm,
   parseStoredForm,
   toEditorForm,
   toStoredForm,
 } from "./date_format";
+import { loadDateLocale } from "./date_locales";
+import { parseEditorForm } from "./date_parse";
 
 const friday = new Date(2024, 2, 15, 14, 30);
 const LANGS = ["en", "ru", "uz"] as const;
+
+// Russian is fetched when chosen (date_locales.test.ts tests that); these tests read all three.
+beforeAll(() => loadDateLocale("ru"));
 
 describe("formatPattern", () => {
   const table: [string, DatePatternName, string][] = [

@@ -1,5 +1,5 @@
-import { format, isValid, type Locale, parse } from "date-fns";
-import { DATE_LOCALES, type DateLang } from "./date_locales";
+import { format, isValid, type Locale } from "date-fns";
+import { type DateLang, dateLocale, hasDateLocale } from "./date_locales";
 
 /**
  * Dates as the app writes them: a few named patterns per language, the completion
@@ -27,54 +27,34 @@ const PATTERNS: Record<DateLang, Record<DatePatternName, string>> = {
   uz: { yMMMEd: "EEE, d-MMM, y", Hm: "HH:mm", MMMMEEEEd: "EEEE, d-MMMM", yMMMM: "MMMM, y", E: "ccc" },
 };
 
-/** The stored "lang" value as a date language; anything unknown reads as Uzbek, the default. */
-function dateLang(lang: string): DateLang {
+/**
+ * The stored "lang" value as a date language; anything unknown reads as Uzbek, the
+ * default, and so does a language whose names are not in memory yet (the moment between
+ * a stored choice arriving and its tables), as the texts do.
+ */
+export function dateLang(lang: string): DateLang {
   const base = lang.toLowerCase().split(/[-_]/)[0];
-  return base === "en" || base === "ru" || base === "uz" ? base : "uz";
+  return (base === "en" || base === "ru") && hasDateLocale(base) ? base : "uz";
 }
 
 export function dateFnsLocale(lang: string): Locale {
-  return DATE_LOCALES[dateLang(lang)];
+  return dateLocale(dateLang(lang));
 }
 
 export function formatPattern(date: Date, pattern: DatePatternName, lang: string): string {
   const code = dateLang(lang);
-  return format(date, PATTERNS[code][pattern], { locale: DATE_LOCALES[code] });
+  return format(date, PATTERNS[code][pattern], { locale: dateLocale(code) });
 }
 
-function editorPattern(code: DateLang): string {
+/** The completion time's editor form, the date and the time as the language writes them. */
+export function editorPattern(code: DateLang): string {
   return `${PATTERNS[code].yMMMEd} ${PATTERNS[code].Hm}`;
 }
 
 /** The completion time as the editor shows it, e.g. "Fri, Mar 15, 2024 14:30" in English. */
 export function toEditorForm(date: Date, lang: string): string {
   const code = dateLang(lang);
-  return format(date, editorPattern(code), { locale: DATE_LOCALES[code] });
-}
-
-/**
- * Reads an editor-form text as a local date and time. Month and weekday names match in
- * any case, spelled as the common locale data does or as date-fns's own tables did when
- * this app wrote them ("Dek", "фев."); the weekday is not checked against the date, and
- * text after a complete date and time is ignored. Out-of-range numbers (a 32nd day) are
- * refused rather than rolled over: date-fns has no rolling mode, and the picker never
- * writes such a text.
- * @throws Error when the text does not match the language's pattern.
- */
-export function parseEditorForm(text: string, lang: string): Date {
-  const code = dateLang(lang);
-  const pattern = editorPattern(code);
-  const options = { locale: DATE_LOCALES[code] };
-  // Midnight reference: seconds and milliseconds of the result are always zero.
-  const reference = new Date(2000, 0, 1, 0, 0, 0, 0);
-  // The longest prefix that reads as a whole date and time wins; date-fns itself only
-  // tolerates trailing blanks.
-  for (let end = text.length; end > 0; end--) {
-    if (end < text.length && /\s/.test(text[end - 1])) continue;
-    const date = parse(text.slice(0, end), pattern, reference, options);
-    if (isValid(date)) return date;
-  }
-  throw new Error(`Not a ${code} date and time: "${text}"`);
+  return format(date, editorPattern(code), { locale: dateLocale(code) });
 }
 
 function pad(value: number, width: number): string {

@@ -1,6 +1,5 @@
 import type { Day, Locale, MatchFn, Month } from "date-fns";
 import { enUS } from "date-fns/locale/en-US";
-import { ru } from "date-fns/locale/ru";
 import { uz } from "date-fns/locale/uz";
 import { LOCALE_NAMES, type LocaleNames, type NameContexts } from "./locale_names";
 
@@ -69,8 +68,31 @@ function withLocaleNames(base: Locale, names: LocaleNames): Locale {
   };
 }
 
-export const DATE_LOCALES: Readonly<Record<DateLang, Locale>> = {
+/**
+ * The locales in memory. Uzbek is the default and English is date-fns's own default, which
+ * its formatter carries anyway; Russian is fetched when it is chosen (`loadDateLocale`), so
+ * a first load in another language does not carry its tables.
+ */
+const loaded: Partial<Record<DateLang, Locale>> = {
   en: withLocaleNames(enUS, LOCALE_NAMES.en),
-  ru: withLocaleNames(ru, LOCALE_NAMES.ru),
   uz: withLocaleNames(uz, LOCALE_NAMES.uz),
 };
+
+/** The language's locale; Uzbek's while that language's is not in memory. */
+export function dateLocale(lang: DateLang): Locale {
+  return loaded[lang] ?? (loaded.uz as Locale);
+}
+
+/** Whether the language's locale is in memory. */
+export function hasDateLocale(lang: DateLang): boolean {
+  return loaded[lang] !== undefined;
+}
+
+/** Fetches the language's locale, once. */
+export async function loadDateLocale(lang: DateLang): Promise<void> {
+  if (loaded[lang]) return;
+  if (lang === "ru") {
+    const { ru } = await import("date-fns/locale/ru");
+    loaded.ru ??= withLocaleNames(ru, LOCALE_NAMES.ru);
+  }
+}

@@ -1,5 +1,6 @@
 import { type Lang, prefs, storedLang } from "../platform/prefs";
-import { setCurrentLocale } from "./lookup";
+import { loadLanguage } from "./load_language";
+import { setCurrentLocale, setFallbackLocale } from "./lookup";
 
 /** One row of the language chooser. */
 interface LanguageEntry {
@@ -45,14 +46,40 @@ export class LanguageController {
     return this.languageByCode.get(storedLang()) ?? this.languageByCode.get("uz")!;
   }
 
-  /** Applies the stored language; subscribers of the lookup then rebuild the whole app. */
+  /**
+   * Applies the stored language, whose tables must be in memory (`applyStoredLanguage`
+   * loads them); subscribers of the lookup then rebuild the whole app. Any text a table
+   * lacks reads in Uzbek.
+   */
   setLanguage(): void {
     const [languageCode, countryCode] = localeOf(storedLang());
+    setFallbackLocale("uz", "UZ");
     setCurrentLocale(languageCode, countryCode);
   }
 
-  /** Stores the code, waits until storage has it, then applies it. */
+  /**
+   * Loads the stored language's tables, then applies it. When they cannot be fetched, the
+   * app goes on in Uzbek, whose texts come with it (the lookup's fallback would show
+   * the keys), and the error is passed on.
+   */
+  async applyStoredLanguage(): Promise<void> {
+    try {
+      await loadLanguage(storedLang());
+    } catch (error) {
+      await loadLanguage("uz");
+      setFallbackLocale("uz", "UZ");
+      setCurrentLocale("uz", "UZ");
+      throw error;
+    }
+    this.setLanguage();
+  }
+
+  /**
+   * Fetches the language's tables, stores the code and waits until storage has it, then
+   * applies it. Nothing changes when the tables cannot be fetched.
+   */
   async changeLocale(code: Lang): Promise<void> {
+    await loadLanguage(code);
     await prefs.set("lang", code);
     this.setLanguage();
   }

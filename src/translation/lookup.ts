@@ -23,6 +23,15 @@ export function registerCatalogue(keys: Catalogue): void {
   tables = keys;
 }
 
+/** Adds one language's table beside those registered, as its code arrives. */
+export function addTable(name: string, table: ReadonlyMap<string, string>): void {
+  tables = new Map([...tables, [name, table]]);
+}
+
+export function hasTable(name: string): boolean {
+  return tables.has(name);
+}
+
 /** Makes this the locale of every text, then rebuilds the app (even when it is unchanged). */
 export function setCurrentLocale(languageCode: string, countryCode: string): void {
   current = { languageCode, countryCode };

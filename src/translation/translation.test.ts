@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, expectTypeOf, it } from "vitest";
-import { type Lang, prefs } from "../platform/prefs";
+import { formatPattern } from "../platform/date_format";
+import { type Lang, prefs, storedLang } from "../platform/prefs";
 import { CONTROL_NAME_KEYS, controlName } from "./control_names";
 import { LanguageController } from "./controller";
 import { EnUs } from "./en_us";
 import { currentLanguage, type InLanguages, inCurrentLanguage } from "./in_language";
 import {
+  hasTable,
   localeRevision,
   lookup,
   registerCatalogue,
@@ -14,7 +16,8 @@ import {
 } from "./lookup";
 import type { MessageTable } from "./message_keys";
 import { RuRu } from "./ru_ru";
-import { Translation, translate } from "./translation";
+import { Translation } from "./testing/catalogue";
+import { translate } from "./translation";
 import { UzUz } from "./uz_uz";
 
 /** What the root does when it is first shown. */
@@ -149,6 +152,32 @@ describe("LanguageController", () => {
       ["ru", "Русский", "assets/icons/rus.svg"],
       ["en", "English", "assets/icons/eng.svg"],
     ]);
+  });
+});
+
+describe("loading a language", () => {
+  beforeEach(() => prefs.load(undefined));
+
+  it.each<[Lang, string[], string]>([
+    ["uz", ["uz_Uz"], "Sozlamalar"],
+    ["ru", ["uz_Uz", "ru_RU"], "Настройки"],
+    ["en", ["uz_Uz", "en_US"], "Settings"],
+  ])(
+    "%s: fetches only its own table beside the Uzbek fallback, then applies it",
+    async (code, names, settings) => {
+      const controller = new LanguageController();
+      await controller.changeLocale(code);
+      expect(["uz_Uz", "ru_RU", "en_US"].filter(hasTable)).toEqual(names);
+      expect(translate("settings")).toBe(settings);
+      await controller.applyStoredLanguage();
+      expect(translate("settings")).toBe(settings);
+    },
+  );
+
+  it("shows the stored language's dates once it is applied", async () => {
+    await prefs.set("lang", "ru");
+    await new LanguageController().applyStoredLanguage();
+    expect(formatPattern(new Date(2024, 2, 15), "MMMMEEEEd", storedLang())).toBe("пятница, 15 марта");
   });
 });
 

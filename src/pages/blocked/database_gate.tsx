@@ -1,13 +1,21 @@
 import CssBaseline from "@mui/material/CssBaseline";
 import { ThemeProvider } from "@mui/material/styles";
 import { type ReactNode, useSyncExternalStore } from "react";
+import { lazyPart } from "../../components/lazy_part";
 import { useController } from "../../components/use_controller";
 import { damagedFileController } from "../../controller/damaged_file";
 import { startupController } from "../../controller/startup_controller";
 import { damageDetail, subscribeDamage } from "../../platform/sqlite/damage";
 import { useShownTheme } from "../../theme/shown_theme";
 import { BlockedScreen } from "./blocked_screen";
-import { DamagedScreen } from "./damaged_screen";
+
+// Only a damaged file shows it, and with it the toolkit's dialog: its code is fetched then
+// (the service worker keeps it, so it comes offline too) rather than with every start.
+const damagedScreen = lazyPart(
+  () => import("./damaged_screen"),
+  (m) => m.DamagedScreen,
+);
+const DamagedScreen = damagedScreen.Part;
 
 /**
  * Shows the app while this tab holds the database (or is still starting it: the splash

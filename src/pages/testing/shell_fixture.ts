@@ -10,7 +10,7 @@ import {
   setCurrentLocale,
   setFallbackLocale,
 } from "../../translation/lookup";
-import { Translation } from "../../translation/translation";
+import { Translation } from "../../translation/testing/catalogue";
 
 export { MemoryStorage };
 

@@ -1,9 +1,9 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
 import { useRef } from "react";
 import { ListEmpty } from "../../../components/list_empty";
 import { usePageScroll } from "../../../components/page_scroll";
 import { useController } from "../../../components/use_controller";
 import { useListOffset } from "../../../components/use_list_offset";
+import { useRowWindow } from "../../../components/use_row_window";
 import { todoControllerView } from "../../../controller/todo_controller_view";
 import { translate } from "../../../translation/translation";
 import type { TaskModel } from "../models/task";
@@ -44,17 +44,20 @@ export function TasksList({ archive }: { archive: number }) {
   const margin = useListOffset(scroller, list, tasks.length === 0);
   const inView = usePagerPageInView();
 
-  const virtualizer = useVirtualizer({
-    count: tasks.length,
-    getScrollElement: () => scroller,
-    estimateSize: () => ESTIMATED_CARD,
-    getItemKey: (i) => tasks[i].id,
-    overscan: 6,
-    scrollMargin: margin,
-    enabled: inView,
+  const cards = useRowWindow(
+    {
+      count: tasks.length,
+      scroller,
+      estimate: ESTIMATED_CARD,
+      measured: true,
+      key: (i) => tasks[i].id,
+      overscan: 6,
+      scrollMargin: margin,
+      enabled: inView,
+    },
     // Rendering inside the scroll event would force a layout per event; React batches instead.
-    useFlushSync: false,
-  });
+    false,
+  );
 
   return (
     // A card that goes (archived, deleted) leaves the focus on the card now in its place.
@@ -73,20 +76,20 @@ export function TasksList({ archive }: { archive: number }) {
           ref={list}
           style={{
             position: "relative",
-            height: virtualizer.getTotalSize(),
+            height: cards.totalSize,
             margin: 0,
             padding: 0,
             listStyle: "none",
           }}
         >
-          {virtualizer.getVirtualItems().map((item) => {
+          {cards.rows.map((item) => {
             const task = tasks[item.index];
             const counts = c.todoComleteCount(task.id);
             return (
               <li
                 key={item.key}
                 data-index={item.index}
-                ref={virtualizer.measureElement}
+                ref={cards.rowRef}
                 // Only the cards near the screen are drawn; a screen reader still learns the list's size.
                 aria-setsize={tasks.length}
                 aria-posinset={item.index + 1}

@@ -1,7 +1,11 @@
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
+import { loadDateLocale } from "../../../platform/date_locales";
 import { completionText } from "./todo_time";
 
 describe("completionText", () => {
+  // Russian's names are fetched when it is chosen.
+  beforeAll(() => loadDateLocale("ru"));
+
   it.each([
     ["no time", "", "en", undefined],
     ["a NULL column", undefined, "en", undefined],

@@ -1,10 +1,10 @@
 import Box from "@mui/material/Box";
-import { useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
 import { memo, useCallback, useRef } from "react";
 import { ListEmpty } from "../../../components/list_empty";
 import { INNER_OVERSCROLL } from "../../../components/overscroll";
 import { useControllerValue, useSignalValue } from "../../../components/use_controller";
 import { usePress } from "../../../components/use_press";
+import { useRowWindow } from "../../../components/use_row_window";
 import { todoControllerView } from "../../../controller/todo_controller_view";
 import { translate } from "../../../translation/translation";
 import { openTodoEditor } from "../../editor_openers";
@@ -29,25 +29,8 @@ const TOP_GAP = 50 - 40;
 /** Space below the last row, so a floating add button never hides it. */
 const BOTTOM_GAP = 88;
 const ESTIMATED_ROW = 64;
-const estimateRow = () => ESTIMATED_ROW;
 /** Rows drawn beyond each edge of the visible part; each one costs a little at every change. */
 const OVERSCAN = 3;
-
-/**
- * A row's height, from the ResizeObserver, which measures every new row in one pass
- * before the frame is drawn. Reading the height of each row as it mounts would force a
- * layout per row; until the observer reports, a row counts as its last known height.
- */
-function measureRow(
-  element: Element,
-  entry: ResizeObserverEntry | undefined,
-  list: Virtualizer<HTMLElement, Element>,
-) {
-  const box = entry?.borderBoxSize?.[0];
-  if (box) return Math.round(box.blockSize);
-  const index = list.indexFromElement(element);
-  return list.itemSizeCache.get(list.options.getItemKey(index)) ?? estimateRow();
-}
 
 /**
  * The list of todos every todo page shows under each tab. Only the rows near the visible
@@ -63,17 +46,19 @@ export const TodoList = memo(function TodoList({ items, showCategory, isCalendar
   const rootRef = useRef<HTMLDivElement>(null);
   const scroller = useListScroller(rootRef, items.length === 0);
 
-  // A new key function makes the virtualiser forget every row it measured, so it changes only with the items.
+  // A new key function lays every row out again, so it changes only with the items.
   const itemKey = useCallback((index: number) => items[index]?.id ?? index, [items]);
-  const virtualizer = useVirtualizer({
+  const list = useRowWindow({
     count: items.length,
-    getScrollElement: () => scroller.element,
-    estimateSize: estimateRow,
-    measureElement: measureRow,
-    getItemKey: itemKey,
-    // Rows are placed and the list sized by the virtualiser itself: scrolling and a row
-    // that changes height then move rows without drawing the list again.
-    directDomUpdates: true,
+    scroller: scroller.element,
+    estimate: ESTIMATED_ROW,
+    // Each row's height comes from the ResizeObserver, which measures every new row in one
+    // pass before the frame is drawn (reading it as it mounts would force a layout per row).
+    measured: true,
+    key: itemKey,
+    // Rows are placed and the list sized by the list itself: scrolling and a row that
+    // changes height then move rows without drawing the list again.
+    direct: true,
     overscan: OVERSCAN,
     paddingStart: TOP_GAP,
     paddingEnd: BOTTOM_GAP,
@@ -103,7 +88,7 @@ export const TodoList = memo(function TodoList({ items, showCategory, isCalendar
     // A row that goes (ticked, moved, deleted) leaves the focus on the row now in its place.
     <Box ref={rootRef} sx={rootSx} data-testid="todo-list" data-focus-home="">
       <ul
-        ref={virtualizer.containerRef}
+        ref={list.containerRef}
         style={{
           position: "relative",
           margin: 0,
@@ -111,7 +96,7 @@ export const TodoList = memo(function TodoList({ items, showCategory, isCalendar
           listStyle: "none",
         }}
       >
-        {virtualizer.getVirtualItems().map((row) => {
+        {list.rows.map((row) => {
           const todo = items[row.index];
           if (!todo) return null;
           return (
@@ -119,7 +104,7 @@ export const TodoList = memo(function TodoList({ items, showCategory, isCalendar
             <li
               key={row.key}
               data-index={row.index}
-              ref={virtualizer.measureElement}
+              ref={list.rowRef}
               style={ROW_PLACE}
               aria-setsize={items.length}
               aria-posinset={row.index + 1}
@@ -139,7 +124,7 @@ export const TodoList = memo(function TodoList({ items, showCategory, isCalendar
   );
 });
 
-// The virtualiser sets each row's vertical offset.
+// The list sets each row's vertical offset.
 const ROW_PLACE = { position: "absolute", top: 0, left: 0, width: "100%" } as const;
 
 // A long press selects; it must not start a text selection or the phone's own callout menu.

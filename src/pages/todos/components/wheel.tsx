@@ -1,6 +1,6 @@
 import Box from "@mui/material/Box";
-import { useVirtualizer } from "@tanstack/react-virtual";
 import { type KeyboardEvent, useCallback, useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useRowWindow } from "../../../components/use_row_window";
 import { prefersReducedMotion } from "../../../platform/motion";
 import { NARROW } from "../../../theme/narrow";
 import { rem } from "../../../theme/rem";
@@ -44,10 +44,10 @@ export function Wheel({ count, index, onChange, label, disabled, name, grow = 1,
   indexRef.current = index;
   const pad = Math.max(0, (height - WHEEL_ITEM) / 2);
 
-  const virtualizer = useVirtualizer({
+  const rows = useRowWindow({
     count,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => WHEEL_ITEM,
+    scroller: () => scrollRef.current,
+    estimate: WHEEL_ITEM,
     paddingStart: pad,
     paddingEnd: pad,
     overscan: 4,
@@ -188,8 +188,8 @@ export function Wheel({ count, index, onChange, label, disabled, name, grow = 1,
           "&:focus-visible": { boxShadow: (theme) => `inset 0 0 0 2px ${theme.palette.primary.main}` },
         }}
       >
-        <div style={{ height: virtualizer.getTotalSize(), position: "relative" }}>
-          {virtualizer.getVirtualItems().map((item) => {
+        <div style={{ height: rows.totalSize, position: "relative" }}>
+          {rows.rows.map((item) => {
             const off = disabled?.(item.index) ?? false;
             return (
               <Box
