@@ -70,8 +70,10 @@ export class SqliteClient implements SqlEngine {
     }
   }
 
-  open(name: string): Promise<void> {
-    return this.call("open", name);
+  async open(name: string): Promise<void> {
+    this.ahead?.follow({ op: "open", args: [name] });
+    if (this.stoppedBecause === undefined && this.ahead?.holdsOpen(name)) return;
+    return this.post("open", name);
   }
 
   isOpen(): Promise<boolean> {
