@@ -90,17 +90,11 @@ test("init answers with the reads asked ahead, and a read after a write sees the
     const missing = await engine.start({ file: "fresh.db", statements: ["SELECT v FROM t"] });
     const reads = { file: "ahead.db", statements: ["SELECT v FROM t", "SELECT count(*) AS n FROM t"] };
     const init = await engine.start(reads);
-    // The worker has the file open already; the page's open of it changes nothing.
-    await engine.open("ahead.db");
     const first = await engine.run("SELECT v FROM t");
     await engine.run("INSERT INTO t VALUES ('written')");
     // Read ahead before the write, so no longer true: the worker answers it.
     const count = await engine.run("SELECT count(*) AS n FROM t");
-    // Closed, the file is opened by the worker again.
-    await engine.close();
-    await engine.open("ahead.db");
-    const again = await engine.run("SELECT v FROM t ORDER BY rowid");
-    return { missing, init, first, count, again };
+    return { missing, init, first, count };
   });
   // A file without the tables has nothing to read ahead; the start itself is fine.
   expect(outcome.missing).toEqual({ ok: true });
@@ -113,5 +107,4 @@ test("init answers with the reads asked ahead, and a read after a write sees the
   });
   expect(outcome.first).toEqual([{ v: "read ahead" }]);
   expect(outcome.count).toEqual([{ n: 2 }]);
-  expect(outcome.again).toEqual([{ v: "read ahead" }, { v: "written" }]);
 });

@@ -70,10 +70,8 @@ export class SqliteClient implements SqlEngine {
     }
   }
 
-  async open(name: string): Promise<void> {
-    this.ahead?.follow({ op: "open", args: [name] });
-    if (this.stoppedBecause === undefined && this.ahead?.holdsOpen(name)) return;
-    return this.post("open", name);
+  open(name: string): Promise<void> {
+    return this.call("open", name);
   }
 
   isOpen(): Promise<boolean> {

@@ -40,23 +40,4 @@ describe("results read ahead with the worker's answer to init", () => {
     ahead.follow(request);
     expect(ahead.take(COUNTS, []) !== undefined).toBe(kept);
   });
-
-  // [request, whether the file read ahead is still the connection's open file after it]
-  const opens: [string, Pick<Request, "op" | "args">, boolean][] = [
-    ["a write", { op: "run", args: ["DELETE FROM todos", []] }, true],
-    ["the side file attached", { op: "attach", args: ["side.db", "side", []] }, true],
-    ["the open of another file", { op: "open", args: ["other.db"] }, false],
-    ["the connection closed", { op: "close", args: [] }, false],
-    ["a restore", { op: "importFile", args: ["database.db", new Uint8Array()] }, false],
-    ["a wipe", { op: "clearFile", args: ["database.db"] }, false],
-    ["a file removed", { op: "deleteFile", args: ["side.db"] }, false],
-    ["the hand-over's shutdown", { op: "shutdown", args: [] }, false],
-  ];
-  it.each(opens)("after %s, the open of the file read ahead needs no worker: %s", (_name, request, open) => {
-    const ahead = results();
-    expect(ahead.holdsOpen("database.db")).toBe(true);
-    expect(ahead.holdsOpen("other.db")).toBe(false);
-    ahead.follow(request);
-    expect(ahead.holdsOpen("database.db")).toBe(open);
-  });
 });

@@ -1,15 +1,6 @@
 import type { ReadAhead, Request } from "./protocol";
 import type { CompactRows } from "./statements";
 
-/** Requests after which the connection may no longer be the one the worker opened ahead. */
-const CLOSES: ReadonlySet<Request["op"]> = new Set([
-  "close",
-  "shutdown",
-  "importFile",
-  "clearFile",
-  "deleteFile",
-]);
-
 /** A pragma read or set on its own, such as the open's configuration: it changes no row. */
 const PLAIN_PRAGMA = /^\s*PRAGMA\s+\w+(\s*=\s*\w+)?\s*;?\s*$/i;
 
@@ -18,13 +9,10 @@ const PLAIN_PRAGMA = /^\s*PRAGMA\s+\w+(\s*=\s*\w+)?\s*;?\s*$/i;
  * first request for each statement is answered from here, without a round trip to a
  * worker the page would otherwise wait on while it is busy starting. Every request the
  * page sends passes `follow` first, in the order it is sent (the worker's order too):
- * one that could change the data drops every result not yet taken. The worker opened the
- * file to read it, so the page's own open of it is answered here too, until a request
- * that could close the connection.
+ * one that could change the data drops every result not yet taken.
  */
 export class ReadAheadResults {
   private readonly results = new Map<string, CompactRows>();
-  private fileOpen = true;
 
   constructor(
     private readonly ahead: ReadAhead,
@@ -48,17 +36,9 @@ export class ReadAheadResults {
     return rows;
   }
 
-  /** Whether the worker still has `name` open from the read-ahead (its open is then a no-op). */
-  holdsOpen(name: string): boolean {
-    return this.fileOpen && name === this.ahead.file;
-  }
-
   /** Drops the results unless `request` leaves the data as they were read. */
   follow(request: Pick<Request, "op" | "args">): void {
     if (this.results.size > 0 && !this.keeps(request)) this.results.clear();
-    if (CLOSES.has(request.op) || (request.op === "open" && request.args[0] !== this.ahead.file)) {
-      this.fileOpen = false;
-    }
   }
 
   /**
