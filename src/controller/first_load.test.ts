@@ -3,7 +3,6 @@ import { setDefaultEngine } from "../platform/sqlite/default_engine";
 import type { Row, SqlValue } from "../platform/sqlite/engine";
 import { MemoryEngine } from "../platform/sqlite/memory_engine";
 import { countsFromRows, FIRST_COUNTS_SQL } from "./first_counts";
-import { firstPageLoaded } from "./first_load";
 import { addTaskRow, addTodoRow, controllerFixture, type Fixture, loadAll } from "./testing/test_fixture";
 import { TodoController } from "./todo_controller";
 import type { TodoCounts, TodoTotals } from "./todo_queries";
@@ -106,41 +105,6 @@ describe("counts read ahead of the todos", () => {
     }
     expect(shown(c, taskIds)).toEqual(expected);
     expect(c._firstCounts).toBeUndefined();
-  });
-
-  it("let the first page be drawn once: its data are in before the todos, and that draw shows the full list's numbers", async () => {
-    const f = fixture();
-    const taskIds = await seedRandom(f, 7);
-    await loadAll(f);
-    const expected = shown(f.c, taskIds);
-
-    const c = await startedOver(f);
-    c.onInit();
-    const page = firstPageLoaded(c);
-    await page;
-    expect(c.todos).toEqual([]);
-    expect(c.tasks.length).toBe(taskIds.length);
-    expect(shown(c, taskIds)).toEqual(expected);
-    await c.whenLoaded();
-    expect(shown(c, taskIds)).toEqual(expected);
-  });
-
-  it("let the first page wait for the whole list when no counts could be read ahead of it", async () => {
-    const f = fixture();
-    const task = await addTaskRow(f, "Work");
-    await addTodoRow(f, "Fine", task, "", 1);
-    const c = await startedOver(f);
-    await c.db.open();
-    const engine = c.db.database;
-    if (!engine) throw new Error("the file did not open");
-    const run = engine.run.bind(engine);
-    // The grouped count fails (as a damaged index would make it); the rest reads as ever.
-    engine.run = (sql, params) =>
-      sql === FIRST_COUNTS_SQL ? Promise.reject(new Error("no counts")) : run(sql, params);
-    c.onInit();
-    await firstPageLoaded(c);
-    expect(c.todos).toHaveLength(1);
-    expect(c.todoTotals()).toEqual({ todoCount: 1, completedCount: 1 });
   });
 
   it("give way to the list's own (none) when the full load fails, as a failed load always showed", async () => {

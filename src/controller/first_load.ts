@@ -16,43 +16,24 @@ import type { TodoCounts } from "./todo_queries";
  * been loaded (or have failed to).
  */
 export async function firstLoad(c: TodoController): Promise<void> {
-  let firstPageIn = () => {};
-  firstPages.set(c, new Promise<void>((resolve) => (firstPageIn = resolve)));
-  try {
-    const start = c.todos;
-    const counts = readFirstCounts(c);
-    let tasksLoaded = false;
-    const tasks = c.fetchTasks().finally(() => {
-      tasksLoaded = true;
-    });
-    const todos = c.fetchAllTodos();
-    const first = await counts;
-    if (first && c.todos === start) {
-      c._firstCounts = { list: start, counts: first };
-      // The categories' own load redraws the page with them; it normally comes right after.
-      if (tasksLoaded) c.update();
-      void tasks.then(firstPageIn, firstPageIn);
-    }
-    await Promise.all([tasks, todos]);
-    if (c._firstCounts) {
-      c._firstCounts = undefined;
-      if (c.todos === start) c.update();
-    }
-  } finally {
-    firstPageIn();
+  const start = c.todos;
+  const counts = readFirstCounts(c);
+  let tasksLoaded = false;
+  const tasks = c.fetchTasks().finally(() => {
+    tasksLoaded = true;
+  });
+  const todos = c.fetchAllTodos();
+  const first = await counts;
+  if (first && c.todos === start) {
+    c._firstCounts = { list: start, counts: first };
+    // The categories' own load redraws the page with them; it normally comes right after.
+    if (tasksLoaded) c.update();
   }
-}
-
-/** Per controller, whether the first page can be drawn with its data (see `firstPageLoaded`). */
-const firstPages = new WeakMap<TodoController, Promise<void>>();
-
-/**
- * Resolves once the categories page can be drawn with its data: the categories and the
- * counts are in, or (without counts) the whole load has ended. Drawn before, it would
- * be drawn a second time as they come.
- */
-export function firstPageLoaded(c: TodoController): Promise<void> {
-  return firstPages.get(c) ?? c.whenLoaded();
+  await Promise.all([tasks, todos]);
+  if (c._firstCounts) {
+    c._firstCounts = undefined;
+    if (c.todos === start) c.update();
+  }
 }
 
 /** The counts read ahead of the list, while they still stand for `todos`. */

@@ -2,7 +2,6 @@ import type { TaskModel } from "../pages/tasks/models/task";
 import type { TodoModel } from "../pages/todos/models/todo";
 import { registry } from "../platform/controller";
 import type { TextInputView } from "../platform/text_input";
-import { firstPageLoaded as firstPageOf } from "./first_load";
 import { TodoController, todoController } from "./todo_controller";
 
 /** The fields a view reads; it never assigns them. */
@@ -103,12 +102,4 @@ export function todoControllerView(): TodoControllerView {
  */
 export function firstListsLoaded(): Promise<void> {
   return registry.has(TodoController) ? todoController().whenLoaded() : Promise.resolve();
-}
-
-/**
- * Resolves once the first page's data are in (the categories and their counts, see
- * first_load.ts), so it can be drawn once, with them; at once without a controller.
- */
-export function firstPageLoaded(): Promise<void> {
-  return registry.has(TodoController) ? firstPageOf(todoController()) : Promise.resolve();
 }

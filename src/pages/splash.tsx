@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "react";
 import { startupController } from "../controller/startup_controller";
-import { firstListsLoaded, firstPageLoaded } from "../controller/todo_controller_view";
+import { firstListsLoaded } from "../controller/todo_controller_view";
 import { sinceFirstPaint } from "../platform/first_paint";
 import { appNavigator } from "../platform/navigator";
 import { prefs } from "../platform/prefs";
@@ -20,11 +20,10 @@ const RING = (2 * BOX) / 30;
  * finished once) or the home page in its place. Anything but a stored false counts as
  * not finished. The splash page is replaced, so back cannot return to it. The database
  * starts during the two seconds; on a slow device the splash stays until it is ready,
- * so no page ever asks for data that cannot come. As soon as the first page's data are
- * in (the categories and their counts) the home page is drawn out of sight under the
- * splash, once and with them, so the end of the wait shows it at once; it is shown only
- * once both lists are in memory: its first page may be drawn from the counts alone,
- * which the other pages cannot be.
+ * so no page ever asks for data that cannot come. As soon as it is ready the home page
+ * is drawn out of sight under the splash, so the end of the wait shows it at once,
+ * and it is shown only once both lists are in memory: its first page may be drawn from
+ * the counts alone, which the other pages cannot be.
  * The choice waits for the preferences saved on disk too (they are read meanwhile): a
  * browser killed right after the introduction may have lost the quick copy's "false".
  */
@@ -33,7 +32,6 @@ export async function isOnboard(
   databaseReady: () => Promise<unknown> = () => startupController().start(),
   listsLoaded: () => Promise<unknown> = firstListsLoaded,
   sincePaint: () => number = sinceFirstPaint,
-  firstPageIn: () => Promise<unknown> = firstPageLoaded,
 ): Promise<void> {
   const onboarding = () => prefs.get("onboard") ?? true;
   // The introduction shows once in a user's life; its code (and its colour maths) is
@@ -47,13 +45,8 @@ export async function isOnboard(
       resolve();
     });
   });
-  // Nothing ever marks the introduction unfinished again, so once the quick copy says it
-  // was finished the copy on disk cannot say otherwise, and the home page need not wait for it.
-  const decided = onboarding() ? prefs.settled : undefined;
-  const ready = Promise.all([databaseReady(), decided]).then(async () => {
+  const ready = Promise.all([databaseReady(), prefs.settled]).then(async () => {
     if (onboarding() || signal?.aborted) return undefined;
-    await firstPageIn();
-    if (signal?.aborted) return undefined;
     const home = prepareHome();
     await listsLoaded();
     return home;
