@@ -10,7 +10,6 @@ import {
   type Request,
   type Response,
 } from "./protocol";
-import { ReadAheadResults } from "./read_ahead";
 import { toRows } from "./statements";
 
 interface Pending {
@@ -42,8 +41,6 @@ export class SqliteClient implements SqlEngine {
   private nextId = 1;
   private readonly pending = new Map<number, Pending>();
   private stoppedBecause: string | undefined;
-  /** What the worker read ahead with its answer to `init`, until taken or outdated. */
-  private ahead: ReadAheadResults | undefined;
 
   constructor(
     private readonly pool: PoolOptions = APP_POOL,
@@ -52,14 +49,11 @@ export class SqliteClient implements SqlEngine {
 
   /**
    * Starts the worker and installs the OPFS pool; says why when nothing can be kept.
-   * `readAhead`: reads the worker makes right away and answers with (see `ReadAhead`).
+   * `readAhead`: reads the worker makes right away (see `ReadAhead`).
    */
   async start(readAhead?: ReadAhead): Promise<InitResult> {
     try {
-      const result = await this.call("init", this.pool, readAhead);
-      if (result.ok && readAhead && result.readAhead)
-        this.ahead = new ReadAheadResults(readAhead, result.readAhead);
-      return result;
+      return await this.call("init", this.pool, readAhead);
     } catch (error) {
       // A worker that cannot even load (no module workers, blocked script) keeps nothing either.
       return {
@@ -87,9 +81,7 @@ export class SqliteClient implements SqlEngine {
   }
 
   async run(sql: string, params: readonly SqlValue[] = []): Promise<Row[]> {
-    this.ahead?.follow({ op: "run", args: [sql, params] });
-    const readAhead = this.stoppedBecause === undefined ? this.ahead?.take(sql, params) : undefined;
-    return toRows(readAhead ?? (await this.post("run", sql, params)));
+    return toRows(await this.call("run", sql, params));
   }
 
   async batch(statements: readonly Statement[]): Promise<Row[][]> {
@@ -136,11 +128,6 @@ export class SqliteClient implements SqlEngine {
   }
 
   private call<O extends Op>(op: O, ...args: Operations[O]["args"]): Promise<Operations[O]["result"]> {
-    this.ahead?.follow({ op, args } as Request);
-    return this.post(op, ...args);
-  }
-
-  private post<O extends Op>(op: O, ...args: Operations[O]["args"]): Promise<Operations[O]["result"]> {
     if (this.stoppedBecause !== undefined) return Promise.reject(new Error(this.stoppedBecause));
     const worker = this.connect();
     const id = this.nextId++;

@@ -23,17 +23,15 @@ export const APP_POOL: PoolOptions = { vfsName: "opfs-sahpool", directory: ".qui
 /**
  * "unsupported": this browser offers no OPFS sync access handles, so nothing can be
  * kept. "busy": the pool's files are held by another worker (another tab).
- * `readAhead`: the results of the read-ahead's statements, in its order, when all of
- * them could be read (a new file has no tables yet).
  */
-export type InitResult =
-  { ok: true; readAhead?: CompactRows[] } | { ok: false; kind: "unsupported" | "busy"; reason: string };
+export type InitResult = { ok: true } | { ok: false; kind: "unsupported" | "busy"; reason: string };
 
 /**
- * Reads the worker makes as soon as its pool is installed, answered with `init` itself:
- * the file is opened and each statement run once, and the page answers its first request
- * for the same statement (without parameters) from that result, without asking the
- * worker, as long as no request that could change the data came between (read_ahead.ts).
+ * Reads the worker makes as soon as its pool is installed, while the page is still busy
+ * starting: the file is opened and each statement run once, and the first request for
+ * the same statement (without parameters) is answered from that result, as long as no
+ * request that could change the data came between. The answer to `init` does not wait
+ * for them: the page builds the home page meanwhile.
  */
 export interface ReadAhead {
   readonly file: string;

@@ -29,6 +29,9 @@ const scope = self as unknown as WorkerScope;
 const sqlite3Promise: Promise<Sqlite3> = sqlite3InitModule();
 let engine: OpfsEngine | undefined;
 let queue: Promise<void> = Promise.resolve();
+/** Results read ahead (see `ReadAhead`), by statement; each is served once. */
+const readAhead = new Map<string, CompactRows>();
+let readAheadFile: string | undefined;
 
 scope.onmessage = (event) => {
   const request = event.data;
@@ -36,43 +39,55 @@ scope.onmessage = (event) => {
 };
 
 async function handle(request: Request): Promise<void> {
+  if (!keepsReadAhead(request)) readAhead.clear();
   try {
     const result = await dispatch(request);
     // Exported files are handed over, not copied.
     const transfer = result instanceof Uint8Array ? [result.buffer as ArrayBuffer] : [];
     scope.postMessage({ id: request.id, result }, transfer);
+    // Queued now, ahead of any request the page sends once it hears that the pool is ready
+    // (the first `init` may have come from the page's first script, without reads).
+    if (request.op === "init" && (result as InitResult).ok) {
+      const [, ahead] = (request as Request<"init">).args;
+      if (ahead) queue = queue.then(() => readAheadNow(ahead));
+    }
   } catch (error) {
     scope.postMessage({ id: request.id, error: toWire(error) });
   }
 }
 
 /**
- * Installs the pool (once: the page's first script may have sent a first `init` already)
- * and reads what the page will ask for first, so that the answer to `init` carries it.
+ * Whether the results read ahead stay true after this request: it opens or asks about
+ * the connection, attaches the side file, sets or reads a pragma, or asks for one of the
+ * reads itself. Any other
+ * request may change the data, and drops them.
  */
-async function init(options: PoolOptions, ahead?: ReadAhead): Promise<InitResult> {
-  const installed = await install(options);
-  if (!installed.ok || !ahead) return installed;
-  return { ok: true, readAhead: await readAheadNow(ahead) };
+function keepsReadAhead(request: Request): boolean {
+  if (readAhead.size === 0) return true;
+  // Attaching the side file adds a schema and its own tables; the main file's rows stay as they were.
+  if (request.op === "isOpen" || request.op === "attach") return true;
+  if (request.op === "open") return (request as Request<"open">).args[0] === readAheadFile;
+  if (request.op !== "run") return false;
+  const [sql, params] = (request as Request<"run">).args;
+  return params.length === 0 && (readAhead.has(sql) || /^\s*PRAGMA\s+\w+(\s*=\s*\w+)?\s*;?\s*$/i.test(sql));
 }
 
-async function readAheadNow(ahead: ReadAhead): Promise<CompactRows[] | undefined> {
+async function readAheadNow(ahead: ReadAhead): Promise<void> {
   try {
-    const engine = ready();
-    // Opened without the page's checks: those follow with the page's own open, which finds it open.
-    await engine.open(ahead.file);
-    return ahead.statements.map((sql) => engine.runCompact(sql, []));
+    await ready().open(ahead.file);
+    readAheadFile = ahead.file;
+    for (const sql of ahead.statements) readAhead.set(sql, ready().runCompact(sql, []));
   } catch (error) {
     // A new file has no tables yet; the page's own requests create them and read again.
+    readAhead.clear();
     console.debug("sqlite worker: nothing read ahead:", toWire(error).message);
-    return undefined;
   }
 }
 
 type Handlers = { [O in Op]: (...args: Operations[O]["args"]) => Promise<Operations[O]["result"]> };
 
 const handlers: Handlers = {
-  init,
+  init: install,
   open: async (name) => {
     await ready().open(name);
   },
@@ -83,7 +98,14 @@ const handlers: Handlers = {
   attach: async (name, schema, setup) => {
     await ready().attach(name, schema, setup);
   },
-  run: async (sql, params) => ready().runCompact(sql, params),
+  run: async (sql, params) => {
+    const ahead = params.length === 0 ? readAhead.get(sql) : undefined;
+    if (ahead) {
+      readAhead.delete(sql);
+      return ahead;
+    }
+    return ready().runCompact(sql, params);
+  },
   batch: async (statements) => ready().batchCompact(statements),
   exportFile: (name) => ready().exportFile(name),
   importFile: async (name, bytes) => {
