@@ -51,6 +51,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const RAW_DIR = process.env.BENCH_RAW_DIR ?? fileURLToPath(new URL("../dist-bench/raw", import.meta.url));
 /** BENCH_PROFILE=1: also save a CPU profile of every timed step (open them in DevTools). */
 const PROFILE = process.env.BENCH_PROFILE === "1";
+/** BENCH_STARTUP_ONLY=1: only the first load and the start-ups (a quick look at the launch rows). */
+const STARTUP_ONLY = process.env.BENCH_STARTUP_ONLY === "1";
 
 /** The splash page's fixed wait (SPLASH_MS of src/pages/splash.tsx), taken off the start-up figure. */
 const SPLASH_MS = 2000;
@@ -122,6 +124,22 @@ for (const size of SIZES) {
     );
 
     phase("seeding");
+    // Written now and again at the end, so a start-up-only run leaves its figures too.
+    const writeResult = () => {
+      const result: SizeResult = {
+        size,
+        runs: RUNS,
+        seedMs,
+        splashMs: SPLASH_MS,
+        doneDelayMs: DONE_DELAY_MS,
+        transfer,
+        cpuRate: CPU_RATE,
+        samples: bench.samples,
+        notes: bench.notes,
+      };
+      mkdirSync(RAW_DIR, { recursive: true });
+      writeFileSync(join(RAW_DIR, `${size}.json`), `${JSON.stringify(result, null, 2)}\n`);
+    };
     await bench.throttle();
     // ---- start-up with data, and the heap after it ----
     for (let run = 0; run < RUNS; run++) {
@@ -138,6 +156,10 @@ for (const size of SIZES) {
     }
 
     phase("start-ups");
+    if (STARTUP_ONLY) {
+      writeResult();
+      return;
+    }
     // ---- a tap on the bottom bar ----
     await tabSwitches(bench, RUNS);
 
@@ -260,19 +282,7 @@ for (const size of SIZES) {
       phase(".ics export and import");
     }
 
-    const result: SizeResult = {
-      size,
-      runs: RUNS,
-      seedMs,
-      splashMs: SPLASH_MS,
-      doneDelayMs: DONE_DELAY_MS,
-      transfer,
-      cpuRate: CPU_RATE,
-      samples: bench.samples,
-      notes: bench.notes,
-    };
-    mkdirSync(RAW_DIR, { recursive: true });
-    writeFileSync(join(RAW_DIR, `${size}.json`), `${JSON.stringify(result, null, 2)}\n`);
+    writeResult();
   });
 }
 

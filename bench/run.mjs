@@ -9,6 +9,7 @@
 //   npm run bench -- --profile           an unminified build, and a CPU profile of each timed step
 //   npm run bench -- --phone             phone mode: mobile context, the page's CPU 4× slower
 //                                        (--cpu=6 for another rate); figures to bench/results-phone.json
+//   npm run bench -- --startup           only the start-up rows (and no sync)
 //   npm run bench -- --save              update the committed bench/results.json
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
@@ -34,7 +35,7 @@ const runs = Number(options.runs ?? 5);
 const cpuRate = Number(options.cpu ?? (options.phone === "true" ? 4 : 1));
 if (sizes.some((s) => !Number.isInteger(s) || s < 1) || !Number.isInteger(runs) || runs < 1) {
   console.error(
-    "usage: npm run bench -- [--sizes=1000,10000,50000] [--runs=5] [--no-build] [--profile] [--phone] [--cpu=4] [--save] [--no-sync]",
+    "usage: npm run bench -- [--sizes=1000,10000,50000] [--runs=5] [--no-build] [--profile] [--phone] [--cpu=4] [--save] [--no-sync] [--startup]",
   );
   process.exit(2);
 }
@@ -75,9 +76,10 @@ step("playwright", ["test", "-c", "bench/playwright.config.ts", "bench/app.bench
   BENCH_RAW_DIR: rawDir,
   BENCH_PROFILE: options.profile === "true" ? "1" : "0",
   BENCH_CPU_RATE: String(cpuRate),
+  BENCH_STARTUP_ONLY: options.startup === "true" ? "1" : "0",
 });
 
-if (options["no-sync"] !== "true") {
+if (options["no-sync"] !== "true" && options.startup !== "true") {
   console.log("Benchmarking the sync against a local Radicale ...");
   step("playwright", ["test", "-c", "bench/playwright.config.ts", "bench/sync.bench.ts"], {
     CHROMIUM_PATH: chromium,

@@ -80,3 +80,28 @@ test("ten thousand todos cross the worker boundary intact", async ({ page }) => 
   });
   console.log("10,000 todos SELECT:", JSON.stringify({ ...figures, first: undefined, last: undefined }));
 });
+
+test("reads asked ahead with init answer the first asks of them, and a read after a write sees the write", async ({
+  page,
+}) => {
+  await openTestPage(page);
+  const outcome = await page.evaluate(async () => {
+    const { engine } = sqliteTestPage;
+    await engine.open("ahead.db");
+    await engine.batch([{ sql: "CREATE TABLE t (v)" }, { sql: "INSERT INTO t VALUES ('read ahead')" }]);
+    // A file without the tables has nothing to read ahead; the start itself is fine.
+    const missing = await engine.start({ file: "fresh.db", statements: ["SELECT v FROM t"] });
+    const reads = { file: "ahead.db", statements: ["SELECT v FROM t", "SELECT count(*) AS n FROM t"] };
+    const init = await engine.start(reads);
+    await engine.open("ahead.db");
+    const first = await engine.run("SELECT v FROM t");
+    await engine.run("INSERT INTO t VALUES ('written')");
+    // Read ahead before the write, so no longer true: the worker reads it again.
+    const count = await engine.run("SELECT count(*) AS n FROM t");
+    return { missing, init, first, count };
+  });
+  expect(outcome.missing).toEqual({ ok: true });
+  expect(outcome.init).toEqual({ ok: true });
+  expect(outcome.first).toEqual([{ v: "read ahead" }]);
+  expect(outcome.count).toEqual([{ n: 2 }]);
+});

@@ -79,6 +79,19 @@ describe("isOnboard (the splash page's wait)", () => {
     expect(appNavigator.root).toBe(prepared);
   });
 
+  it("does not wait for the copy on disk when the quick copy says the introduction was finished", async () => {
+    const storage = await startShell({ "quillory.onboard": "false" });
+    const slowDisk = { readAll: () => new Promise<Map<string, unknown>>(() => {}), write: async () => {} };
+    await prefs.load(storage, slowDisk);
+    vi.useFakeTimers();
+    const done = isOnboard(undefined, noDatabase);
+    await vi.advanceTimersByTimeAsync(0);
+    expect((appNavigator.getPreparedRoot()?.render() as { type?: unknown } | undefined)?.type).toBe(Home);
+    await vi.advanceTimersByTimeAsync(SPLASH_MS);
+    await done;
+    expect(rootComponent()).toBe(Home);
+  });
+
   it("leads home when only the copy on disk knows the introduction was finished", async () => {
     const storage = await startShell({});
     // A browser killed right after "Get Started": the quick copy never reached the disk.

@@ -45,7 +45,10 @@ export async function isOnboard(
       resolve();
     });
   });
-  const ready = Promise.all([databaseReady(), prefs.settled]).then(async () => {
+  // Nothing ever marks the introduction unfinished again, so once the quick copy says it
+  // was finished the copy on disk cannot say otherwise, and the home page need not wait for it.
+  const decided = onboarding() ? prefs.settled : undefined;
+  const ready = Promise.all([databaseReady(), decided]).then(async () => {
     if (onboarding() || signal?.aborted) return undefined;
     const home = prepareHome();
     await listsLoaded();

@@ -9,7 +9,8 @@ import { Emitter } from "./emitter";
  * `createTabLock` takes the lock manager and the channel as arguments, so the hand-over
  * runs in unit tests against stand-ins; `browserTabLock` hands it the browser's.
  */
-const LOCK_NAME = "quillory-database";
+/** The Web Lock the tab that holds the database keeps (index.html's first script may take it, see early_worker.ts). */
+export const LOCK_NAME = "quillory-database";
 const CHANNEL_NAME = "quillory-database";
 const TAKE_OVER_KEY = "quillory.takeOver";
 

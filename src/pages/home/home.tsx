@@ -12,6 +12,7 @@ import { translate } from "../../translation/translation";
 import { preloadSheetsSoon } from "../sheets";
 import { AddButton } from "./add_button";
 import { BackEndsSelection } from "./back_ends_selection";
+import { PastFirstFrame } from "./first_frame";
 import { HomeController, SETTINGS_PAGE } from "./home_controller";
 
 /** Height of the bottom bar, without the phone's own navigation area under it. */
@@ -27,7 +28,7 @@ export function Home() {
   const [controller] = useState(() => registry.put(HomeController, new HomeController()));
   useController(controller);
   const shown = controller.currentIndex;
-  const mounted = useMountedPages(shown, controller.pages.length);
+  const { mounted, all } = useMountedPages(shown, controller.pages.length);
   useEffect(preloadSheetsSoon, []);
   // The same elements at every build, so a switch of pages rebuilds only the two whose
   // visibility changes, not all four.
@@ -70,7 +71,9 @@ export function Home() {
               }}
             >
               <PageScroll>
-                <ViewShown when={active}>{mounted[index] ? page : null}</ViewShown>
+                <PastFirstFrame value={all}>
+                  <ViewShown when={active}>{mounted[index] ? page : null}</ViewShown>
+                </PastFirstFrame>
               </PageScroll>
             </Box>
           );
@@ -115,10 +118,11 @@ export function Home() {
 
 /**
  * Which pages are mounted: the one shown at once, the others once it has been drawn with
- * the start's data, so the first page the user sees waits neither for the three behind
- * it nor for their building while its own data arrives. A page once mounted stays mounted.
+ * the start's data (`all`), so the first page the user sees waits neither for the three
+ * behind it nor for their building while its own data arrives. A page once mounted stays
+ * mounted.
  */
-function useMountedPages(shown: number, count: number): readonly boolean[] {
+function useMountedPages(shown: number, count: number): { mounted: readonly boolean[]; all: boolean } {
   const [all, setAll] = useState(false);
   const visited = useRef(new Set<number>());
   visited.current.add(shown);
@@ -140,5 +144,5 @@ function useMountedPages(shown: number, count: number): readonly boolean[] {
       clearTimeout(timer);
     };
   }, []);
-  return Array.from({ length: count }, (_, index) => all || visited.current.has(index));
+  return { mounted: Array.from({ length: count }, (_, index) => all || visited.current.has(index)), all };
 }

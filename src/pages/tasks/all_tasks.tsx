@@ -9,6 +9,7 @@ import { todoControllerView } from "../../controller/todo_controller_view";
 import { NARROW } from "../../theme/narrow";
 import { rem } from "../../theme/rem";
 import { translate } from "../../translation/translation";
+import { usePastFirstFrame } from "../home/first_frame";
 import { Statistics } from "./components/statistics";
 import { TabPager } from "./components/tab_pager";
 import { TasksList } from "./components/task_list";
@@ -45,6 +46,10 @@ function TasksBody({ tab, onTab }: { tab: number; onTab: (tab: number) => void }
   const { todoCount, completedCount } = c.todoTotals();
   const activeLabel = translate("active");
   const archivedLabel = translate("archived");
+  // The Archived pane is out of sight in the first frame: built after it, or when chosen.
+  const pastFirstFrame = usePastFirstFrame();
+  const archivedBuilt = useRef(false);
+  if (pastFirstFrame || tab === 1) archivedBuilt.current = true;
   // The tab bar measures its indicator after every build; build it only when it changes.
   const tabBar = useMemo(
     () => (
@@ -83,7 +88,10 @@ function TasksBody({ tab, onTab }: { tab: number; onTab: (tab: number) => void }
       </div>
       <MyDelegate tabBar={tabBar} />
       <TabPager index={tab} onIndexChange={onTab} minHeight={Math.max(0, visibleHeight - TAB_BAR_HEIGHT)}>
-        {[<TasksList key="active" archive={0} />, <TasksList key="archived" archive={1} />]}
+        {[
+          <TasksList key="active" archive={0} />,
+          archivedBuilt.current && <TasksList key="archived" archive={1} />,
+        ]}
       </TabPager>
     </>
   );

@@ -1,10 +1,16 @@
 import { takeEarlyWorker } from "./early_worker";
 import type { BackupCheck, BackupShape, Row, SqlEngine, SqlValue, Statement } from "./engine";
-import type { InitResult, Op, Operations, PoolOptions, ReadAhead, Request, Response } from "./protocol";
+import {
+  APP_POOL,
+  type InitResult,
+  type Op,
+  type Operations,
+  type PoolOptions,
+  type ReadAhead,
+  type Request,
+  type Response,
+} from "./protocol";
 import { toRows } from "./statements";
-
-/** The pool the app keeps "database.db" in. */
-const APP_POOL: PoolOptions = { vfsName: "opfs-sahpool", directory: ".quillory", capacity: 8 };
 
 interface Pending {
   resolve(value: unknown): void;

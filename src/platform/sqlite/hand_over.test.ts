@@ -143,6 +143,50 @@ describe("the database hand-over between tabs", () => {
     expect(reloaded.states).toEqual(["moving", "ok"]);
   });
 
+  describe("the lock the page's first script asked for", () => {
+    it("held: the start goes on with it, asks for no other and starts the worker at once", async () => {
+      const first = tab(locks, channels, { earlyLock: true });
+      expect(await first.handOver.start()).toEqual({ status: "ok" });
+      expect(first.log).toEqual(["start", "install"]);
+      expect(locks.isHeld(LOCK)).toBe(true);
+      // It is the lock another tab's "use here" makes this one hand on.
+      const second = tab(locks, channels, { earlyLock: true });
+      expect(await second.handOver.start()).toEqual({ status: "blocked", screen: "otherTab" });
+      await second.handOver.takeHere();
+      await settle();
+      expect(first.log).toEqual(["start", "install", "flush", `shutdown: ${MOVED_AWAY}`, "release"]);
+      expect(second.handOver.state()).toEqual({ status: "ok" });
+    });
+
+    it("not had, on a page reloaded for a take-over: it asks the holder as before", async () => {
+      const first = tab(locks, channels);
+      await first.handOver.start();
+      const reloaded = tab(locks, channels, { takeOverWanted: true, earlyLock: true });
+      const starting = reloaded.handOver.start();
+      await settle();
+      expect(await starting).toEqual({ status: "ok" });
+      expect(reloaded.states).toEqual(["moving", "ok"]);
+      expect(first.handOver.state()).toEqual({ status: "blocked", screen: "otherTab" });
+    });
+
+    it("held on a page reloaded for a take-over (the other tab let go meanwhile): used without asking", async () => {
+      const reloaded = tab(locks, channels, { takeOverWanted: true, earlyLock: true });
+      expect(await reloaded.handOver.start()).toEqual({ status: "ok" });
+      expect(reloaded.states).toEqual(["ok"]);
+      expect(channels.sent).toBe(0);
+    });
+
+    it("held, but the worker cannot start: the lock goes back and the screen says why", async () => {
+      const only = tab(locks, channels, {
+        earlyLock: true,
+        result: { ok: false, kind: "unsupported", reason: "no OPFS" },
+      });
+      expect(await only.handOver.start()).toEqual({ status: "blocked", screen: "unsupported" });
+      expect(only.log).toEqual(["start", "shutdown: The database did not start", "release"]);
+      expect(locks.isHeld(LOCK)).toBe(false);
+    });
+  });
+
   it("'use here' does nothing while this tab holds the database or is already taking it", async () => {
     const first = tab(locks, channels);
     await first.handOver.start();

@@ -47,6 +47,11 @@ interface HandOverParts<C extends DatabaseClient> {
   takeOverWanted(): boolean;
   /** Reloads the page so that it takes the database over as it starts. */
   reloadToTakeOver(): void;
+  /**
+   * The tab lock the page's first script asked for (early_worker.ts): held, null when
+   * another tab holds it, undefined when it asked for none.
+   */
+  earlyLock(): Promise<HeldLock | null> | undefined;
   /** Ends what was started ahead for a database this tab is not to hold (the early worker). */
   discardEarlyStart(): void;
   /** How often a tab that wants the database repeats its request, in case the holder missed it. */
@@ -100,7 +105,12 @@ export class DatabaseHandOver<C extends DatabaseClient> {
   private async firstStart(): Promise<DatabaseStart> {
     try {
       await this.parts.prepare();
-      if (this.parts.takeOverWanted()) return await this.takeOver();
+      const early = await this.parts.earlyLock();
+      // Asked whatever comes next: the answer holds for this one start of the page.
+      const takeOver = this.parts.takeOverWanted();
+      // The first script had the lock and sent the worker its `init` before this script ran.
+      if (early) return await this.openHere(early);
+      if (takeOver) return await this.takeOver();
       const lock = await this.parts.tabLock.tryTake();
       if (!lock) return this.block("otherTab");
       return await this.openHere(lock);

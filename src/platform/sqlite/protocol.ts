@@ -17,6 +17,9 @@ export interface PoolOptions {
   readonly capacity: number;
 }
 
+/** The pool the app keeps "database.db" in. */
+export const APP_POOL: PoolOptions = { vfsName: "opfs-sahpool", directory: ".quillory", capacity: 8 };
+
 /**
  * "unsupported": this browser offers no OPFS sync access handles, so nothing can be
  * kept. "busy": the pool's files are held by another worker (another tab).
@@ -27,12 +30,19 @@ export type InitResult = { ok: true } | { ok: false; kind: "unsupported" | "busy
  * Reads the worker makes as soon as its pool is installed, while the page is still busy
  * starting: the file is opened and each statement run once, and the first request for
  * the same statement (without parameters) is answered from that result, as long as no
- * request that could change the data came between.
+ * request that could change the data came between. The answer to `init` does not wait
+ * for them: the page builds the home page meanwhile.
  */
 export interface ReadAhead {
   readonly file: string;
   readonly statements: readonly string[];
 }
+
+/**
+ * The id of the `init` the page's first script sends, before the app's script has even
+ * loaded (early_worker.ts); the app's requests count from 1, so its answer goes unread.
+ */
+export const EARLY_INIT_ID = 0;
 
 export interface Operations {
   init: { args: [options: PoolOptions, readAhead?: ReadAhead]; result: InitResult };

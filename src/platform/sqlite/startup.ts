@@ -21,7 +21,7 @@ import { requestPersistentStorage } from "../storage";
 import { browserTabLock, reloadPage, rememberTakeOver, takeOverWanted } from "../tab_lock";
 import { SqliteClient } from "./client";
 import { setDefaultEngine } from "./default_engine";
-import { discardEarlyWorker } from "./early_worker";
+import { discardEarlyWorker, takeEarlyLock } from "./early_worker";
 import { DatabaseHandOver, type DatabaseStart, type DatabaseState } from "./hand_over";
 import type { ReadAhead } from "./protocol";
 
@@ -55,6 +55,7 @@ function browserHandOver(): DatabaseHandOver<SqliteClient> {
       rememberTakeOver();
       reloadPage();
     },
+    earlyLock: takeEarlyLock,
     discardEarlyStart: discardEarlyWorker,
     askEveryMs: ASK_EVERY_MS,
     lockWaitMs: LOCK_WAIT_MS,

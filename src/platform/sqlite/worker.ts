@@ -45,7 +45,8 @@ async function handle(request: Request): Promise<void> {
     // Exported files are handed over, not copied.
     const transfer = result instanceof Uint8Array ? [result.buffer as ArrayBuffer] : [];
     scope.postMessage({ id: request.id, result }, transfer);
-    // Queued now, ahead of any request the page sends once it hears that the pool is ready.
+    // Queued now, ahead of any request the page sends once it hears that the pool is ready
+    // (the first `init` may have come from the page's first script, without reads).
     if (request.op === "init" && (result as InitResult).ok) {
       const [, ahead] = (request as Request<"init">).args;
       if (ahead) queue = queue.then(() => readAheadNow(ahead));

@@ -46,6 +46,8 @@ export interface TabOptions {
   holdStart?: boolean;
   takeOverWanted?: boolean;
   prepare?: () => Promise<void>;
+  /** The page's first script asks for the lock as the tab opens, as index.html's does. */
+  earlyLock?: boolean;
 }
 
 /** One tab of the app: its hand-over over the shared locks and channels, and a log of what it did. */
@@ -57,6 +59,7 @@ export function tab(locks: FakeLocks, channels: FakeChannels, options: TabOption
   const channel = channels.channel();
   let wanted = options.takeOverWanted ?? false;
   const tabLock = createTabLock(locks, channel);
+  let early = options.earlyLock ? tabLock.tryTake() : undefined;
   const handOver = new DatabaseHandOver<FakeClient>({
     tabLock: {
       ...tabLock,
@@ -82,6 +85,11 @@ export function tab(locks: FakeLocks, channels: FakeChannels, options: TabOption
       const was = wanted;
       wanted = false;
       return was;
+    },
+    earlyLock() {
+      const taken = early;
+      early = undefined;
+      return taken?.then(logged);
     },
     reloadToTakeOver: () => log.push("reload"),
     discardEarlyStart: () => discarded.count++,
