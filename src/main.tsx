@@ -15,6 +15,7 @@ import { watchInputModality } from "./platform/input_modality";
 import { appNavigator } from "./platform/navigator";
 import { prefs } from "./platform/prefs";
 import { prepareScreenLayers } from "./platform/screen_layers";
+import { dropStrayCarets } from "./platform/stray_caret";
 import { ThemeController } from "./theme/theme_controller";
 import { LanguageController } from "./translation/controller";
 
@@ -70,6 +71,7 @@ async function main(): Promise<void> {
   prepareScreenLayers();
   watchInputModality();
   keepFocus();
+  dropStrayCarets();
   createRoot(container).render(
     <DatabaseGate>
       <MyApp />
