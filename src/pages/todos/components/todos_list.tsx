@@ -76,6 +76,10 @@ export const TodoList = memo(function TodoList({ items, showCategory, isCalendar
     // Rows are placed and the list sized by the virtualiser itself: scrolling and a row
     // that changes height then move rows without drawing the list again.
     directDomUpdates: true,
+    // The rows that come into view are drawn in a task of their own, not inside the scroll
+    // event: a fling's scroll events then stay short, and React draws the rows of several
+    // of them at once when the page falls behind.
+    useFlushSync: false,
     overscan: OVERSCAN,
     paddingStart: TOP_GAP,
     paddingEnd: BOTTOM_GAP,
