@@ -30,6 +30,7 @@ import {
   trackScripts,
 } from "./app_steps";
 import { benchData } from "./data";
+import { flings } from "./fling";
 import { icsTransfers } from "./ics_steps";
 import { markLazy } from "./lazy_chunks";
 import { CPU_RATE, phoneContextOptions } from "./phone";
@@ -163,8 +164,12 @@ for (const size of SIZES) {
     // ---- a tap on the bottom bar ----
     await tabSwitches(bench, RUNS);
 
-    // ---- a search keystroke on each todo page ----
+    // ---- a fling of the all-todos list ----
     await openHomeTab(page, 1);
+    await flings(bench, RUNS);
+    phase("flings");
+
+    // ---- a search keystroke on each todo page ----
     await searchKeystrokes(bench, "searchAllTodos", ALL_TODOS, { list: "all" });
 
     await openCategory(page, 1);

@@ -68,6 +68,35 @@ export class BenchSession {
     });
   }
 
+  /** Chromium's trace of `categories` while `work` runs (for figures only the browser knows, as a fling's frames). */
+  async traced(categories: readonly string[], work: () => Promise<unknown>): Promise<TraceEvent[]> {
+    const events: TraceEvent[] = [];
+    const collect = (data: { value: object[] }) => events.push(...(data.value as TraceEvent[]));
+    this.cdp.on("Tracing.dataCollected", collect);
+    try {
+      await this.cdp.send("Tracing.start", {
+        traceConfig: { includedCategories: [...categories] },
+        transferMode: "ReportEvents",
+      });
+      await work();
+      const complete = new Promise((resolve) => this.cdp.once("Tracing.tracingComplete", resolve));
+      await this.cdp.send("Tracing.end");
+      await complete;
+    } finally {
+      this.cdp.off("Tracing.dataCollected", collect);
+    }
+    return events;
+  }
+
+  /** Sends touch events as the screen would, each with its own timestamp. */
+  async touch(events: readonly TouchInput[]): Promise<void> {
+    for (const event of events) {
+      const wait = event.timestamp * 1000 - Date.now();
+      if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+      await this.cdp.send("Input.dispatchTouchEvent", event);
+    }
+  }
+
   /** Phone mode: the page's CPU slowed down from here on (see phone.ts). */
   async throttle(): Promise<void> {
     await throttlePage(this.cdp);
@@ -106,6 +135,21 @@ export class BenchSession {
     const { metrics } = await this.cdp.send("Performance.getMetrics");
     return (metrics.find((m) => m.name === "ThreadTime")?.value ?? Number.NaN) * 1000;
   }
+}
+
+/** A touch event for the DevTools protocol's Input.dispatchTouchEvent; `timestamp` in seconds since the epoch. */
+export interface TouchInput {
+  type: "touchStart" | "touchMove" | "touchEnd";
+  touchPoints: { x: number; y: number }[];
+  timestamp: number;
+}
+
+/** One event of a Chromium trace, as much of it as the bench reads. */
+export interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  args?: unknown;
 }
 
 declare global {

@@ -74,6 +74,16 @@ export const BUDGETS = {
     unit: "ms",
     max: 2000,
   },
+  flingMissedPerSecond: {
+    label:
+      "Fling of the all-todos list: frames per second of fling drawn without the page's own update, or dropped",
+    unit: "frames/s",
+  },
+  flingMainThreadShare: {
+    label: "  of its frames, counted by Chromium as scrolled on the main thread",
+    unit: "%",
+  },
+  flingFrames: { label: "  frames the fling drew", unit: "frames" },
   openEditor: { label: "Tap on a todo to the todo editor drawn at rest (slid in)", unit: "ms" },
   openEditorFirstFrame: { label: "  its first frame (still sliding in)", unit: "ms" },
   jsGzipKB: {

@@ -13,6 +13,7 @@ import { watchInputModality } from "./platform/input_modality";
 import { appNavigator } from "./platform/navigator";
 import { prefs } from "./platform/prefs";
 import { prepareScreenLayers } from "./platform/screen_layers";
+import { dropStrayCarets } from "./platform/stray_caret";
 import { ThemeController } from "./theme/theme_controller";
 import { LanguageController } from "./translation/controller";
 
@@ -53,6 +54,7 @@ async function main(): Promise<void> {
   prepareScreenLayers();
   watchInputModality();
   keepFocus();
+  dropStrayCarets();
   createRoot(container).render(
     <DatabaseGate>
       <MyApp />

@@ -48,22 +48,28 @@ export const TodoList = memo(function TodoList({ items, showCategory, isCalendar
 
   // A new key function lays every row out again, so it changes only with the items.
   const itemKey = useCallback((index: number) => items[index]?.id ?? index, [items]);
-  const list = useRowWindow({
-    count: items.length,
-    scroller: scroller.element,
-    estimate: ESTIMATED_ROW,
-    // Each row's height comes from the ResizeObserver, which measures every new row in one
-    // pass before the frame is drawn (reading it as it mounts would force a layout per row).
-    measured: true,
-    key: itemKey,
-    // Rows are placed and the list sized by the list itself: scrolling and a row that
-    // changes height then move rows without drawing the list again.
-    direct: true,
-    overscan: OVERSCAN,
-    paddingStart: TOP_GAP,
-    paddingEnd: BOTTOM_GAP,
-    scrollMargin: scroller.margin,
-  });
+  const list = useRowWindow(
+    {
+      count: items.length,
+      scroller: scroller.element,
+      estimate: ESTIMATED_ROW,
+      // Each row's height comes from the ResizeObserver, which measures every new row in one
+      // pass before the frame is drawn (reading it as it mounts would force a layout per row).
+      measured: true,
+      key: itemKey,
+      // Rows are placed and the list sized by the list itself: scrolling and a row that
+      // changes height then move rows without drawing the list again.
+      direct: true,
+      overscan: OVERSCAN,
+      paddingStart: TOP_GAP,
+      paddingEnd: BOTTOM_GAP,
+      scrollMargin: scroller.margin,
+    },
+    // The rows that come into view are drawn in a task of their own, not inside the scroll
+    // event: a fling's scroll events then stay short, and React draws the rows of several
+    // of them at once when the page falls behind.
+    false,
+  );
 
   // The same function at every build, so rows that did not change are not drawn again.
   const toggleDone = useCallback((todo: TodoModel) => ctrl.markDone(todo), [ctrl]);

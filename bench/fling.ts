@@ -1,0 +1,134 @@
+import type { Page } from "@playwright/test";
+import { ALL_TODOS } from "./app_steps";
+import type { BenchSession, TraceEvent } from "./session";
+
+/** The all-todos page's own scroll container, which holds its search, tabs and lists. */
+const SCROLLER = `${ALL_TODOS} [data-scroll-container]`;
+/** The finger's path: a quick upward stroke in the lower half of the screen, then let go. */
+const START_Y = 800;
+const STEPS = 12;
+const STEP_PX = 50;
+const STEP_MS = 16;
+/** How long the list must hold still before the fling counts as over. */
+const SETTLED_MS = 250;
+const MAX_FLING_MS = 4000;
+
+/**
+ * Flings the all-todos list as a finger would, and reads Chromium's own account of every
+ * frame the fling drew (the compositor's frame reports in a trace): how many frames per
+ * second of fling went out without the page's own part (dropped, or drawn with the
+ * compositor's scroll but the rows still from an older main-thread frame), and how many
+ * Chromium counted as scrolled on the main thread. The touch points carry their own
+ * timestamps, 16 ms apart, so the fling's speed does not depend on how fast this machine
+ * delivers them.
+ */
+export async function flings(bench: BenchSession, runs: number): Promise<void> {
+  const page = bench.page;
+  for (let run = 0; run < runs; run++) {
+    await toTop(page);
+    const events = await bench.traced(["cc", "benchmark"], async () => {
+      await bench.touch(fingerStroke());
+      await settled(page);
+    });
+    const fling = flingFrames(events);
+    if (fling.seconds <= 0) throw new Error("the fling drew no scrolled frame");
+    bench.add("flingMissedPerSecond", fling.missed / fling.seconds);
+    bench.add("flingMainThreadShare", (100 * fling.mainThread) / fling.frames);
+    bench.add("flingFrames", fling.frames);
+  }
+  await toTop(page);
+}
+
+/** The touch events of one stroke upwards, with timestamps (s) of their own. */
+function fingerStroke() {
+  const t0 = Date.now() / 1000;
+  const at = (i: number) => [{ x: 200, y: START_Y - i * STEP_PX }];
+  return [
+    { type: "touchStart" as const, touchPoints: at(0), timestamp: t0 },
+    ...Array.from({ length: STEPS }, (_, k) => ({
+      type: "touchMove" as const,
+      touchPoints: at(k + 1),
+      timestamp: t0 + ((k + 1) * STEP_MS) / 1000,
+    })),
+    { type: "touchEnd" as const, touchPoints: [], timestamp: t0 + ((STEPS + 1) * STEP_MS) / 1000 },
+  ];
+}
+
+async function toTop(page: Page): Promise<void> {
+  await page
+    .locator(SCROLLER)
+    .first()
+    .evaluate((el) => {
+      el.scrollTop = 0;
+    });
+  await page.waitForTimeout(500);
+}
+
+/** Waits until the list has held still for SETTLED_MS, the fling's end. */
+function settled(page: Page): Promise<void> {
+  return page
+    .locator(SCROLLER)
+    .first()
+    .evaluate(
+      (el, { quiet, max }) =>
+        new Promise<void>((resolve) => {
+          const started = performance.now();
+          let last = el.scrollTop;
+          let still = performance.now();
+          const check = () => {
+            const now = performance.now();
+            if (el.scrollTop !== last) {
+              last = el.scrollTop;
+              still = now;
+            }
+            if (now - still >= quiet || now - started >= max) resolve();
+            else setTimeout(check, 20);
+          };
+          setTimeout(check, 20);
+        }),
+      { quiet: SETTLED_MS, max: MAX_FLING_MS },
+    );
+}
+
+interface FlingFrames {
+  /** Frames of the fling: from the first frame the scroll drew to the last. */
+  frames: number;
+  /** Of those, frames dropped or drawn without the page's own (main-thread) update. */
+  missed: number;
+  /** Of those, frames Chromium counted as scrolled on the main thread. */
+  mainThread: number;
+  seconds: number;
+}
+
+/** What the compositor's frame reports (PipelineReporter) say of the frames that scrolled. */
+function flingFrames(events: readonly TraceEvent[]): FlingFrames {
+  const reports = events
+    .filter((e) => e.name === "PipelineReporter" && e.ph === "b")
+    .map((e) => ({ ts: e.ts, ...frameReport(e) }))
+    .sort((a, b) => a.ts - b.ts);
+  const scrolled = reports.filter((r) => r.scroll && r.scroll !== "SCROLL_NONE");
+  if (scrolled.length === 0) return { frames: 0, missed: 0, mainThread: 0, seconds: 0 };
+  const from = scrolled[0]!.ts;
+  const to = scrolled.at(-1)!.ts;
+  // Frames the compositor had nothing new for are not frames of the fling.
+  const fling = reports.filter((r) => r.ts >= from && r.ts <= to && r.state !== "STATE_NO_UPDATE_DESIRED");
+  const missed = fling.filter((r) => r.state === "STATE_DROPPED" || r.state === "STATE_PRESENTED_PARTIAL");
+  return {
+    frames: fling.length,
+    missed: missed.length,
+    mainThread: fling.filter((r) => r.scroll === "SCROLL_MAIN_THREAD").length,
+    seconds: Math.max(1, to - from) / 1e6,
+  };
+}
+
+function frameReport(event: TraceEvent): { state?: string; scroll?: string } {
+  const args = event.args as
+    | { frame_reporter?: { state?: string; scroll_state?: string } }
+    | { chrome_frame_reporter?: { state?: string; scroll_state?: string } }
+    | undefined;
+  const report =
+    (args && "frame_reporter" in args && args.frame_reporter) ||
+    (args && "chrome_frame_reporter" in args && args.chrome_frame_reporter) ||
+    {};
+  return { state: report.state, scroll: report.scroll_state };
+}
