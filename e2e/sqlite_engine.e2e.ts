@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
-import { engineContract } from "../src/platform/sqlite/testing/engine_contract";
-import type { TestPage } from "../src/platform/sqlite/testing/test_page";
+import { engineContract } from "../src/config/testing/engine_contract";
+import type { TestPage } from "../src/config/testing/test_page";
 
 // The same contract the in-memory engine passes under Vitest, here against the OPFS
 // worker in Chromium. Every test has a fresh browser context, so a fresh, empty OPFS.

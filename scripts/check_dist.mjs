@@ -18,9 +18,7 @@ const markers = [
   "quillory-radicale-", // the sync tests' Radicale harness (testing/)
   // Every case name of the engine contract, which only the tests run.
   ...[
-    ...readFileSync(join(root, "src/platform/sqlite/testing/engine_contract.ts"), "utf8").matchAll(
-      /name: "([^"]+)"/g,
-    ),
+    ...readFileSync(join(root, "src/config/testing/engine_contract.ts"), "utf8").matchAll(/name: "([^"]+)"/g),
   ].map((m) => m[1]),
 ];
 

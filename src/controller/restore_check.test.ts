@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { APP_BACKUP_SHAPE } from "../config/backup_shape";
+import { ACCEPTED_BACKUPS } from "../config/testing/backup_fixtures";
+import { randomBackup } from "../config/testing/random_backup";
+import { REFUSED_BACKUPS } from "../config/testing/refused_backups";
 import { appNavigator } from "../platform/navigator";
 import { MemoryEngine } from "../platform/sqlite/memory_engine";
-import { ACCEPTED_BACKUPS } from "../platform/sqlite/testing/backup_fixtures";
-import { randomBackup } from "../platform/sqlite/testing/random_backup";
-import { REFUSED_BACKUPS } from "../platform/sqlite/testing/refused_backups";
 import { DONE, RESTORE_DONE } from "../translation/fixed_texts";
 import { backupDB, importDB, REFUSAL_REASONS } from "./data_maintenance";
 import { FakeDevice } from "./testing/fake_device";

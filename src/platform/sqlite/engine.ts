@@ -1,7 +1,7 @@
 /**
  * The one contract every SQLite engine of the app implements: the OPFS engine in
  * the browser's worker (reached through the typed client) and the in-memory engine
- * of the Node tests. One test suite (testing/engine_contract.ts) runs against both.
+ * of the Node tests. One test suite (src/config/testing/engine_contract.ts) runs against both.
  */
 /**
  * A value SQLite stores or is given. An integer comes back as a number while a double

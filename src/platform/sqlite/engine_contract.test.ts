@@ -1,6 +1,6 @@
 import { describe, it } from "vitest";
+import { engineContract } from "../../config/testing/engine_contract";
 import { MemoryEngine } from "./memory_engine";
-import { engineContract } from "./testing/engine_contract";
 
 describe("SqlEngine contract: MemoryEngine", () => {
   for (const contractCase of engineContract) {

@@ -1,6 +1,6 @@
-import { CREATE_TASKS, CREATE_TODOS } from "../../../config/database";
-import { TEXT_LIMITS } from "../../../config/text_limits";
-import type { RefusalKind } from "../engine";
+import type { RefusalKind } from "../../platform/sqlite/engine";
+import { CREATE_TASKS, CREATE_TODOS } from "../database";
+import { TEXT_LIMITS } from "../text_limits";
 import {
   A_CATEGORY,
   type BackupFixture,

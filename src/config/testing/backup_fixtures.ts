@@ -1,5 +1,5 @@
-import { CREATE_TASKS, CREATE_TODOS } from "../../../config/database";
-import type { SqlEngine } from "../engine";
+import type { SqlEngine } from "../../platform/sqlite/engine";
+import { CREATE_TASKS, CREATE_TODOS } from "../database";
 
 // Files offered for restore, built with the engine under test so the fixtures are real
 // SQLite files of the engine's own making.

@@ -5,11 +5,12 @@
  * measures the row transfer. It keeps its files in a pool of its own, so it never touches
  * the app's "database.db".
  */
-import { CREATE_TASKS, CREATE_TODOS } from "../../../config/database";
-import { SqliteClient } from "../client";
-import type { SqlValue } from "../engine";
-import type { InitResult, PoolOptions } from "../protocol";
-import { toRows } from "../statements";
+
+import { SqliteClient } from "../../platform/sqlite/client";
+import type { SqlValue } from "../../platform/sqlite/engine";
+import type { InitResult, PoolOptions } from "../../platform/sqlite/protocol";
+import { toRows } from "../../platform/sqlite/statements";
+import { CREATE_TASKS, CREATE_TODOS } from "../database";
 import { engineContract } from "./engine_contract";
 
 const TEST_POOL: PoolOptions = { vfsName: "opfs-sahpool-test", directory: ".quillory-test", capacity: 16 };

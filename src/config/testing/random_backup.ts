@@ -1,6 +1,6 @@
-import { MAX_RESTORED_ID } from "../../../config/backup_shape";
-import { CREATE_TASKS, CREATE_TODOS } from "../../../config/database";
-import type { SqlEngine, SqlValue, Statement } from "../engine";
+import type { SqlEngine, SqlValue, Statement } from "../../platform/sqlite/engine";
+import { MAX_RESTORED_ID } from "../backup_shape";
+import { CREATE_TASKS, CREATE_TODOS } from "../database";
 
 // Random files a restore must accept: the app's schema, written out as the app or another
 // tool does it, with rows of every shape the records read, saved in any of the ways a

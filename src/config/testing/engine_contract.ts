@@ -1,9 +1,14 @@
-import { APP_BACKUP_SHAPE } from "../../../config/backup_shape";
-import { CREATE_TASKS, CREATE_TODOS } from "../../../config/database";
-import type { SqlEngine, SqlValue } from "../engine";
-import { attachContract } from "./attach_contract";
+import type { SqlEngine, SqlValue } from "../../platform/sqlite/engine";
+import { attachContract } from "../../platform/sqlite/testing/attach_contract";
+import {
+  type ContractCase,
+  ContractFailure,
+  expectEqual,
+  expectRejects,
+} from "../../platform/sqlite/testing/contract_checks";
+import { APP_BACKUP_SHAPE } from "../backup_shape";
+import { CREATE_TASKS, CREATE_TODOS } from "../database";
 import { A_CATEGORY, A_TODO, ACCEPTED_BACKUPS, imageOf, OUR_SCHEMA } from "./backup_fixtures";
-import { type ContractCase, ContractFailure, expectEqual, expectRejects } from "./contract_checks";
 import { REFUSED_BACKUPS } from "./refused_backups";
 
 const HEADER = [..."SQLite format 3"].map((c) => c.charCodeAt(0));
