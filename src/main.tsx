@@ -63,6 +63,11 @@ async function main(): Promise<void> {
     const sync = syncController(todoController());
     sync.askDeletes = askConfirmation;
     sync.askRestore = askRestoreChoice;
+    // A tab that hands the database to another stops syncing at once; the tab that takes it syncs.
+    const startup = startupController();
+    startup.subscribe(() => {
+      if (startup.database.status !== "ok") sync.stop();
+    });
   });
   const container = document.getElementById("root");
   if (!container) throw new Error("no #root element");

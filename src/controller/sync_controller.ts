@@ -86,6 +86,10 @@ export class SyncController extends Controller {
   private retryMs = RETRY_FIRST_MS;
   private told: SyncProblem | undefined;
   private stops: (() => void)[] = [];
+  /** Set once this tab has handed the database to another: nothing of the sync runs here again. */
+  private stopped = false;
+  private readonly ending = new AbortController();
+  private progressShownAt = 0;
 
   constructor(private readonly host: SyncHost) {
     super();
@@ -95,7 +99,20 @@ export class SyncController extends Controller {
     void this.host.whenLoaded().then(() => this.start());
   }
 
+  /**
+   * This tab handed the database to another: no timer, no request and no write of the sync from
+   * here on (a request on its way is cut off). The tab that took the database syncs instead.
+   */
+  stop(): void {
+    if (this.stopped) return;
+    this.stopped = true;
+    this.clearTimers();
+    for (const stop of this.stops.splice(0)) stop();
+    this.ending.abort(new Error("the database moved to another tab"));
+  }
+
   private start(): void {
+    if (this.stopped) return;
     this.host.dataReplacement = {
       beforeRestore: () => this.beforeRestore(),
       afterReplace: () => void this.afterReplace(),
@@ -237,7 +254,7 @@ export class SyncController extends Controller {
 
   /** Starts a sync now; one already running is followed by another once it ends. */
   syncNow(): Promise<void> {
-    if (!this.account) return Promise.resolve();
+    if (!this.account || this.stopped) return Promise.resolve();
     if (this.running) {
       this.again = true;
       return this.running;
@@ -253,7 +270,7 @@ export class SyncController extends Controller {
   }
 
   private scheduleAfterWrite(): void {
-    if (!this.account) return;
+    if (!this.account || this.stopped) return;
     if (this.afterWrite) clearTimeout(this.afterWrite);
     this.afterWrite = setTimeout(() => {
       this.afterWrite = undefined;
@@ -284,14 +301,13 @@ export class SyncController extends Controller {
         stored,
         password,
         {
-          progress: (done, total) => {
-            this.progress = total > 20 ? { done, total } : undefined;
-            this.update();
-          },
+          progress: (done, total) => this.showProgress(done, total),
+          signal: this.ending.signal,
           // The final write waits for a save, bulk action or restore that holds the data.
           exclusive: async (work) => {
             await this.host.writeGate.enterWhenFree();
             try {
+              this.ending.signal.throwIfAborted();
               return await work();
             } finally {
               this.host.writeGate.leave();
@@ -306,6 +322,7 @@ export class SyncController extends Controller {
         await packageVersion(),
       );
       this.account = { ...stored, lastSyncAt: outcome.at };
+      if (this.stopped) return;
       if (outcome.localChanged) {
         void this.host.fetchTasks();
         void this.host.fetchAllTodos();
@@ -322,7 +339,22 @@ export class SyncController extends Controller {
     }
   }
 
+  /** A long upload's progress, redrawn a few times a second at most (not once per todo). */
+  private showProgress(done: number, total: number): void {
+    if (total <= 20) return;
+    const now = Date.now();
+    if (done < total && this.progress && now - this.progressShownAt < 250) {
+      this.progress = { done, total };
+      return;
+    }
+    this.progressShownAt = now;
+    this.progress = { done, total };
+    this.update();
+  }
+
   private fail(problem: SyncProblem): void {
+    // What a stopped sync meets on its way out (a request cut off) is nobody's problem here.
+    if (this.stopped) return;
     this.status = this.account ? "problem" : "off";
     this.problem = problem;
     this.progress = undefined;

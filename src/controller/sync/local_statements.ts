@@ -17,26 +17,19 @@ export interface LocalTodo extends TodoFields {
   taskId: number;
 }
 
-export async function readLocal(
-  engine: SqlEngine,
-): Promise<{ categories: LocalCategory[]; todos: LocalTodo[] }> {
-  const [tasks, todos] = await engine.batch([
-    { sql: "SELECT id, title, description, taskColor, archive FROM tasks" },
-    { sql: "SELECT id, name, description, todoCompletedTime, done, task_id FROM todos" },
-  ]);
-  return {
-    categories: tasks.map((row) => ({
-      id: Number(row.id),
-      title: String(row.title ?? ""),
-      description: String(row.description ?? ""),
-      taskColor: Number(row.taskColor ?? 0),
-      archive: Number(row.archive ?? 0),
-    })),
-    todos: todos.map(todoOf),
-  };
+/** Every category: a few hundred at most, each a list on the server. */
+export async function readCategories(engine: SqlEngine): Promise<LocalCategory[]> {
+  const tasks = await engine.run("SELECT id, title, description, taskColor, archive FROM tasks");
+  return tasks.map((row) => ({
+    id: Number(row.id),
+    title: String(row.title ?? ""),
+    description: String(row.description ?? ""),
+    taskColor: Number(row.taskColor ?? 0),
+    archive: Number(row.archive ?? 0),
+  }));
 }
 
-function todoOf(row: Row): LocalTodo {
+export function todoOf(row: Row): LocalTodo {
   return {
     id: Number(row.id),
     name: String(row.name ?? ""),
