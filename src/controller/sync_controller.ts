@@ -11,6 +11,8 @@ import type { MessageKey } from "../translation/message_keys";
 import { translate } from "../translation/translation";
 import type { BusyGate } from "./busy_gate";
 import type { DataReplacement } from "./data_maintenance";
+import type { LocalTouches } from "./sync/local_statements";
+import { reloadNewTodos, reloadTodos, reloadTodosOfTasks, type TodoReloadHost } from "./todo_reloads";
 
 type SyncStatus = "off" | "upToDate" | "syncing" | "problem";
 /** What a restore while connected does to the server's lists. */
@@ -18,16 +20,13 @@ export type RestoreChoice = "upload" | "replace" | "disconnect";
 type SyncProblem = CalDavErrorKind | "badAddress" | "listGone";
 
 /** What the sync needs of the controller that owns the data. */
-interface SyncHost {
-  readonly db: { open(): Promise<void>; database: SqlEngine | undefined };
+interface SyncHost extends TodoReloadHost {
   readonly writeGate: BusyGate;
   readonly isLoading: boolean;
   fetchTasks(): unknown;
-  fetchAllTodos(): unknown;
   subscribe(listener: () => void): () => void;
   whenLoaded(): Promise<void>;
   readonly tasks: readonly unknown[];
-  readonly todos: readonly unknown[];
   /** The sync sets itself in here, so a restore or wipe tells it. */
   dataReplacement: DataReplacement | undefined;
 }
@@ -323,10 +322,7 @@ export class SyncController extends Controller {
       );
       this.account = { ...stored, lastSyncAt: outcome.at };
       if (this.stopped) return;
-      if (outcome.localChanged) {
-        void this.host.fetchTasks();
-        void this.host.fetchAllTodos();
-      }
+      if (outcome.localChanged) this.reloadTouched(outcome.touched);
       this.retryMs = RETRY_FIRST_MS;
       this.progress = undefined;
       if (outcome.listsGone > 0) return this.fail("listGone");
@@ -337,6 +333,14 @@ export class SyncController extends Controller {
     } catch (error) {
       this.fail(problemOf(error));
     }
+  }
+
+  /** Reads back only what the sync changed here, as a write of the app's own does. */
+  private reloadTouched(touched: LocalTouches): void {
+    if (touched.categories) void this.host.fetchTasks();
+    if (touched.droppedCategories.length > 0) void reloadTodosOfTasks(this.host, touched.droppedCategories);
+    if (touched.todos.length > 0) void reloadTodos(this.host, touched.todos);
+    if (touched.addsTodos) void reloadNewTodos(this.host);
   }
 
   /** A long upload's progress, redrawn a few times a second at most (not once per todo). */

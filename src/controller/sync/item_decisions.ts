@@ -55,7 +55,6 @@ export class ItemDecisions implements JobHost {
   readonly uidLinks: Statement[] = [];
   pulled = 0;
   conflicts = 0;
-  localChanged = false;
   private readonly taken: Taken[] = [];
   private readonly queued: Job[] = [];
   private readonly handled = new Set<number>();
@@ -206,7 +205,6 @@ export class ItemDecisions implements JobHost {
         linkIcalUid("last_insert", read.uid),
       );
       this.pulled++;
-      this.localChanged = true;
       return;
     }
     const merged = mergeTodo({
@@ -225,7 +223,6 @@ export class ItemDecisions implements JobHost {
       : [];
     if (touchesLocal) {
       this.pulled++;
-      this.localChanged = true;
     }
     const target = this.listOf(categoryId);
     if (sameFields(merged.fields, read.fields) && (!target || target.href === list.href)) {

@@ -19,7 +19,7 @@ import { type DeletionPlan, deletionStatements, needsAsking } from "./deletions"
 import { ItemDecisions } from "./item_decisions";
 import { listChanges } from "./list_changes";
 import { reconcileLists } from "./lists";
-import { readCategories } from "./local_statements";
+import { type LocalTouches, readCategories, touchedBy } from "./local_statements";
 import type { SyncDeps } from "./sync_deps";
 
 /** Local changes one round sends at most. */
@@ -34,13 +34,22 @@ export interface SyncOutcome {
   conflicts: number;
   /** Whether database.db changed, so the app reloads its lists. */
   localChanged: boolean;
+  /** What changed in database.db: the app reloads just that. */
+  touched: LocalTouches;
   /** Lists that were deleted on the server since the last sync. */
   listsGone: number;
 }
 
 /** Every round of one sync, until nothing waits. */
 export async function runSync(deps: SyncDeps): Promise<SyncOutcome> {
-  const total: SyncOutcome = { pulled: 0, pushed: 0, conflicts: 0, localChanged: false, listsGone: 0 };
+  const total: SyncOutcome = {
+    pulled: 0,
+    pushed: 0,
+    conflicts: 0,
+    localChanged: false,
+    listsGone: 0,
+    touched: { todos: [], addsTodos: false, droppedCategories: [], categories: false },
+  };
   let progress = { done: 0, after: 0 };
   for (;;) {
     const round = await runRound(deps, progress);
@@ -48,6 +57,12 @@ export async function runSync(deps: SyncDeps): Promise<SyncOutcome> {
     total.pushed += round.pushed;
     total.conflicts += round.conflicts;
     total.localChanged ||= round.localChanged;
+    total.touched = {
+      todos: [...total.touched.todos, ...round.touched.todos],
+      addsTodos: total.touched.addsTodos || round.touched.addsTodos,
+      droppedCategories: [...total.touched.droppedCategories, ...round.touched.droppedCategories],
+      categories: total.touched.categories || round.touched.categories,
+    };
     total.listsGone = Math.max(total.listsGone, round.listsGone);
     if (!round.more) return total;
     deps.signal?.throwIfAborted();
@@ -96,7 +111,6 @@ async function runRound(deps: SyncDeps, before: { done: number; after: number })
       const outcome = await job.run();
       if (outcome.local.length === 0) written.push(...outcome.state);
       else withLocal.push(...outcome.local, ...outcome.state);
-      if (outcome.local.length > 0) decisions.localChanged = true;
       deps.progress?.(++done, total);
     });
   } catch (error) {
@@ -118,6 +132,7 @@ async function runRound(deps: SyncDeps, before: { done: number; after: number })
   deps.signal?.throwIfAborted();
   const apply = deps.exclusive ?? ((work) => work());
   await apply(() => engine.batch([ACCOUNT_STILL_THERE, ...statements, END_GUARD]));
+  const touched = touchedBy(statements);
   return {
     more,
     after: more ? last : before.after,
@@ -125,14 +140,7 @@ async function runRound(deps: SyncDeps, before: { done: number; after: number })
     pushed: jobs.length,
     conflicts: decisions.conflicts,
     listsGone: lists.gone.length,
-    localChanged:
-      decisions.localChanged ||
-      lists.created.length > 0 ||
-      (!keep && plan.count > 0) ||
-      lists.statements.some(isLocalWrite),
+    localChanged: touched.todos.length > 0 || touched.addsTodos || touched.categories,
+    touched,
   };
-}
-
-function isLocalWrite(statement: Statement): boolean {
-  return /^(INSERT INTO|UPDATE|DELETE FROM) tasks\b/.test(statement.sql);
 }
