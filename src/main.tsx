@@ -4,7 +4,7 @@ import { DB_FILE, OPEN_CHECK_SQL } from "./config/database";
 import { ALL_TASKS_SQL } from "./controller/category_ops";
 import { FIRST_COUNTS_SQL } from "./controller/first_counts";
 import { startupController } from "./controller/startup_controller";
-import { syncController } from "./controller/sync_controller";
+import { type SyncController, syncController } from "./controller/sync_controller";
 import { todoController } from "./controller/todo_controller";
 import { DatabaseGate } from "./pages/blocked/database_gate";
 import { askConfirmation } from "./pages/settings/components/ask_confirmation";
@@ -27,6 +27,17 @@ function ensureDateData(): void {
     const locale = dateFnsLocale(lang);
     if (!locale.localize || !locale.formatLong) throw new Error(`date data for "${lang}" is missing`);
   }
+}
+
+/** The sync controller, made once this tab holds the database: sync runs only in that tab. */
+let sync: SyncController | undefined;
+
+function startSync(): void {
+  if (sync) return;
+  // It waits for the data to be in memory.
+  sync = syncController(todoController());
+  sync.askDeletes = askConfirmation;
+  sync.askRestore = askRestoreChoice;
 }
 
 /**
@@ -58,16 +69,14 @@ async function main(): Promise<void> {
   new LanguageController().setLanguage();
   appNavigator.attachHistory(window);
   void database.then((start) => {
-    if (start.status !== "ok") return;
-    // Sync runs only in the tab that holds the database (it waits for the data to be in memory).
-    const sync = syncController(todoController());
-    sync.askDeletes = askConfirmation;
-    sync.askRestore = askRestoreChoice;
-    // A tab that hands the database to another stops syncing at once; the tab that takes it syncs.
-    const startup = startupController();
-    startup.subscribe(() => {
-      if (startup.database.status !== "ok") sync.stop();
-    });
+    if (start.status === "ok") startSync();
+  });
+  // A tab that takes the database over from another (in place, without a reload) starts syncing
+  // then; a tab that hands it to another stops at once, and the tab that takes it syncs.
+  const startup = startupController();
+  startup.subscribe(() => {
+    if (startup.database.status === "ok") startSync();
+    else sync?.stop();
   });
   const container = document.getElementById("root");
   if (!container) throw new Error("no #root element");
