@@ -10,6 +10,7 @@
 //   npm run bench -- --phone             phone mode: mobile context, the page's CPU 4× slower
 //                                        (--cpu=6 for another rate); figures to bench/results-phone.json
 //   npm run bench -- --save              update the committed bench/results.json
+//   npm run bench -- --sync-todos=1000   the sync's sizes (default 1,000 and 50,000 todos)
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import os from "node:os";
@@ -34,7 +35,7 @@ const runs = Number(options.runs ?? 5);
 const cpuRate = Number(options.cpu ?? (options.phone === "true" ? 4 : 1));
 if (sizes.some((s) => !Number.isInteger(s) || s < 1) || !Number.isInteger(runs) || runs < 1) {
   console.error(
-    "usage: npm run bench -- [--sizes=1000,10000,50000] [--runs=5] [--no-build] [--profile] [--phone] [--cpu=4] [--save] [--no-sync]",
+    "usage: npm run bench -- [--sizes=1000,10000,50000] [--runs=5] [--no-build] [--profile] [--phone] [--cpu=4] [--save] [--no-sync] [--sync-todos=1000,50000]",
   );
   process.exit(2);
 }
@@ -83,6 +84,8 @@ if (options["no-sync"] !== "true") {
     CHROMIUM_PATH: chromium,
     BENCH_RUNS: String(runs),
     BENCH_RAW_DIR: rawDir,
+    BENCH_CPU_RATE: String(cpuRate),
+    BENCH_SYNC_TODOS: options["sync-todos"] ?? "1000,50000",
   });
 }
 const syncRaw = existsSync(join(rawDir, "sync.json"))
