@@ -1,23 +1,21 @@
 import { CLEAR_SYNC_STATE, type SyncAccount } from "../config/sync_store";
 import { packageVersion } from "../platform/app_info";
-import type { CalDavErrorKind } from "../platform/caldav/errors";
 import { Controller, registry } from "../platform/controller";
 import { notifyError } from "../platform/notify";
 import { forgetSecret, readSecret, saveSecret } from "../platform/secrets/secret_store";
 import type { SqlEngine } from "../platform/sqlite/engine";
 import { appOrigin, isOffline, onSyncMoments } from "../platform/sync_signals";
 import { TextInput } from "../platform/text_input";
-import type { MessageKey } from "../translation/message_keys";
 import { translate } from "../translation/translation";
 import type { BusyGate } from "./busy_gate";
 import type { DataReplacement } from "./data_maintenance";
 import type { LocalTouches } from "./sync/local_statements";
+import { PROBLEM_TEXTS, problemOf, RETRIED, type SyncProblem } from "./sync_problems";
 import { reloadNewTodos, reloadTodos, reloadTodosOfTasks, type TodoReloadHost } from "./todo_reloads";
 
 type SyncStatus = "off" | "upToDate" | "syncing" | "problem";
 /** What a restore while connected does to the server's lists. */
 export type RestoreChoice = "upload" | "replace" | "disconnect";
-type SyncProblem = CalDavErrorKind | "badAddress" | "listGone";
 
 /** What the sync needs of the controller that owns the data. */
 interface SyncHost extends TodoReloadHost {
@@ -40,21 +38,6 @@ export const AFTER_WRITE_MS = 3000;
 /** Retries after a failure that may pass (offline, unreachable, 5xx) wait this long, doubling. */
 const RETRY_FIRST_MS = 30_000;
 const RETRY_MAX_MS = 15 * 60_000;
-
-const PROBLEM_TEXTS: Readonly<Record<SyncProblem, MessageKey>> = {
-  unauthorized: "syncErrorAuth",
-  forbidden: "syncErrorForbidden",
-  network: "syncErrorCors",
-  offline: "syncErrorOffline",
-  not_caldav: "syncErrorNotCaldav",
-  precondition: "syncErrorServer",
-  gone: "syncErrorListGone",
-  server: "syncErrorServer",
-  badAddress: "syncErrorAddress",
-  listGone: "syncErrorListGone",
-};
-
-const RETRIED: ReadonlySet<SyncProblem> = new Set(["offline", "network", "server", "precondition"]);
 
 /**
  * The optional two-way sync with the user's CalDAV server: the account, its state for the
@@ -386,13 +369,6 @@ export class SyncController extends Controller {
     this.afterWrite = undefined;
     this.retry = undefined;
   }
-}
-
-function problemOf(error: unknown): SyncProblem {
-  const kind = (error as { kind?: unknown } | undefined)?.kind;
-  if (typeof kind === "string" && kind in PROBLEM_TEXTS) return kind as SyncProblem;
-  console.error("sync:", error);
-  return "server";
 }
 
 /** The one sync controller, over the one todo controller. */
