@@ -73,13 +73,34 @@ function watchLongTasks(): void {
 
 const pageNow = (page: Page) => page.evaluate(() => performance.now());
 
-/** The longest main-thread task since `since` (the page's clock), 0 when none reached 50 ms. */
-function longestTaskSince(page: Page, since: number): Promise<number> {
+/** The main-thread tasks of 50 ms and more since `since` (the page's clock), as [ms after it, ms long]. */
+function longTasksSince(page: Page, since: number): Promise<[number, number][]> {
   return page.evaluate((from) => {
     const seen = (window as unknown as { benchLongTasks: { start: number; duration: number }[] })
       .benchLongTasks;
-    return Math.max(0, ...seen.filter((task) => task.start >= from).map((task) => task.duration));
+    return seen
+      .filter((task) => task.start >= from)
+      .map((task): [number, number] => [Math.round(task.start - from), Math.round(task.duration)]);
   }, since);
+}
+
+/**
+ * Waits until the page has had no long task for two seconds: what the seeding set going (the
+ * lists read again after a restore) is over before a step is timed.
+ */
+async function settle(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          const seen = (window as unknown as { benchLongTasks: { start: number; duration: number }[] })
+            .benchLongTasks;
+          const last = seen.at(-1);
+          return last === undefined || performance.now() - (last.start + last.duration) > 2000;
+        }),
+      { timeout: 120_000 },
+    )
+    .toBe(true);
 }
 
 test("sync against a local Radicale", async ({
@@ -115,6 +136,12 @@ async function benchSize(
     samples[name] ??= [];
     samples[name].push(Math.round(value * 10) / 10);
   };
+  /** The step's longest task as a figure, and every long task of it in the notes. */
+  const addLongTasks = async (step: string, page: Page, since: number) => {
+    const tasks = await longTasksSince(page, since);
+    add(`${step}LongestTask`, Math.max(0, ...tasks.map(([, duration]) => duration)));
+    notes[`${step}LongTasks`] = JSON.stringify(tasks);
+  };
   const categories = Math.max(10, Math.round(todos / 250));
   const data = await buildDatabase({
     tasks: Array.from({ length: categories }, (_, i) => ({ title: `Category ${i + 1}` })),
@@ -138,6 +165,7 @@ async function benchSize(
       await openApp(page, { lang: "en", realTimers: true });
       await restoreDatabaseFile(page, data);
       // The seeding ran at full speed; the steps timed from here on run at the phone's.
+      await settle(page);
       await throttlePage(await context.newCDPSession(page));
       const log = new RequestLog(page, new URL(server.url).origin);
       await openSettings(page);
@@ -153,7 +181,7 @@ async function benchSize(
       await expect(state).toContainText(`of ${todos.toLocaleString("en-US")}`);
       await expect(state).toHaveText("Up to date", { timeout: 60 * 60_000 });
       add("firstUpload", performance.now() - started);
-      add("firstUploadLongestTask", await longestTaskSince(page, since));
+      await addLongTasks("firstUpload", page, since);
       add("firstUploadRequests", log.total());
       add("firstUploadInFlight", log.maxInFlight);
       notes.firstUpload = JSON.stringify(log.byMethod);
@@ -181,7 +209,7 @@ async function benchSize(
       await page.getByTestId("sync-now").click();
       await expect(state).toHaveText("Up to date");
       add("oneChangeEachSide", performance.now() - started);
-      add("oneChangeEachSideLongestTask", await longestTaskSince(page, since));
+      await addLongTasks("oneChangeEachSide", page, since);
       add("oneChangeEachSideRequests", log.total());
       notes.oneChangeEachSide = JSON.stringify(log.byMethod);
 
@@ -194,7 +222,7 @@ async function benchSize(
       await page.getByTestId("sync-now").click();
       await expect(state).toHaveText("Up to date");
       add("noChange", performance.now() - started);
-      add("noChangeLongestTask", await longestTaskSince(page, since));
+      await addLongTasks("noChange", page, since);
       add("noChangeRequests", log.total());
       notes.noChange = JSON.stringify(log.byMethod);
     } finally {
