@@ -11,6 +11,7 @@
 //                                        (--cpu=6 for another rate); figures to bench/results-phone.json
 //   npm run bench -- --startup           only the start-up rows (and no sync)
 //   npm run bench -- --save              update the committed bench/results.json
+//   npm run bench -- --sync-todos=1000   the sync's sizes (default 1,000 and 50,000 todos)
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import os from "node:os";
@@ -35,7 +36,7 @@ const runs = Number(options.runs ?? 5);
 const cpuRate = Number(options.cpu ?? (options.phone === "true" ? 4 : 1));
 if (sizes.some((s) => !Number.isInteger(s) || s < 1) || !Number.isInteger(runs) || runs < 1) {
   console.error(
-    "usage: npm run bench -- [--sizes=1000,10000,50000] [--runs=5] [--no-build] [--profile] [--phone] [--cpu=4] [--save] [--no-sync] [--startup]",
+    "usage: npm run bench -- [--sizes=1000,10000,50000] [--runs=5] [--no-build] [--profile] [--phone] [--cpu=4] [--save] [--no-sync] [--startup] [--sync-todos=1000,50000]",
   );
   process.exit(2);
 }
@@ -85,6 +86,8 @@ if (options["no-sync"] !== "true" && options.startup !== "true") {
     CHROMIUM_PATH: chromium,
     BENCH_RUNS: String(runs),
     BENCH_RAW_DIR: rawDir,
+    BENCH_CPU_RATE: String(cpuRate),
+    BENCH_SYNC_TODOS: options["sync-todos"] ?? "1000,50000",
   });
 }
 const syncRaw = existsSync(join(rawDir, "sync.json"))

@@ -2,22 +2,36 @@ import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { chromium, expect, type Page, type Request, test } from "@playwright/test";
+import {
+  chromium,
+  expect,
+  type Page,
+  type PlaywrightTestOptions,
+  type PlaywrightWorkerOptions,
+  type Request,
+  test,
+} from "@playwright/test";
 import { openApp, openHomeTab } from "../e2e/support/app";
 import { buildDatabase, openSettings, restoreDatabaseFile } from "../e2e/support/seed";
 import { basicAuthorization } from "../src/platform/caldav/http";
 import { RADICALE_USERS, startRadicale } from "../testing/radicale";
+import { CPU_RATE, phoneContextOptions, throttlePage } from "./phone";
 
 /**
- * The sync's figures against a local Radicale started here: the first upload of 1,000 todos, a
- * sync with one change on each side, and one with no change. Each is timed from the tap to the
- * sheet's "Up to date", with the requests the app sent (by method) and how many were in flight at
- * most. Written to BENCH_RAW_DIR/sync.json for run.mjs.
+ * The sync's figures against a local Radicale started here, for each size of BENCH_SYNC_TODOS
+ * (1,000 and 50,000 todos by default): the first upload, a sync with one change on each side, and
+ * one with no change. Each is timed from the tap to the sheet's "Up to date", with the requests
+ * the app sent (by method), how many were in flight at most, and the longest task of the page's
+ * main thread meanwhile (the browser reports tasks of 50 ms and more; 0 when there was none).
+ * With BENCH_CPU_RATE the page runs that many times slower (the phone mode). Written to
+ * BENCH_RAW_DIR/sync.json for run.mjs.
  */
 
 const RUNS = Math.min(Number(process.env.BENCH_RUNS ?? 5), 3);
 const RAW_DIR = process.env.BENCH_RAW_DIR ?? fileURLToPath(new URL("../dist-bench/raw", import.meta.url));
-const TODOS = 1000;
+const SIZES = (process.env.BENCH_SYNC_TODOS ?? "1000,50000").split(",").map(Number);
+/** A large upload takes minutes against one Radicale: it is run once. */
+const runsOf = (todos: number) => (todos > 10_000 ? 1 : RUNS);
 const USER = RADICALE_USERS.latin;
 /** The sync's wait after a local write (AFTER_WRITE_MS of src/controller/sync_controller.ts). */
 const AFTER_WRITE_MS = 3000;
@@ -48,6 +62,47 @@ class RequestLog {
   }
 }
 
+/** Keeps the page's long tasks (50 ms and more) from its start, for `longestTaskSince`. */
+function watchLongTasks(): void {
+  const seen: { start: number; duration: number }[] = [];
+  (window as unknown as { benchLongTasks: typeof seen }).benchLongTasks = seen;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) seen.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: "longtask", buffered: true });
+}
+
+const pageNow = (page: Page) => page.evaluate(() => performance.now());
+
+/** The main-thread tasks of 50 ms and more since `since` (the page's clock), as [ms after it, ms long]. */
+function longTasksSince(page: Page, since: number): Promise<[number, number][]> {
+  return page.evaluate((from) => {
+    const seen = (window as unknown as { benchLongTasks: { start: number; duration: number }[] })
+      .benchLongTasks;
+    return seen
+      .filter((task) => task.start >= from)
+      .map((task): [number, number] => [Math.round(task.start - from), Math.round(task.duration)]);
+  }, since);
+}
+
+/**
+ * Waits until the page has had no long task for two seconds: what the seeding set going (the
+ * lists read again after a restore) is over before a step is timed.
+ */
+async function settle(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          const seen = (window as unknown as { benchLongTasks: { start: number; duration: number }[] })
+            .benchLongTasks;
+          const last = seen.at(-1);
+          return last === undefined || performance.now() - (last.start + last.duration) > 2000;
+        }),
+      { timeout: 120_000 },
+    )
+    .toBe(true);
+}
+
 test("sync against a local Radicale", async ({
   baseURL,
   viewport,
@@ -55,17 +110,45 @@ test("sync against a local Radicale", async ({
   serviceWorkers,
   launchOptions,
 }) => {
+  test.setTimeout(0);
+  const sizes = [];
+  for (const todos of SIZES)
+    sizes.push(await benchSize(todos, { baseURL, viewport, hasTouch, serviceWorkers, launchOptions }));
+  writeFileSync(join(RAW_DIR, "sync.json"), `${JSON.stringify({ cpuRate: CPU_RATE, sizes }, null, 2)}\n`);
+});
+
+async function benchSize(
+  todos: number,
+  {
+    baseURL,
+    viewport,
+    hasTouch,
+    serviceWorkers,
+    launchOptions,
+  }: Pick<
+    PlaywrightTestOptions & PlaywrightWorkerOptions,
+    "baseURL" | "viewport" | "hasTouch" | "serviceWorkers" | "launchOptions"
+  >,
+) {
   const samples: Record<string, number[]> = {};
   const notes: Record<string, string> = {};
   const add = (name: string, value: number) => {
     samples[name] ??= [];
     samples[name].push(Math.round(value * 10) / 10);
   };
+  /** The step's longest task as a figure, and every long task of it in the notes. */
+  const addLongTasks = async (step: string, page: Page, since: number) => {
+    const tasks = await longTasksSince(page, since);
+    add(`${step}LongestTask`, Math.max(0, ...tasks.map(([, duration]) => duration)));
+    notes[`${step}LongTasks`] = JSON.stringify(tasks);
+  };
+  const categories = Math.max(10, Math.round(todos / 250));
   const data = await buildDatabase({
-    tasks: Array.from({ length: 10 }, (_, i) => ({ title: `Category ${i + 1}` })),
-    todos: Array.from({ length: TODOS }, (_, i) => ({ name: `Todo ${i + 1}`, taskId: (i % 10) + 1 })),
+    tasks: Array.from({ length: categories }, (_, i) => ({ title: `Category ${i + 1}` })),
+    todos: Array.from({ length: todos }, (_, i) => ({ name: `Todo ${i + 1}`, taskId: (i % categories) + 1 })),
   });
-  for (let run = 0; run < RUNS; run++) {
+  const runs = runsOf(todos);
+  for (let run = 0; run < runs; run++) {
     const server = await startRadicale({ allowOrigin: new URL(baseURL!).origin });
     const dir = mkdtempSync(join(tmpdir(), "quillory-bench-sync-"));
     const context = await chromium.launchPersistentContext(dir, {
@@ -74,11 +157,16 @@ test("sync against a local Radicale", async ({
       viewport,
       hasTouch,
       serviceWorkers,
+      ...phoneContextOptions,
     });
     try {
+      await context.addInitScript(watchLongTasks);
       const page = context.pages()[0] ?? (await context.newPage());
       await openApp(page, { lang: "en", realTimers: true });
       await restoreDatabaseFile(page, data);
+      // The seeding ran at full speed; the steps timed from here on run at the phone's.
+      await settle(page);
+      await throttlePage(await context.newCDPSession(page));
       const log = new RequestLog(page, new URL(server.url).origin);
       await openSettings(page);
       await page.getByTestId("settings-sync").click();
@@ -87,11 +175,13 @@ test("sync against a local Radicale", async ({
       await page.getByTestId("sync-password").fill(USER.password);
       const state = page.getByTestId("sync-state");
 
+      let since = await pageNow(page);
       let started = performance.now();
       await page.getByTestId("sync-connect").click();
-      await expect(state).toContainText("of 1,000");
-      await expect(state).toHaveText("Up to date", { timeout: 120_000 });
+      await expect(state).toContainText(`of ${todos.toLocaleString("en-US")}`);
+      await expect(state).toHaveText("Up to date", { timeout: 60 * 60_000 });
       add("firstUpload", performance.now() - started);
+      await addLongTasks("firstUpload", page, since);
       add("firstUploadRequests", log.total());
       add("firstUploadInFlight", log.maxInFlight);
       notes.firstUpload = JSON.stringify(log.byMethod);
@@ -114,10 +204,12 @@ test("sync against a local Radicale", async ({
       await page.getByTestId("settings-sync").click();
       await expect(page.getByTestId("sync-now")).toBeEnabled();
       log.reset();
+      since = await pageNow(page);
       started = performance.now();
       await page.getByTestId("sync-now").click();
       await expect(state).toHaveText("Up to date");
       add("oneChangeEachSide", performance.now() - started);
+      await addLongTasks("oneChangeEachSide", page, since);
       add("oneChangeEachSideRequests", log.total());
       notes.oneChangeEachSide = JSON.stringify(log.byMethod);
 
@@ -125,10 +217,12 @@ test("sync against a local Radicale", async ({
       await page.waitForTimeout(AFTER_WRITE_MS + 1000);
       await expect(page.getByTestId("sync-now")).toBeEnabled();
       log.reset();
+      since = await pageNow(page);
       started = performance.now();
       await page.getByTestId("sync-now").click();
       await expect(state).toHaveText("Up to date");
       add("noChange", performance.now() - started);
+      await addLongTasks("noChange", page, since);
       add("noChangeRequests", log.total());
       notes.noChange = JSON.stringify(log.byMethod);
     } finally {
@@ -137,11 +231,8 @@ test("sync against a local Radicale", async ({
       await server.stop();
     }
   }
-  writeFileSync(
-    join(RAW_DIR, "sync.json"),
-    `${JSON.stringify({ todos: TODOS, runs: RUNS, samples, notes }, null, 2)}\n`,
-  );
-});
+  return { todos, runs, samples, notes };
+}
 
 /** One VTODO of the account, read as another client would. */
 async function serverItem(serverUrl: string): Promise<{ href: string; etag: string; ics: string }> {

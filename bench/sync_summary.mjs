@@ -13,28 +13,38 @@ function figure(values) {
 }
 
 export function summariseSync(raw) {
-  return { todos: raw.todos, runs: raw.runs, samples: raw.samples, notes: raw.notes };
+  // An older raw file had one size and no CPU rate.
+  const sizes = raw.sizes ?? [{ todos: raw.todos, runs: raw.runs, samples: raw.samples, notes: raw.notes }];
+  return { cpuRate: raw.cpuRate ?? 1, sizes };
 }
 
-export function formatSyncTable(sync) {
-  const s = sync.samples;
-  const rows = [
+function sizeRows(size) {
+  const s = size.samples;
+  const n = size.todos.toLocaleString("en-US");
+  return [
     [
-      `First upload of ${sync.todos.toLocaleString("en-US")} todos, Connect tap to "Up to date" (ms)`,
+      `${n} todos: first upload, Connect tap to "Up to date" (ms, ${size.runs} runs)`,
       "with progress; requests in parallel",
       figure(s.firstUpload),
     ],
+    ["↳ longest main-thread task (ms; 0 = none of 50 ms)", "≤ 50", figure(s.firstUploadLongestTask)],
     ["↳ requests sent (OPTIONS not counted)", "–", figure(s.firstUploadRequests)],
     ["↳ requests in flight at most", "a few", figure(s.firstUploadInFlight)],
-    ['A sync with one change on each side, Sync now to "Up to date" (ms)', "–", figure(s.oneChangeEachSide)],
+    [`${n} todos: one change on each side, Sync now to "Up to date" (ms)`, "–", figure(s.oneChangeEachSide)],
+    ["↳ longest main-thread task (ms)", "≤ 50", figure(s.oneChangeEachSideLongestTask)],
     ["↳ requests sent", "–", figure(s.oneChangeEachSideRequests)],
-    ['A sync with no change, Sync now to "Up to date" (ms)', "–", figure(s.noChange)],
+    [`${n} todos: no change, Sync now to "Up to date" (ms)`, "–", figure(s.noChange)],
+    ["↳ longest main-thread task (ms)", "≤ 50", figure(s.noChangeLongestTask)],
     ["↳ requests sent", "≤ 1 per list", figure(s.noChangeRequests)],
   ];
+}
+
+export function formatSyncTable(sync) {
+  const speed = sync.cpuRate > 1 ? `, the page's CPU ${sync.cpuRate}× slower` : "";
   const lines = [
-    `| Sync against a local Radicale (${sync.runs} runs) | Budget | Figure |`,
+    `| Sync against a local Radicale${speed} | Budget | Figure |`,
     "|---|---|---:|",
-    ...rows.map((row) => `| ${row.join(" | ")} |`),
+    ...sync.sizes.flatMap(sizeRows).map((row) => `| ${row.join(" | ")} |`),
   ];
   return lines.join("\n");
 }

@@ -1,18 +1,16 @@
 import AxeBuilder from "@axe-core/playwright";
 import { type Browser, type BrowserContext, expect, type Locator, type Page, test } from "@playwright/test";
-import { discoverCalendarHome, listCalendars } from "../src/platform/caldav/collections";
-import { listItemVersions, multiget } from "../src/platform/caldav/items";
-import { RADICALE_USERS, type RadicaleServer, startRadicale } from "../testing/radicale";
+import { type RadicaleServer, startRadicale } from "../testing/radicale";
 import { addButton, openApp, openHomeTab } from "./support/app";
 import { mouseLongPress } from "./support/gestures";
-import { buildDatabase, openSettings, pickRestoreFile, RESTORED_NOTICE, seedDatabase } from "./support/seed";
+import { buildDatabase, pickRestoreFile, RESTORED_NOTICE, seedDatabase } from "./support/seed";
+import { connect, openSync, syncPanel, serverTexts as texts, SYNC_USER as USER } from "./support/sync";
 
 /**
  * Sync with a real Radicale, started here on a free port: two browser contexts are two
  * devices on the same account.
  */
 
-const USER = RADICALE_USERS.cyrillic;
 let server: RadicaleServer;
 let refusing: RadicaleServer;
 
@@ -27,7 +25,6 @@ test.afterEach(async () => {
   await refusing?.stop();
 });
 
-const syncPanel = (page: Page) => page.getByTestId("sync-panel");
 const allTodos = (page: Page) => page.locator('[data-page="all-todos"]');
 const doing = (page: Page) => allTodos(page).getByTestId("tab-pager").locator(":scope > div").nth(0);
 const done = (page: Page) => allTodos(page).getByTestId("tab-pager").locator(":scope > div").nth(1);
@@ -41,20 +38,6 @@ async function secondDevice(browser: Browser, baseURL: string): Promise<BrowserC
     hasTouch: true,
     deviceScaleFactor: 2.625,
   });
-}
-
-async function openSync(page: Page): Promise<void> {
-  await openSettings(page);
-  await page.getByTestId("settings-sync").click();
-  await expect(syncPanel(page)).toBeVisible();
-}
-
-async function connect(page: Page, url: string, password: string = USER.password): Promise<void> {
-  await openSync(page);
-  await page.getByTestId("sync-server").fill(url);
-  await page.getByTestId("sync-user").fill(USER.user);
-  await page.getByTestId("sync-password").fill(password);
-  await page.getByTestId("sync-connect").click();
 }
 
 async function syncNow(page: Page): Promise<void> {
@@ -271,11 +254,5 @@ async function expectNoAxeViolations(page: Page): Promise<void> {
 
 /** Every VTODO text of the account, read as another client would. */
 async function serverTexts(): Promise<string[]> {
-  const account = { serverUrl: server.url, ...USER };
-  const texts: string[] = [];
-  for (const list of await listCalendars(account, await discoverCalendarHome(account))) {
-    const hrefs = (await listItemVersions(account, list.href)).map((version) => version.href);
-    texts.push(...(await multiget(account, list.href, hrefs)).map((item) => item.ics));
-  }
-  return texts;
+  return (await texts(server.url)).map((item) => item.ics);
 }

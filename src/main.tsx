@@ -3,7 +3,7 @@ import { MyApp } from "./app";
 import { DB_FILE } from "./config/database";
 import { READ_AHEAD } from "./config/store/first_reads";
 import { startupController } from "./controller/startup_controller";
-import { syncController } from "./controller/sync_controller";
+import { type SyncController, syncController } from "./controller/sync_controller";
 import { todoController } from "./controller/todo_controller";
 import { DatabaseGate } from "./pages/blocked/database_gate";
 import { askConfirmation } from "./pages/settings/components/ask_confirmation";
@@ -16,6 +16,17 @@ import { prepareScreenLayers } from "./platform/screen_layers";
 import { dropStrayCarets } from "./platform/stray_caret";
 import { ThemeController } from "./theme/theme_controller";
 import { LanguageController } from "./translation/controller";
+
+/** The sync controller, made once this tab holds the database: sync runs only in that tab. */
+let sync: SyncController | undefined;
+
+function startSync(): void {
+  if (sync) return;
+  // It waits for the data to be in memory.
+  sync = syncController(todoController());
+  sync.askDeletes = askConfirmation;
+  sync.askRestore = askRestoreChoice;
+}
 
 /**
  * Start-up. Each step completes before the next: the preferences are in memory (reads
@@ -42,11 +53,14 @@ async function main(): Promise<void> {
   await new LanguageController().applyStoredLanguage().catch(languageFailed);
   appNavigator.attachHistory(window);
   void database.then((start) => {
-    if (start.status !== "ok") return;
-    // Sync runs only in the tab that holds the database (it waits for the data to be in memory).
-    const sync = syncController(todoController());
-    sync.askDeletes = askConfirmation;
-    sync.askRestore = askRestoreChoice;
+    if (start.status === "ok") startSync();
+  });
+  // A tab that takes the database over from another (in place, without a reload) starts syncing
+  // then; a tab that hands it to another stops at once, and the tab that takes it syncs.
+  const startup = startupController();
+  startup.subscribe(() => {
+    if (startup.database.status === "ok") startSync();
+    else sync?.stop();
   });
   const container = document.getElementById("root");
   if (!container) throw new Error("no #root element");

@@ -20,6 +20,8 @@ const CREATE_SYNC_TABLES: readonly string[] = [
   `CREATE TABLE IF NOT EXISTS ${S}.sync_account (id INTEGER PRIMARY KEY CHECK (id = 1), server_url TEXT NOT NULL, ` +
     "user_name TEXT NOT NULL, home TEXT NOT NULL, last_sync_at INTEGER)",
   `CREATE TABLE IF NOT EXISTS ${S}.sync_guard (ok INTEGER NOT NULL CHECK (ok = 1))`,
+  // A list's items are counted before deletions and compared whole when its token is refused.
+  `CREATE INDEX IF NOT EXISTS ${S}.sync_items_by_list ON sync_items (list_href)`,
 ];
 
 /**
@@ -90,62 +92,43 @@ export interface ItemState {
   categoryId: number;
 }
 
-export interface SyncState {
-  lists: ListState[];
-  items: ItemState[];
-  /** When each todo last changed here (ms since the epoch). */
-  changedAt: Map<number, number>;
-  /** The iCalendar UID each todo has had in an .ics export or import (the side file's links). */
-  icalUids: Map<number, string>;
-}
-
-function text(row: Row, column: string): string {
+export function text(row: Row, column: string): string {
   const value = row[column];
   return typeof value === "string" ? value : "";
 }
 
-function int(row: Row, column: string): number {
+export function int(row: Row, column: string): number {
   const value = row[column];
   return typeof value === "number" ? value : 0;
 }
 
-export async function readSyncState(engine: SqlEngine): Promise<SyncState> {
-  const [lists, items, changes, links] = await engine.batch([
-    { sql: `SELECT * FROM ${S}.sync_lists` },
-    { sql: `SELECT * FROM ${S}.sync_items` },
-    {
-      sql:
-        "SELECT todo_id, max(changed_at) AS changed_at FROM " +
-        `(SELECT * FROM ${S}.sync_changes UNION ALL SELECT * FROM temp.sync_changes_now) GROUP BY todo_id`,
-    },
-    { sql: `SELECT l.todo_id, l.uid FROM ${S}.ical_todos l JOIN main.todos t ON t.id = l.todo_id` },
-  ]);
+export async function readSyncLists(engine: SqlEngine): Promise<ListState[]> {
+  const lists = await engine.run(`SELECT * FROM ${S}.sync_lists`);
+  return lists.map((row) => ({
+    categoryId: int(row, "category_id"),
+    href: text(row, "href"),
+    etag: text(row, "etag"),
+    syncToken: text(row, "sync_token"),
+    title: text(row, "title"),
+    description: text(row, "description"),
+    color: text(row, "color"),
+    archive: int(row, "archive"),
+  }));
+}
+
+export function itemOf(row: Row): ItemState {
   return {
-    lists: lists.map((row) => ({
-      categoryId: int(row, "category_id"),
-      href: text(row, "href"),
-      etag: text(row, "etag"),
-      syncToken: text(row, "sync_token"),
-      title: text(row, "title"),
-      description: text(row, "description"),
-      color: text(row, "color"),
-      archive: int(row, "archive"),
-    })),
-    items: items.map((row) => ({
-      todoId: int(row, "todo_id"),
-      uid: text(row, "uid"),
-      href: text(row, "href"),
-      listHref: text(row, "list_href"),
-      etag: text(row, "etag"),
-      ics: text(row, "ics"),
-      name: text(row, "name"),
-      description: text(row, "description"),
-      due: text(row, "due"),
-      done: int(row, "done") === 1,
-      categoryId: int(row, "category_id"),
-    })),
-    changedAt: new Map(changes.map((row) => [int(row, "todo_id"), int(row, "changed_at")])),
-    icalUids: new Map(links.map((row) => [int(row, "todo_id"), text(row, "uid")])),
+    todoId: int(row, "todo_id"),
+    uid: text(row, "uid"),
+    href: text(row, "href"),
+    listHref: text(row, "list_href"),
+    etag: text(row, "etag"),
+    ics: text(row, "ics"),
+    name: text(row, "name"),
+    description: text(row, "description"),
+    due: text(row, "due"),
+    done: int(row, "done") === 1,
+    categoryId: int(row, "category_id"),
   };
 }
 
@@ -270,6 +253,8 @@ export const CLEAR_SYNC_STATE: readonly Statement[] = [
   { sql: `DELETE FROM ${S}.sync_items` },
   { sql: `DELETE FROM ${S}.sync_changes` },
   { sql: "DELETE FROM temp.sync_changes_now" },
+  // The ids it names are gone or others: the next sync compares every todo again.
+  { sql: "DELETE FROM temp.sync_compared" },
 ];
 
 /**
@@ -283,12 +268,30 @@ export const CHANGE_NOTES: readonly Statement[] = [
   {
     sql: "CREATE TEMP TABLE IF NOT EXISTS sync_changes_now (todo_id INTEGER PRIMARY KEY, changed_at INTEGER NOT NULL)",
   },
+  // The todos changed here since a sync took them (`taken` = 1 once a sync has): a sync compares
+  // only these against what both sides agreed on, not every todo. Notes are lost with the
+  // connection, so the first sync on a connection compares everything (until `sync_compared`
+  // holds its row), which also covers changes made before these triggers existed.
+  { sql: "CREATE TEMP TABLE IF NOT EXISTS sync_dirty (todo_id INTEGER PRIMARY KEY, taken INTEGER NOT NULL)" },
+  { sql: "CREATE TEMP TABLE IF NOT EXISTS sync_compared (id INTEGER PRIMARY KEY CHECK (id = 1))" },
   ...["INSERT", "UPDATE"].map((event) => ({
     sql:
       `CREATE TEMP TRIGGER IF NOT EXISTS sync_note_todo_${event.toLowerCase()} AFTER ${event} ON main.todos BEGIN ` +
       "INSERT OR REPLACE INTO temp.sync_changes_now (todo_id, changed_at) " +
-      "VALUES (NEW.id, CAST((julianday('now') - 2440587.5) * 86400000 AS INTEGER)); END",
+      "VALUES (NEW.id, CAST((julianday('now') - 2440587.5) * 86400000 AS INTEGER)); " +
+      "INSERT OR REPLACE INTO temp.sync_dirty (todo_id, taken) VALUES (NEW.id, 0); END",
   })),
+  {
+    sql:
+      "CREATE TEMP TRIGGER IF NOT EXISTS sync_note_todo_delete AFTER DELETE ON main.todos BEGIN " +
+      "INSERT OR REPLACE INTO temp.sync_dirty (todo_id, taken) VALUES (OLD.id, 0); END",
+  },
+  // A todo whose link goes (its list deleted on the server and kept here) goes up again as new.
+  {
+    sql:
+      `CREATE TEMP TRIGGER IF NOT EXISTS sync_note_item_delete AFTER DELETE ON ${S}.sync_items BEGIN ` +
+      "INSERT OR REPLACE INTO temp.sync_dirty (todo_id, taken) VALUES (OLD.todo_id, 0); END",
+  },
 ];
 
 /** Run after the side file is attached, at every open: each statement is safe to repeat. */

@@ -1,29 +1,27 @@
 import { CLEAR_SYNC_STATE, type SyncAccount } from "../config/sync_store";
 import { packageVersion } from "../platform/app_info";
-import type { CalDavErrorKind } from "../platform/caldav/errors";
 import { Controller, registry } from "../platform/controller";
 import { notifyError } from "../platform/notify";
 import { forgetSecret, readSecret, saveSecret } from "../platform/secrets/secret_store";
 import type { SqlEngine } from "../platform/sqlite/engine";
 import { appOrigin, isOffline, onSyncMoments } from "../platform/sync_signals";
 import { TextInput } from "../platform/text_input";
-import type { MessageKey } from "../translation/message_keys";
 import { translate } from "../translation/translation";
 import type { BusyGate } from "./busy_gate";
 import type { DataReplacement } from "./data_maintenance";
+import type { LocalTouches } from "./sync/local_statements";
+import { PROBLEM_TEXTS, problemOf, RETRIED, type SyncProblem } from "./sync_problems";
+import { reloadNewTodos, reloadTodos, reloadTodosOfTasks, type TodoReloadHost } from "./todo_reloads";
 
 type SyncStatus = "off" | "upToDate" | "syncing" | "problem";
 /** What a restore while connected does to the server's lists. */
 export type RestoreChoice = "upload" | "replace" | "disconnect";
-type SyncProblem = CalDavErrorKind | "badAddress" | "listGone";
 
 /** What the sync needs of the controller that owns the data. */
-interface SyncHost {
-  readonly db: { open(): Promise<void>; database: SqlEngine | undefined };
+interface SyncHost extends TodoReloadHost {
   readonly writeGate: BusyGate;
   readonly isLoading: boolean;
   fetchTasks(): unknown;
-  fetchAllTodos(): unknown;
   subscribe(listener: () => void): () => void;
   whenLoaded(): Promise<void>;
   readonly tasks: readonly unknown[];
@@ -41,21 +39,6 @@ export const AFTER_WRITE_MS = 3000;
 /** Retries after a failure that may pass (offline, unreachable, 5xx) wait this long, doubling. */
 const RETRY_FIRST_MS = 30_000;
 const RETRY_MAX_MS = 15 * 60_000;
-
-const PROBLEM_TEXTS: Readonly<Record<SyncProblem, MessageKey>> = {
-  unauthorized: "syncErrorAuth",
-  forbidden: "syncErrorForbidden",
-  network: "syncErrorCors",
-  offline: "syncErrorOffline",
-  not_caldav: "syncErrorNotCaldav",
-  precondition: "syncErrorServer",
-  gone: "syncErrorListGone",
-  server: "syncErrorServer",
-  badAddress: "syncErrorAddress",
-  listGone: "syncErrorListGone",
-};
-
-const RETRIED: ReadonlySet<SyncProblem> = new Set(["offline", "network", "server", "precondition"]);
 
 /**
  * The optional two-way sync with the user's CalDAV server: the account, its state for the
@@ -86,6 +69,10 @@ export class SyncController extends Controller {
   private retryMs = RETRY_FIRST_MS;
   private told: SyncProblem | undefined;
   private stops: (() => void)[] = [];
+  /** Set once this tab has handed the database to another: nothing of the sync runs here again. */
+  private stopped = false;
+  private readonly ending = new AbortController();
+  private progressShownAt = 0;
 
   constructor(private readonly host: SyncHost) {
     super();
@@ -95,7 +82,20 @@ export class SyncController extends Controller {
     void this.host.whenLoaded().then(() => this.start());
   }
 
+  /**
+   * This tab handed the database to another: no timer, no request and no write of the sync from
+   * here on (a request on its way is cut off). The tab that took the database syncs instead.
+   */
+  stop(): void {
+    if (this.stopped) return;
+    this.stopped = true;
+    this.clearTimers();
+    for (const stop of this.stops.splice(0)) stop();
+    this.ending.abort(new Error("the database moved to another tab"));
+  }
+
   private start(): void {
+    if (this.stopped) return;
     this.host.dataReplacement = {
       beforeRestore: () => this.beforeRestore(),
       afterReplace: () => void this.afterReplace(),
@@ -237,7 +237,7 @@ export class SyncController extends Controller {
 
   /** Starts a sync now; one already running is followed by another once it ends. */
   syncNow(): Promise<void> {
-    if (!this.account) return Promise.resolve();
+    if (!this.account || this.stopped) return Promise.resolve();
     if (this.running) {
       this.again = true;
       return this.running;
@@ -253,7 +253,7 @@ export class SyncController extends Controller {
   }
 
   private scheduleAfterWrite(): void {
-    if (!this.account) return;
+    if (!this.account || this.stopped) return;
     if (this.afterWrite) clearTimeout(this.afterWrite);
     this.afterWrite = setTimeout(() => {
       this.afterWrite = undefined;
@@ -284,14 +284,13 @@ export class SyncController extends Controller {
         stored,
         password,
         {
-          progress: (done, total) => {
-            this.progress = total > 20 ? { done, total } : undefined;
-            this.update();
-          },
+          progress: (done, total) => this.showProgress(done, total),
+          signal: this.ending.signal,
           // The final write waits for a save, bulk action or restore that holds the data.
           exclusive: async (work) => {
             await this.host.writeGate.enterWhenFree();
             try {
+              this.ending.signal.throwIfAborted();
               return await work();
             } finally {
               this.host.writeGate.leave();
@@ -306,10 +305,8 @@ export class SyncController extends Controller {
         await packageVersion(),
       );
       this.account = { ...stored, lastSyncAt: outcome.at };
-      if (outcome.localChanged) {
-        void this.host.fetchTasks();
-        void this.host.fetchAllTodos();
-      }
+      if (this.stopped) return;
+      if (outcome.localChanged) this.reloadTouched(outcome.touched);
       this.retryMs = RETRY_FIRST_MS;
       this.progress = undefined;
       if (outcome.listsGone > 0) return this.fail("listGone");
@@ -322,7 +319,30 @@ export class SyncController extends Controller {
     }
   }
 
+  /** Reads back only what the sync changed here, as a write of the app's own does. */
+  private reloadTouched(touched: LocalTouches): void {
+    if (touched.categories) void this.host.fetchTasks();
+    if (touched.droppedCategories.length > 0) void reloadTodosOfTasks(this.host, touched.droppedCategories);
+    if (touched.todos.length > 0) void reloadTodos(this.host, touched.todos);
+    if (touched.addsTodos) void reloadNewTodos(this.host);
+  }
+
+  /** A long upload's progress, redrawn a few times a second at most (not once per todo). */
+  private showProgress(done: number, total: number): void {
+    if (total <= 20) return;
+    const now = Date.now();
+    if (done < total && this.progress && now - this.progressShownAt < 250) {
+      this.progress = { done, total };
+      return;
+    }
+    this.progressShownAt = now;
+    this.progress = { done, total };
+    this.update();
+  }
+
   private fail(problem: SyncProblem): void {
+    // What a stopped sync meets on its way out (a request cut off) is nobody's problem here.
+    if (this.stopped) return;
     this.status = this.account ? "problem" : "off";
     this.problem = problem;
     this.progress = undefined;
@@ -350,13 +370,6 @@ export class SyncController extends Controller {
     this.afterWrite = undefined;
     this.retry = undefined;
   }
-}
-
-function problemOf(error: unknown): SyncProblem {
-  const kind = (error as { kind?: unknown } | undefined)?.kind;
-  if (typeof kind === "string" && kind in PROBLEM_TEXTS) return kind as SyncProblem;
-  console.error("sync:", error);
-  return "server";
 }
 
 /** The one sync controller, over the one todo controller. */

@@ -16,7 +16,7 @@ import { sameTodo } from "./todo_indexes";
  */
 
 /** What the reloads need of the controller that holds the list. */
-type TodoReloadHost = Pick<DataHost, "db" | "lists" | "fetchAllTodos" | "update">;
+export type TodoReloadHost = Pick<DataHost, "db" | "lists" | "fetchAllTodos" | "update">;
 
 /** Reloads the todos of these ids (each one changed or deleted). */
 export function reloadTodos(c: TodoReloadHost, ids: readonly number[]): Promise<void> {

@@ -8,12 +8,12 @@ import {
   type ItemState,
   type ListState,
   linkIcalUid,
-  type SyncState,
   saveItem,
 } from "../../config/sync_store";
 import type { CategoryFields } from "../../ics";
 import type { ItemText } from "../../platform/caldav/items";
 import type { Statement } from "../../platform/sqlite/engine";
+import type { ReadVtodo } from "./codec";
 import { calendarColorToArgb } from "./colors";
 import type { DeletionPlan } from "./deletions";
 import { deleteJob, type Job, type JobHost, pushJob } from "./jobs";
@@ -22,6 +22,7 @@ import type { ListsOutcome } from "./lists";
 import { insertTodo, type LocalCategory, type LocalTodo, updateTodo } from "./local_statements";
 import { mergeTodo, sameFields, type TodoFields } from "./merge";
 import type { SyncDeps } from "./sync_deps";
+import { deletionCounts, type RoundStart, readTwins, readWorkingSet, type WorkingSet } from "./working_set";
 
 /** VTODOs read between two turns of the page's event loop. */
 const TEXTS_PER_TURN = 50;
@@ -40,32 +41,49 @@ interface Taken {
   changes: ListChanges;
 }
 
+/** One server text read, with what it says. */
+interface Read {
+  list: ListState;
+  category: number | ByList;
+  text: ItemText;
+  read: ReadVtodo;
+}
+
 export class ItemDecisions implements JobHost {
   readonly statements: Statement[] = [];
+  /** UIDs given to todos before they go up, kept first so that a sync cut short sends the same UID again. */
+  readonly uidLinks: Statement[] = [];
   pulled = 0;
   conflicts = 0;
-  localChanged = false;
   private readonly taken: Taken[] = [];
   private readonly queued: Job[] = [];
   private readonly handled = new Set<number>();
   private readonly deleting: DeletionPlan["todos"] = [];
-  private readonly itemByUid: Map<string, ItemState>;
-  private readonly itemByHref: Map<string, ItemState>;
-  private readonly itemByTodo: Map<number, ItemState>;
-  private readonly localById: Map<number, LocalTodo>;
+  private readonly twins = new Map<ItemText, LocalTodo[]>();
+  private working: WorkingSet = {
+    changedHere: [],
+    deletedHere: [],
+    items: [],
+    todos: [],
+    changedAt: new Map(),
+    icalUids: new Map(),
+    byIcalUid: new Map(),
+    more: false,
+    waiting: 0,
+    handled: [],
+  };
+  private itemByUid = new Map<string, ItemState>();
+  private itemByHref = new Map<string, ItemState>();
+  private itemByTodo = new Map<number, ItemState>();
+  private localById = new Map<number, LocalTodo>();
   private readonly categories: Map<number, LocalCategory>;
 
   constructor(
     readonly deps: SyncDeps,
-    private readonly state: SyncState,
-    private readonly local: { categories: LocalCategory[]; todos: LocalTodo[] },
+    categories: readonly LocalCategory[],
     readonly lists: ListsOutcome,
   ) {
-    this.itemByUid = new Map(state.items.map((item) => [item.uid, item]));
-    this.itemByHref = new Map(state.items.map((item) => [item.href, item]));
-    this.itemByTodo = new Map(state.items.map((item) => [item.todoId, item]));
-    this.localById = new Map(local.todos.map((todo) => [todo.id, todo]));
-    this.categories = new Map(local.categories.map((category) => [category.id, category]));
+    this.categories = new Map(categories.map((category) => [category.id, category]));
   }
 
   /** The changes of one list, decided once every list's are in (a todo may move between two). */
@@ -73,23 +91,66 @@ export class ItemDecisions implements JobHost {
     this.taken.push({ list, category, changes });
   }
 
+  /** What this round read of the device: whether more waits, and what marks it done. */
+  get round(): Pick<WorkingSet, "more" | "waiting" | "handled"> & { last: number } {
+    const { more, waiting, handled, changedHere } = this.working;
+    return { more, waiting, handled, last: changedHere[changedHere.length - 1]?.id ?? 0 };
+  }
+
   /**
    * Decides what the server changed, then what changed here; call once, after every takeRemote.
    * Reading VTODOs costs time: it gives the page a turn every few dozen, so taps never wait long.
    */
-  async decide(): Promise<void> {
-    const seen = new Set<string>();
-    let read = 0;
+  async decide(round: Pick<RoundStart, "after" | "limit">): Promise<void> {
+    const reads: Read[] = [];
+    let count = 0;
     for (const { list, category, changes } of this.taken) {
       for (const text of changes.texts) {
-        this.takeText(list, category, text, seen);
-        if (++read % TEXTS_PER_TURN === 0) await nextTurn();
+        const read = this.deps.codec.read(text.ics);
+        // Not a VTODO we can read: left on the server as it is.
+        if (read) reads.push({ list, category, text, read });
+        if (++count % TEXTS_PER_TURN === 0) await nextTurn();
       }
     }
+    const removed = this.taken.flatMap(({ changes }) => changes.removed);
+    await this.readDevice(reads, removed, round);
+    await this.findTwins(reads);
+    const seen = new Set<string>();
+    for (const read of reads) this.takeText(read, seen);
     for (const { list, changes } of this.taken) {
       for (const href of changes.removed) this.takeRemoval(list, href);
     }
     this.takeLocal();
+  }
+
+  private async readDevice(reads: Read[], removed: string[], round: Pick<RoundStart, "after" | "limit">) {
+    this.working = await readWorkingSet(this.deps.engine, {
+      ...round,
+      linkedCategories: [...this.lists.linked.keys()],
+      uids: reads.map(({ read }) => read.uid),
+      hrefs: [...reads.map(({ text }) => text.href), ...removed],
+    });
+    const { items, todos } = this.working;
+    this.itemByUid = new Map(items.map((item) => [item.uid, item]));
+    this.itemByHref = new Map(items.map((item) => [item.href, item]));
+    this.itemByTodo = new Map(items.map((item) => [item.todoId, item]));
+    this.localById = new Map(todos.map((todo) => [todo.id, todo]));
+  }
+
+  /** The server's new todos that may already be here, unlinked (a connect after a restore). */
+  private async findTwins(reads: Read[]): Promise<void> {
+    const wanted = reads.filter(
+      ({ read, category }) =>
+        typeof category === "number" &&
+        !this.itemByUid.has(read.uid) &&
+        !this.working.byIcalUid.has(read.uid),
+    );
+    if (wanted.length === 0) return;
+    const found = await readTwins(
+      this.deps.engine,
+      wanted.map(({ read, category }) => ({ ...read.fields, categoryId: category as number })),
+    );
+    for (const [index, { text }] of wanted.entries()) this.twins.set(text, found[index]);
   }
 
   listOf(categoryId: number): ListState | undefined {
@@ -109,19 +170,18 @@ export class ItemDecisions implements JobHost {
   }
 
   changedAt(todoId: number): number | undefined {
-    return this.state.changedAt.get(todoId);
+    return this.working.changedAt.get(todoId);
   }
 
-  private takeText(list: ListState, category: number | ByList, text: ItemText, seen: Set<string>): void {
-    const read = this.deps.codec.read(text.ics);
-    // Not a VTODO we can read, or the same UID twice: left on the server as it is.
-    if (!read || seen.has(read.uid)) return;
+  private takeText({ list, category, text, read }: Read, seen: Set<string>): void {
+    // The same UID twice: left on the server as it is.
+    if (seen.has(read.uid)) return;
     seen.add(read.uid);
     const agreed = { uid: read.uid, href: text.href, listHref: list.href, etag: text.etag, ics: text.ics };
     const item = this.itemByUid.get(read.uid);
     const todo = item && this.localById.get(item.todoId);
     if (item) this.handled.add(item.todoId);
-    const twin = item ? undefined : (this.byIcalUid(read.uid) ?? this.unlinkedTwin(category, read.fields));
+    const twin = item ? undefined : (this.byIcalUid(read.uid) ?? this.unlinkedTwin(text));
     if (twin) {
       // The same todo on both sides, not linked yet (a connect after a restore): linked, not doubled.
       this.handled.add(twin.id);
@@ -145,7 +205,6 @@ export class ItemDecisions implements JobHost {
         linkIcalUid("last_insert", read.uid),
       );
       this.pulled++;
-      this.localChanged = true;
       return;
     }
     const merged = mergeTodo({
@@ -164,7 +223,6 @@ export class ItemDecisions implements JobHost {
       : [];
     if (touchesLocal) {
       this.pulled++;
-      this.localChanged = true;
     }
     const target = this.listOf(categoryId);
     if (sameFields(merged.fields, read.fields) && (!target || target.href === list.href)) {
@@ -186,22 +244,13 @@ export class ItemDecisions implements JobHost {
 
   /** A todo here that an .ics export or import gave this UID, and which no list holds yet. */
   private byIcalUid(uid: string): LocalTodo | undefined {
-    for (const [todoId, linked] of this.state.icalUids) {
-      if (linked !== uid || this.itemByTodo.has(todoId) || this.handled.has(todoId)) continue;
-      return this.localById.get(todoId);
-    }
-    return undefined;
+    const todo = this.working.byIcalUid.get(uid);
+    return todo && !this.handled.has(todo.id) ? todo : undefined;
   }
 
-  private unlinkedTwin(category: number | ByList, fields: TodoFields): LocalTodo | undefined {
-    if (typeof category !== "number") return undefined;
-    return this.local.todos.find(
-      (todo) =>
-        todo.taskId === category &&
-        !this.itemByTodo.has(todo.id) &&
-        !this.handled.has(todo.id) &&
-        sameFields(todo, fields),
-    );
+  /** A todo here with the same fields in the same category, on no list yet. */
+  private unlinkedTwin(text: ItemText): LocalTodo | undefined {
+    return this.twins.get(text)?.find((todo) => !this.handled.has(todo.id));
   }
 
   private takeRemoval(list: ListState, href: string): void {
@@ -233,12 +282,16 @@ export class ItemDecisions implements JobHost {
   private takeLocal(): void {
     const gone = new Set(this.lists.gone.map((list) => list.href));
     const linked = new Set([...this.lists.linked.values()].map((list) => list.href));
-    for (const todo of this.local.todos) {
+    for (const todo of this.working.changedHere) {
       if (this.handled.has(todo.id) || !this.listOf(todo.taskId)) continue;
       const item = this.itemByTodo.get(todo.id);
       if (!item) {
         // The UID an .ics export gave it, so the file and the server name the todo alike.
-        const uid = this.state.icalUids.get(todo.id) ?? crypto.randomUUID();
+        let uid = this.working.icalUids.get(todo.id);
+        if (uid === undefined) {
+          uid = crypto.randomUUID();
+          this.uidLinks.push(linkIcalUid(todo.id, uid));
+        }
         this.queued.push(
           pushJob(this, { todoId: todo.id, uid, fields: fieldsOf(todo), categoryId: todo.taskId, local: [] }),
         );
@@ -265,8 +318,8 @@ export class ItemDecisions implements JobHost {
         }),
       );
     }
-    for (const item of this.state.items) {
-      if (this.localById.has(item.todoId) || this.handled.has(item.todoId)) continue;
+    for (const item of this.working.deletedHere) {
+      if (this.handled.has(item.todoId)) continue;
       // Its list went with its category (or was deleted on the server): nothing left to delete.
       if (gone.has(item.listHref) || !linked.has(item.listHref))
         this.statements.push(forgetItem(item.todoId));
@@ -274,14 +327,13 @@ export class ItemDecisions implements JobHost {
     }
   }
 
-  deletions(gone: readonly ListState[]): DeletionPlan {
-    const listSizes = new Map<string, number>();
-    for (const item of this.state.items)
-      listSizes.set(item.listHref, (listSizes.get(item.listHref) ?? 0) + 1);
-    const lists = gone.map((list) => ({
-      list,
-      todos: this.local.todos.filter((todo) => todo.taskId === list.categoryId).length,
-    }));
+  async deletions(gone: readonly ListState[]): Promise<DeletionPlan> {
+    const { listSizes, todosOf } = await deletionCounts(
+      this.deps.engine,
+      [...new Set(this.deleting.map((todo) => todo.listHref))],
+      gone.map((list) => list.categoryId),
+    );
+    const lists = gone.map((list) => ({ list, todos: todosOf.get(list.categoryId) ?? 0 }));
     const count = this.deleting.length + lists.reduce((sum, list) => sum + 1 + list.todos, 0);
     return { todos: this.deleting, lists, listSizes, count };
   }

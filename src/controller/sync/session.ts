@@ -53,12 +53,12 @@ export async function syncOnce(
   engine: SqlEngine,
   account: SyncAccount,
   password: string,
-  hooks: Pick<SyncDeps, "progress" | "confirmDeletes" | "exclusive">,
+  hooks: Pick<SyncDeps, "progress" | "confirmDeletes" | "exclusive" | "signal">,
   appVersion: string,
 ): Promise<SyncOutcome & { at: number }> {
   const outcome = await runSync({
     engine,
-    account: { serverUrl: account.serverUrl, user: account.user, password },
+    account: { serverUrl: account.serverUrl, user: account.user, password, signal: hooks.signal },
     home: account.home,
     codec: icsCodec(appVersion),
     ...hooks,

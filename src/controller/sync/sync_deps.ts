@@ -15,4 +15,8 @@ export interface SyncDeps {
   confirmDeletes?: (count: number) => Promise<boolean>;
   /** Runs the final write to database.db, e.g. once no bulk action or restore holds the data. */
   exclusive?: <T>(work: () => Promise<T>) => Promise<T>;
+  /** Ends the sync between its steps (the tab handed the database over); its requests carry it too. */
+  signal?: AbortSignal;
+  /** Local changes one round sends at most (tests set a small one). */
+  roundSize?: number;
 }

@@ -7,6 +7,8 @@ export interface DavAccount {
   serverUrl: string;
   user: string;
   password: string;
+  /** Cuts off the account's requests (the tab handed the database over). */
+  signal?: AbortSignal;
 }
 
 interface DavResponse {
@@ -61,6 +63,7 @@ export async function davFetch(account: DavAccount, request: DavRequest): Promis
       credentials: "omit",
       cache: "no-store",
       redirect: "follow",
+      signal: account.signal,
     });
   } catch (thrown) {
     throw errorForThrown(thrown, what, isOnline());
