@@ -91,17 +91,33 @@ test("reads asked ahead with init answer the first asks of them, and a read afte
     await engine.batch([{ sql: "CREATE TABLE t (v)" }, { sql: "INSERT INTO t VALUES ('read ahead')" }]);
     // A file without the tables has nothing to read ahead; the start itself is fine.
     const missing = await engine.start({ file: "fresh.db", statements: ["SELECT v FROM t"] });
-    const reads = { file: "ahead.db", statements: ["SELECT v FROM t", "SELECT count(*) AS n FROM t"] };
+    const takenFromFresh = await engine.takeReadAhead("SELECT v FROM t");
+    const reads = {
+      file: "ahead.db",
+      statements: ["SELECT v FROM t", "SELECT count(*) AS n FROM t", "SELECT max(v) AS m FROM t"],
+    };
     const init = await engine.start(reads);
+    // Handed over before the page opens the file, and once only.
+    const taken = await engine.takeReadAhead("SELECT v FROM t");
+    const takenAgain = await engine.takeReadAhead("SELECT v FROM t");
+    const neverAsked = await engine.takeReadAhead("SELECT 1");
     await engine.open("ahead.db");
-    const first = await engine.run("SELECT v FROM t");
+    const first = await engine.run("SELECT count(*) AS n FROM t");
     await engine.run("INSERT INTO t VALUES ('written')");
     // Read ahead before the write, so no longer true: the worker reads it again.
-    const count = await engine.run("SELECT count(*) AS n FROM t");
-    return { missing, init, first, count };
+    const afterWrite = await engine.takeReadAhead("SELECT max(v) AS m FROM t");
+    const max = await engine.run("SELECT max(v) AS m FROM t");
+    return { missing, takenFromFresh, init, taken, takenAgain, neverAsked, first, afterWrite, max };
   });
-  expect(outcome.missing).toEqual({ ok: true });
-  expect(outcome.init).toEqual({ ok: true });
-  expect(outcome.first).toEqual([{ v: "read ahead" }]);
-  expect(outcome.count).toEqual([{ n: 2 }]);
+  expect(outcome).toEqual({
+    missing: { ok: true },
+    takenFromFresh: undefined,
+    init: { ok: true },
+    taken: [{ v: "read ahead" }],
+    takenAgain: undefined,
+    neverAsked: undefined,
+    first: [{ n: 1 }],
+    afterWrite: undefined,
+    max: [{ m: "written" }],
+  });
 });

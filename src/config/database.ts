@@ -4,7 +4,7 @@ import type { BackupCheck, RefusalKind, Row, SqlEngine, Statement } from "../pla
 import { APP_BACKUP_SHAPE } from "./backup_shape";
 import { CREATE_TASKS, CREATE_TODOS, CREATE_TODOS_BY_TASK } from "./schema";
 import { CLEAR_SYNC_STATE, FORGET_TODO_LINKS, SIDE_FILE, SIDE_SCHEMA, SIDE_SETUP } from "./side_file";
-import { OPEN_CHECK } from "./store/first_reads";
+import { OPEN_CHECK, READ_AHEAD } from "./store/first_reads";
 import { CHANGE_NOTES } from "./sync_store";
 
 export { CREATE_TASKS, CREATE_TODOS, CREATE_TODOS_BY_TASK } from "./schema";
@@ -51,6 +51,25 @@ export class MyDb {
   run(statement: Statement): Promise<Row[]> {
     const open = this.openConnection;
     if (open) return open.run(statement.sql, statement.params);
+    return this.readAhead(statement) ?? this.openAndRun(statement);
+  }
+
+  /**
+   * One of the start's first reads (READ_AHEAD) while the file is not open yet: the
+   * worker may have read it already, and then hands it over without waiting for the
+   * open's own requests (the pragma, the check, the side file's attaches), so the first
+   * page's counts and categories come back one round trip after `init`. Undefined for any
+   * other statement, or an engine that reads nothing ahead.
+   */
+  private readAhead(statement: Statement): Promise<Row[]> | undefined {
+    const engine = this.target;
+    if (!engine.takeReadAhead || statement.params?.length || !READ_AHEAD.includes(statement.sql)) {
+      return undefined;
+    }
+    return engine.takeReadAhead(statement.sql).then((rows) => rows ?? this.openAndRun(statement));
+  }
+
+  private openAndRun(statement: Statement): Promise<Row[]> {
     return this.open().then(() => this.target.run(statement.sql, statement.params));
   }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { CREATE_TASKS, CREATE_TODOS, CREATE_TODOS_BY_TASK, DB_FILE } from "../config/database";
-import { READ_AHEAD } from "../config/store/first_reads";
+import { ALL_TASKS } from "../config/store/categories";
+import { FIRST_COUNTS, OPEN_CHECK, READ_AHEAD } from "../config/store/first_reads";
 import { ALL_TODOS } from "../config/store/todos";
 import { RecordingEngine } from "../config/testing/recording_engine";
 import { registry } from "../platform/controller";
@@ -23,32 +24,94 @@ class ParamsRecordingEngine extends RecordingEngine {
   }
 }
 
+/**
+ * Reads the start's statements ahead as the worker does, on a connection of its own
+ * made before the app opens the file, and hands each over once.
+ */
+class ReadingAheadEngine extends ParamsRecordingEngine {
+  private readonly ahead = new Map<string, Row[]>();
+  /** Each statement asked of the read-ahead, with whether the app had opened the file by then. */
+  readonly taken: { sql: string; afterOpen: boolean; served: boolean }[] = [];
+
+  async readAhead(): Promise<void> {
+    await this.inner.open(DB_FILE);
+    try {
+      for (const sql of READ_AHEAD) this.ahead.set(sql, await this.inner.run(sql));
+    } catch {
+      // A new file has no tables: nothing is read ahead, as in the worker.
+      this.ahead.clear();
+    }
+    await this.inner.close();
+  }
+
+  async takeReadAhead(sql: string): Promise<Row[] | undefined> {
+    const rows = this.ahead.get(sql);
+    this.ahead.delete(sql);
+    this.taken.push({ sql, afterOpen: this.opens > 0, served: rows !== undefined });
+    return rows;
+  }
+}
+
+async function writtenFile(engine: RecordingEngine): Promise<void> {
+  await engine.inner.open(DB_FILE);
+  await engine.inner.batch(
+    [
+      CREATE_TASKS,
+      CREATE_TODOS,
+      CREATE_TODOS_BY_TASK,
+      "PRAGMA user_version = 2",
+      "INSERT INTO tasks (title, description, taskColor) VALUES ('Uy', '', 1)",
+    ].map((sql) => ({ sql })),
+  );
+  await engine.inner.close();
+}
+
 /** What the start's first load asks of the engine, PRAGMAs (which the worker lets through) left out. */
-async function firstLoadStatements(engine: ParamsRecordingEngine): Promise<string[]> {
+async function firstLoad(engine: ParamsRecordingEngine): Promise<{ issued: string[]; c: TodoController }> {
   setDefaultEngine(engine);
   registry.clear();
   const c = new TodoController();
   c.onInit();
   await c.whenLoaded();
   expect(engine.withParams.every((has) => !has)).toBe(true);
-  return engine.log.filter((sql) => !/^PRAGMA /.test(sql));
+  return { issued: engine.log.filter((sql) => !/^PRAGMA /.test(sql)), c };
 }
 
 describe("the worker's read-ahead", () => {
   it("is what the first load reads before the todos, statement for statement, on a file the app wrote before", async () => {
     const engine = new ParamsRecordingEngine();
-    await engine.inner.open(DB_FILE);
-    await engine.inner.batch(
-      [CREATE_TASKS, CREATE_TODOS, CREATE_TODOS_BY_TASK, "PRAGMA user_version = 2"].map((sql) => ({ sql })),
-    );
-    await engine.inner.close();
-    expect(await firstLoadStatements(engine)).toEqual([...READ_AHEAD, ALL_TODOS.sql]);
+    await writtenFile(engine);
+    expect((await firstLoad(engine)).issued).toEqual([...READ_AHEAD, ALL_TODOS.sql]);
   });
 
   it("leaves only the new file's tables between the open's check and the counts", async () => {
     const engine = new ParamsRecordingEngine();
     await engine.inner.open(DB_FILE);
-    const issued = await firstLoadStatements(engine);
+    const { issued } = await firstLoad(engine);
     expect(issued.filter((sql) => !/^CREATE /.test(sql))).toEqual([...READ_AHEAD, ALL_TODOS.sql]);
+  });
+
+  it("hands the first page's counts and categories over before the file is opened", async () => {
+    const engine = new ReadingAheadEngine();
+    await writtenFile(engine);
+    await engine.readAhead();
+    // The open still makes its check, which the worker also answers from what it read.
+    const { issued, c } = await firstLoad(engine);
+    expect(issued).toEqual([OPEN_CHECK.sql, ALL_TODOS.sql]);
+    expect(engine.taken).toEqual([
+      { sql: FIRST_COUNTS.sql, afterOpen: false, served: true },
+      { sql: ALL_TASKS.sql, afterOpen: false, served: true },
+    ]);
+    expect(c.lists.tasks.map((task) => task.title)).toEqual(["Uy"]);
+  });
+
+  it("reads them after the open when nothing was read ahead (a new file)", async () => {
+    const engine = new ReadingAheadEngine();
+    await engine.readAhead();
+    const { issued } = await firstLoad(engine);
+    expect(engine.taken.map(({ served }) => served)).toEqual([false, false]);
+    expect(issued.filter((sql) => !/^CREATE /.test(sql)).sort()).toEqual(
+      [...READ_AHEAD, ALL_TODOS.sql].sort(),
+    );
   });
 });

@@ -88,6 +88,11 @@ export class SqliteClient implements SqlEngine {
     return (await this.call("batch", statements)).map(toRows);
   }
 
+  async takeReadAhead(sql: string): Promise<Row[] | undefined> {
+    const ahead = await this.call("takeReadAhead", sql);
+    return ahead ? toRows(ahead) : undefined;
+  }
+
   exportFile(name: string): Promise<Uint8Array> {
     return this.call("exportFile", name);
   }

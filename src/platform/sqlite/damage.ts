@@ -78,6 +78,8 @@ export function watchedForDamage(engine: SqlEngine): SqlEngine {
       clearFile: watch((name) => engine.clearFile(name)),
       deleteFile: (name) => engine.deleteFile(name),
       validateBackup: (bytes, shape) => engine.validateBackup(bytes, shape),
+      // Only hands over rows read before; a damaged file had nothing read ahead.
+      takeReadAhead: engine.takeReadAhead?.bind(engine),
     };
     watched.set(engine, wrapper);
   }

@@ -112,4 +112,10 @@ export interface SqlEngine {
    * whose rows pass the shape's row checks.
    */
   validateBackup(bytes: Uint8Array, shape: BackupShape): Promise<BackupCheck>;
+  /**
+   * The rows of `sql` when the engine read them ahead at its start (the worker's
+   * read-ahead, see protocol.ts), handed over once and without waiting for an open;
+   * undefined when it holds none for it. Engines that read nothing ahead leave it out.
+   */
+  takeReadAhead?(sql: string): Promise<Row[] | undefined>;
 }

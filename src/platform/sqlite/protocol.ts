@@ -31,7 +31,9 @@ export type InitResult = { ok: true } | { ok: false; kind: "unsupported" | "busy
  * starting: the file is opened and each statement run once, and the first request for
  * the same statement (without parameters) is answered from that result, as long as no
  * request that could change the data came between. The answer to `init` does not wait
- * for them: the page builds the home page meanwhile.
+ * for them: the page builds the home page meanwhile. The first page's reads take their
+ * rows with `takeReadAhead` right after `init`, without waiting for the page's own open
+ * (its pragma and the side file's attaches), so they come back in one round trip.
  */
 export interface ReadAhead {
   readonly file: string;
@@ -52,6 +54,8 @@ export interface Operations {
   attach: { args: [name: string, schema: string, setup: readonly Statement[]]; result: undefined };
   run: { args: [sql: string, params: readonly SqlValue[]]; result: CompactRows };
   batch: { args: [statements: readonly Statement[]]; result: CompactRows[] };
+  /** The rows read ahead for this statement, once, whether or not the page has opened the file; null when none. */
+  takeReadAhead: { args: [sql: string]; result: CompactRows | null };
   exportFile: { args: [name: string]; result: Uint8Array };
   importFile: { args: [name: string, bytes: Uint8Array]; result: undefined };
   clearFile: { args: [name: string]; result: undefined };

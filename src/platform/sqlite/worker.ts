@@ -59,13 +59,12 @@ async function handle(request: Request): Promise<void> {
 /**
  * Whether the results read ahead stay true after this request: it opens or asks about
  * the connection, attaches the side file, sets or reads a pragma, or asks for one of the
- * reads itself. Any other
- * request may change the data, and drops them.
+ * reads itself. Any other request may change the data, and drops them.
  */
 function keepsReadAhead(request: Request): boolean {
   if (readAhead.size === 0) return true;
   // Attaching the side file adds a schema and its own tables; the main file's rows stay as they were.
-  if (request.op === "isOpen" || request.op === "attach") return true;
+  if (request.op === "isOpen" || request.op === "attach" || request.op === "takeReadAhead") return true;
   if (request.op === "open") return (request as Request<"open">).args[0] === readAheadFile;
   if (request.op !== "run") return false;
   const [sql, params] = (request as Request<"run">).args;
@@ -107,6 +106,11 @@ const handlers: Handlers = {
     return ready().runCompact(sql, params);
   },
   batch: async (statements) => ready().batchCompact(statements),
+  takeReadAhead: async (sql) => {
+    const ahead = readAhead.get(sql);
+    readAhead.delete(sql);
+    return ahead ?? null;
+  },
   exportFile: (name) => ready().exportFile(name),
   importFile: async (name, bytes) => {
     await ready().importFile(name, bytes);
