@@ -1,11 +1,12 @@
 import * as tasksTable from "../config/store/categories";
 import { selectTodosOfTasks } from "../config/store/todos";
-import { type TaskModel, tasksListFromJson } from "../pages/tasks/models/task";
+import { tasksListFromJson } from "../pages/tasks/models/task";
 import { appNavigator } from "../platform/navigator";
 import { notify } from "../platform/notify";
-import type { TextInput } from "../platform/text_input";
 import { archivedMessage, SUCCESS_TITLE, TASKS_DELETED_MESSAGE } from "../translation/fixed_texts";
+import type { EditorState } from "./editor_state";
 import { guardedWrite, loggedWrite } from "./guarded_write";
+import type { Selections } from "./selections";
 import { reloadTodosOfTasks } from "./todo_reloads";
 import { deleteKeepingRows, type UndoHost, undoOffer } from "./undo";
 
@@ -17,11 +18,8 @@ import { deleteKeepingRows, type UndoHost, undoOffer } from "./undo";
 
 /** What the category operations read and change of the controller. */
 interface CategoryHost extends UndoHost {
-  readonly titleController: TextInput;
-  readonly descriptionController: TextInput;
-  readonly selectedColor: number;
-  readonly currentTask: TaskModel | undefined;
-  readonly selectedTaskIds: readonly number[];
+  readonly editor: EditorState;
+  readonly selection: Readonly<Selections>;
   clearTask(): void;
   removeSelectedTaskIds(): void;
 }
@@ -29,9 +27,9 @@ interface CategoryHost extends UndoHost {
 /** What the category editor's inputs hold, as stored. */
 function editorFields(c: CategoryHost): tasksTable.CategoryFields {
   return {
-    title: c.titleController.text.trim(),
-    description: c.descriptionController.text.trim(),
-    taskColor: c.selectedColor >>> 0,
+    title: c.editor.titleController.text.trim(),
+    description: c.editor.descriptionController.text.trim(),
+    taskColor: c.editor.selectedColor >>> 0,
   };
 }
 
@@ -70,16 +68,16 @@ export function updateTask(c: CategoryHost): Promise<void> {
     announceStart: true,
     failure: "report",
     write: async () => {
-      const task = c.currentTask;
+      const task = c.editor.currentTask;
       if (!task) throw new Error("no category is being edited");
       await c.db.run(tasksTable.updateTask(task.id, editorFields(c)));
       return task;
     },
     finish: (task) => {
       // The open category's header reads the record itself until the reload replaces it.
-      task.description = c.descriptionController.text;
-      task.title = c.titleController.text;
-      task.taskColor = c.selectedColor >>> 0;
+      task.description = c.editor.descriptionController.text;
+      task.title = c.editor.titleController.text;
+      task.taskColor = c.editor.selectedColor >>> 0;
       void c.fetchTasks();
       c.clearTask();
       appNavigator.back();
@@ -92,7 +90,7 @@ export function archiveSelectedTasks(c: CategoryHost, archive: number): Promise<
     name: "archiveSelectedTasks",
     failure: "report",
     write: async () => {
-      const ids = c.selectedTaskIds;
+      const ids = c.selection.taskIds;
       // An empty selection costs no round trip; the reload after it still runs.
       if (ids.length > 0) await c.db.run(tasksTable.archiveTasks(ids, archive));
     },
@@ -113,7 +111,7 @@ export function deleteSelectedTasks(c: CategoryHost): Promise<void> {
     name: "deleteSelectedTasks",
     failure: "report",
     write: async () => {
-      const ids = c.selectedTaskIds;
+      const ids = c.selection.taskIds;
       const [tasks, todos] = await deleteKeepingRows(
         c.db,
         ids,

@@ -1,3 +1,5 @@
+import type { Selections } from "./selections";
+
 /**
  * The selections of the category and todo lists, as operations of `TodoController`. A
  * selection is replaced on every change, never changed in place, so a page that holds the
@@ -6,37 +8,36 @@
 
 /** What the selection operations change of the controller. */
 interface SelectionHost {
-  selectedTaskIds: number[];
-  selectedTodoIds: number[];
+  readonly selection: Selections;
   update(): void;
 }
 
 function removeSelectedTaskIds(c: SelectionHost): void {
-  c.selectedTaskIds = [];
+  c.selection.taskIds = [];
   c.update();
 }
 
 function isSelectedTask(c: SelectionHost, id: number): boolean {
-  return c.selectedTaskIds.includes(id);
+  return c.selection.taskIds.includes(id);
 }
 
 function pushTaskId(c: SelectionHost, id: number): void {
-  c.selectedTaskIds = toggled(c.selectedTaskIds, id);
+  c.selection.taskIds = toggled(c.selection.taskIds, id);
   c.update();
 }
 
 function isSelectedTodo(c: SelectionHost, id: number): boolean {
-  return c.selectedTodoIds.includes(id);
+  return c.selection.todoIds.includes(id);
 }
 
 function pushTodoId(c: SelectionHost, id: number): void {
-  c.selectedTodoIds = toggled(c.selectedTodoIds, id);
+  c.selection.todoIds = toggled(c.selection.todoIds, id);
   c.update();
 }
 
 // "IDs", not "Ids" as elsewhere, on purpose: callers know it by this name.
 function clearSelectedTodosIDs(c: SelectionHost): void {
-  c.selectedTodoIds = [];
+  c.selection.todoIds = [];
   c.update();
 }
 

@@ -18,6 +18,7 @@ import type { ImportedRows } from "./ics_undo";
 import { queryOperations } from "./list_queries";
 import { type Installed, installOperations } from "./operations";
 import { selectionOperations } from "./selection_ops";
+import { Selections } from "./selections";
 import { TodoLists } from "./todo_lists";
 import { showDoneMark, storeDoneMark, todoOperations } from "./todo_ops";
 import { PendingUndos, undoOperations } from "./undo";
@@ -50,9 +51,9 @@ export class TodoController extends Controller {
   db = new MyDb();
   /** Busy flag of the guarded writes: add/update of categories and todos, done toggles, moves. */
   isLoading = false;
-  selectedTaskIds: number[] = [];
   searchController = new TextInput();
-  selectedTodoIds: number[] = [];
+  /** What is selected in the category and todo lists. */
+  readonly selection = new Selections();
   appVersion: string | undefined = undefined;
   /** Set by the sync while an account is connected: a restore asks it first. */
   dataReplacement: DataReplacement | undefined = undefined;
@@ -121,6 +122,24 @@ export class TodoController extends Controller {
 
   set targetTaskId(id: number | undefined) {
     this.editor.targetTaskId = id;
+  }
+
+  // ---- the selections, kept in `selection` ----
+
+  get selectedTaskIds(): number[] {
+    return this.selection.taskIds;
+  }
+
+  set selectedTaskIds(ids: number[]) {
+    this.selection.taskIds = ids;
+  }
+
+  get selectedTodoIds(): number[] {
+    return this.selection.todoIds;
+  }
+
+  set selectedTodoIds(ids: number[]) {
+    this.selection.todoIds = ids;
   }
 
   // ---- the lists, kept in `lists` ----

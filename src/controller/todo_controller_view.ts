@@ -14,6 +14,7 @@ import { TodoController, todoController } from "./todo_controller";
 type OperationsOnly = NamesOf<
   | "db"
   | "lists"
+  | "selection"
   | "writeGate"
   | "pendingUndos"
   | "importUndos"

@@ -1,13 +1,13 @@
 import * as todosTable from "../config/store/todos";
-import type { TaskModel } from "../pages/tasks/models/task";
 import { type TodoModel, todoListFromJson } from "../pages/todos/models/todo";
 import { parseStoredForm, toEditorForm, toStoredForm } from "../platform/date_format";
 import { appNavigator } from "../platform/navigator";
 import { notify } from "../platform/notify";
 import { storedLang } from "../platform/prefs";
-import type { TextInput } from "../platform/text_input";
 import { SUCCESS_TITLE, TODOS_DELETED_MESSAGE, TODOS_MOVED_MESSAGE } from "../translation/fixed_texts";
+import type { EditorState } from "./editor_state";
 import { guardedWrite, loggedWrite } from "./guarded_write";
+import type { Selections } from "./selections";
 import { keepUnchanged } from "./todo_indexes";
 import { reloadNewTodos, reloadTodos } from "./todo_reloads";
 import { deleteKeepingRows, type UndoHost, undoOffer } from "./undo";
@@ -20,13 +20,8 @@ import { deleteKeepingRows, type UndoHost, undoOffer } from "./undo";
 
 /** What the todo operations read and change of the controller. */
 interface TodoHost extends UndoHost {
-  readonly titleController: TextInput;
-  readonly descriptionController: TextInput;
-  readonly timeController: TextInput;
-  readonly currentTask: TaskModel | undefined;
-  readonly currentTodo: TodoModel | undefined;
-  readonly selectedTodoIds: readonly number[];
-  readonly targetTaskId: number | undefined;
+  readonly editor: EditorState;
+  readonly selection: Readonly<Selections>;
   clearSelectedTodosIDs(): void;
 }
 
@@ -62,11 +57,11 @@ export async function fetchAllTodos(c: TodoHost): Promise<void> {
  */
 async function editorFields(c: TodoHost): Promise<todosTable.TodoFields> {
   // The texts are taken at the tap, before the time's parser may still be loading.
-  const name = c.titleController.text.trim();
-  const description = c.descriptionController.text.trim();
-  const task = c.currentTask;
+  const name = c.editor.titleController.text.trim();
+  const description = c.editor.descriptionController.text.trim();
+  const task = c.editor.currentTask;
   if (!task) throw new Error("no category chosen for the todo");
-  const todoCompletedTime = await editorTimeToStored(c.timeController.text, storedLang());
+  const todoCompletedTime = await editorTimeToStored(c.editor.timeController.text, storedLang());
   return { name, description, todoCompletedTime, taskId: task.id };
 }
 
@@ -79,8 +74,8 @@ export function addTodo(c: TodoHost): Promise<void> {
       await c.db.run(todosTable.insertTodo(await editorFields(c)));
     },
     finish: () => {
-      c.titleController.clear();
-      c.descriptionController.clear();
+      c.editor.titleController.clear();
+      c.editor.descriptionController.clear();
       void reloadNewTodos(c);
       appNavigator.back();
     },
@@ -94,7 +89,7 @@ export function updateTodo(c: TodoHost): Promise<void> {
     failure: "report",
     write: async () => {
       const fields = await editorFields(c);
-      const todo = c.currentTodo;
+      const todo = c.editor.currentTodo;
       if (!todo) throw new Error("no todo is being edited");
       await c.db.run(todosTable.updateTodo(todo.id, fields));
       return todo;
@@ -108,16 +103,15 @@ export function updateTodo(c: TodoHost): Promise<void> {
 
 /** Fills the editor from `currentTodo`; a stored time that cannot be read reaches the caller. */
 export function setTodo(c: TodoHost): void {
-  const todo = c.currentTodo;
+  const todo = c.editor.currentTodo;
   if (!todo) throw new Error("setTodo: no todo is being edited");
-  c.titleController.text = todo.name;
-  c.descriptionController.text = todo.description ?? "";
-  c.timeController.text = storedTimeToEditor(todo.todoCompletedTime, storedLang());
+  c.editor.titleController.text = todo.name;
+  c.editor.descriptionController.text = todo.description ?? "";
+  c.editor.timeController.text = storedTimeToEditor(todo.todoCompletedTime, storedLang());
 }
 
 /** What opening a todo in the editor needs besides the todo operations. */
 interface TodoEditorHost extends TodoHost {
-  currentTodo: TodoModel | undefined;
   clearTask(): void;
   setTodo(): void;
   setTask2(todo: TodoModel): void;
@@ -126,13 +120,13 @@ interface TodoEditorHost extends TodoHost {
 /** Fills the editor for `todo`; false when its category is gone, so there is nothing to choose. */
 export function startEditingTodo(c: TodoEditorHost, todo: TodoModel, withCategory: boolean): boolean {
   c.clearTask();
-  c.currentTodo = todo;
+  c.editor.currentTodo = todo;
   try {
     c.setTodo();
   } catch (error) {
     // Only a file from elsewhere can hold a time we cannot read: edit the todo as one without a time.
     console.error("startEditingTodo: unreadable completion time of todo", todo.id, error);
-    c.timeController.clear();
+    c.editor.timeController.clear();
   }
   if (!withCategory) return true;
   try {
@@ -186,7 +180,7 @@ function writeDoneMark(c: TodoHost, todo: TodoModel, finish: () => void): Promis
 export function transformTodos(c: TodoHost): Promise<void> {
   // Without a target the update would leave the todos without a category. The sheet's
   // own check asks for one first, so this is a caller's slip: logged, not shown.
-  const target = c.targetTaskId;
+  const target = c.editor.targetTaskId;
   if (target === undefined) {
     console.error("transformTodos:", new Error("no target category chosen"));
     return Promise.resolve();
@@ -197,7 +191,7 @@ export function transformTodos(c: TodoHost): Promise<void> {
     announceEnd: false,
     failure: "report",
     write: async () => {
-      const ids = c.selectedTodoIds;
+      const ids = c.selection.todoIds;
       // An empty selection costs no round trip; the reload after it still runs.
       if (ids.length > 0) await c.db.run(todosTable.moveTodos(ids, target));
       return ids;
@@ -220,7 +214,7 @@ export function deleteSelectedTodos(c: TodoHost): Promise<void> {
     name: "deleteSelectedTodos",
     failure: "report",
     write: async () => {
-      const ids = c.selectedTodoIds;
+      const ids = c.selection.todoIds;
       const [todos] = await deleteKeepingRows(
         c.db,
         ids,
