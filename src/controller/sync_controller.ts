@@ -1,4 +1,4 @@
-import { CLEAR_SYNC_STATE, type SyncAccount } from "../config/sync_store";
+import { CLEAR_SYNC_STATE, readSyncAccount, type SyncAccount } from "../config/sync_store";
 import { packageVersion } from "../platform/app_info";
 import { Controller, registry } from "../platform/controller";
 import { notifyError } from "../platform/notify";
@@ -115,9 +115,9 @@ export class SyncController extends Controller {
 
   private async load(): Promise<void> {
     try {
-      const session = await import("./sync/session");
-      const engine = await this.engine();
-      this.account = await session.readAccount(engine);
+      // The account is read from the side file alone: without one, the sync's own chunk
+      // (CalDAV, iCalendar) is never fetched.
+      this.account = await readSyncAccount(await this.engine());
       this.status = this.account ? "upToDate" : "off";
       this.update();
       if (this.account) await this.syncNow();
