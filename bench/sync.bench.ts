@@ -175,8 +175,22 @@ async function benchSize(
       await page.getByTestId("sync-password").fill(USER.password);
       const state = page.getByTestId("sync-state");
 
-      let since = await pageNow(page);
-      let started = performance.now();
+      /** A tap on "Sync now" timed to "Up to date", with its requests and the page's long tasks. */
+      const timedSyncNow = async (row: string) => {
+        await expect(page.getByTestId("sync-now")).toBeEnabled();
+        log.reset();
+        const since = await pageNow(page);
+        const started = performance.now();
+        await page.getByTestId("sync-now").click();
+        await expect(state).toHaveText("Up to date");
+        add(row, performance.now() - started);
+        await addLongTasks(row, page, since);
+        add(`${row}Requests`, log.total());
+        notes[row] = JSON.stringify(log.byMethod);
+      };
+
+      const since = await pageNow(page);
+      const started = performance.now();
       await page.getByTestId("sync-connect").click();
       await expect(state).toContainText(`of ${todos.toLocaleString("en-US")}`);
       await expect(state).toHaveText("Up to date", { timeout: 60 * 60_000 });
@@ -202,29 +216,11 @@ async function benchSize(
       await page.getByTestId("todo-item").first().getByRole("checkbox").click();
       await openSettings(page);
       await page.getByTestId("settings-sync").click();
-      await expect(page.getByTestId("sync-now")).toBeEnabled();
-      log.reset();
-      since = await pageNow(page);
-      started = performance.now();
-      await page.getByTestId("sync-now").click();
-      await expect(state).toHaveText("Up to date");
-      add("oneChangeEachSide", performance.now() - started);
-      await addLongTasks("oneChangeEachSide", page, since);
-      add("oneChangeEachSideRequests", log.total());
-      notes.oneChangeEachSide = JSON.stringify(log.byMethod);
+      await timedSyncNow("oneChangeEachSide");
 
       // The sync the done tap scheduled by itself (a few seconds after the write) comes and goes first.
       await page.waitForTimeout(AFTER_WRITE_MS + 1000);
-      await expect(page.getByTestId("sync-now")).toBeEnabled();
-      log.reset();
-      since = await pageNow(page);
-      started = performance.now();
-      await page.getByTestId("sync-now").click();
-      await expect(state).toHaveText("Up to date");
-      add("noChange", performance.now() - started);
-      await addLongTasks("noChange", page, since);
-      add("noChangeRequests", log.total());
-      notes.noChange = JSON.stringify(log.byMethod);
+      await timedSyncNow("noChange");
     } finally {
       await context.close();
       rmSync(dir, { recursive: true, force: true });
