@@ -4,6 +4,7 @@ import react from "@vitejs/plugin-react";
 import { defineConfig, type Plugin } from "vite";
 import { VitePWA, type VitePWAOptions } from "vite-plugin-pwa";
 import { earlyWorkerScript } from "./src/platform/sqlite/early_worker";
+import { preactAlias } from "./tools/preact_alias";
 import { trimSqlite } from "./tools/trim_sqlite";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
@@ -83,6 +84,7 @@ function earlyDatabaseWorker(): Plugin {
 export default defineConfig({
   plugins: [react(), VitePWA(pwaOptions), earlyDatabaseWorker()],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
+  resolve: { alias: preactAlias },
   // The wasm engine locates its .wasm file relative to its own module; pre-bundling would break that.
   optimizeDeps: { exclude: ["@sqlite.org/sqlite-wasm"] },
   worker: { format: "es", plugins: () => [trimSqlite()] },

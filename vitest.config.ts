@@ -1,7 +1,10 @@
 import { defineConfig } from "vitest/config";
+import { preactAlias } from "./tools/preact_alias";
 
 export default defineConfig({
   define: { __APP_VERSION__: JSON.stringify("0.0.0-test") },
+  // The components render with the library the app ships.
+  resolve: { alias: preactAlias },
   test: {
     environment: "node",
     include: ["src/**/*.test.ts", "src/**/*.test.tsx", "tools/**/*.test.ts", "scripts/**/*.test.mjs"],

@@ -8,6 +8,8 @@ import { todoController } from "./controller/todo_controller";
 import { DatabaseGate } from "./pages/blocked/database_gate";
 import { askConfirmation } from "./pages/settings/components/ask_confirmation";
 import { askRestoreChoice } from "./pages/settings/components/restore_choice";
+import { noteDrawnSplash } from "./pages/splash";
+import { runEffectsAfterRender } from "./platform/effect_timing";
 import { keepFocus } from "./platform/focus_keeper";
 import { watchInputModality } from "./platform/input_modality";
 import { appNavigator } from "./platform/navigator";
@@ -69,6 +71,8 @@ async function main(): Promise<void> {
   watchInputModality();
   keepFocus();
   dropStrayCarets();
+  noteDrawnSplash();
+  runEffectsAfterRender();
   createRoot(container).render(
     <DatabaseGate>
       <MyApp />

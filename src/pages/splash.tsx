@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from "react";
+import { useLayoutEffect, useRef } from "react";
 import { startupController } from "../controller/startup_controller";
 import { firstListsLoaded } from "../controller/todo_controller_view";
 import { sinceFirstPaint } from "../platform/first_paint";
@@ -93,26 +93,38 @@ function animationStarts(root: Element | null | undefined): AnimationStarts {
   return new Map(cssAnimations(root).map(([name, animation]) => [name, animation.startTime]));
 }
 
+/** When the spinner index.html drew started turning, noted before the app's root replaced it. */
+let drawnSpinnerStarts: AnimationStarts = new Map();
+
+/**
+ * Notes when the spinner index.html drew started turning. Called before the app's root is
+ * created: creating it may clear the page's markup before any component renders, so the
+ * splash page cannot read it at its own first render.
+ */
+export function noteDrawnSplash(): void {
+  if (typeof document === "undefined") return;
+  drawnSpinnerStarts = animationStarts(document.querySelector(".splash-spinner"));
+}
+
 /**
  * The first page of every run: a small blue spinner a little below the centre, nothing
  * else. index.html draws the very same elements before any script has run (their styles
  * are there too); this page takes them over at the app's first frame and sets its turns
  * to the moment the drawn ones started, so the ring goes on turning where it was, without
- * a jump.
+ * a jump (main.tsx notes when the drawn ones started, see `noteDrawnSplash`).
  */
 export function Splash() {
   const spinner = useRef<HTMLSpanElement>(null);
-  // Read while the page's own spinner is still in the document: the first commit replaces it.
-  const [drawnStarts] = useState(() =>
-    typeof document === "undefined" ? new Map() : animationStarts(document.querySelector(".splash-spinner")),
-  );
   useLayoutEffect(() => {
     for (const [name, animation] of cssAnimations(spinner.current)) {
-      const start = drawnStarts.get(name);
+      const start = drawnSpinnerStarts.get(name);
       if (start !== undefined && start !== null) animation.startTime = start;
     }
-  }, [drawnStarts]);
-  useEffect(() => {
+  }, []);
+  // Started with the commit that shows the page, not after the next frame (where effects may
+  // wait for one): the database's readiness and the home page drawn under the splash must
+  // not hang on a paint.
+  useLayoutEffect(() => {
     const stop = new AbortController();
     void isOnboard(stop.signal);
     return () => stop.abort();
