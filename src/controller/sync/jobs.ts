@@ -15,6 +15,8 @@ interface JobOutcome {
   state: Statement[];
   /** What it changes in database.db (a merge after a 412, a todo that comes back). */
   local: Statement[];
+  /** The lists it wrote to (their tokens moved on by our own writes). */
+  wrote: string[];
 }
 
 export interface Job {
@@ -63,7 +65,7 @@ export function pushJob(host: JobHost, work: PushWork): Job {
     async run() {
       const { account, codec } = host.deps;
       const target = host.listOf(work.categoryId);
-      if (!target) return { state: [], local: work.local };
+      if (!target) return { state: [], local: work.local, wrote: [] };
       const category = host.categoryFields(work.categoryId);
       let fields = work.fields;
       const local = [...work.local];
@@ -80,6 +82,7 @@ export function pushJob(host: JobHost, work: PushWork): Job {
           return {
             state: [saveItem(agreed, work.todoId, work.categoryId), linkIcalUid(work.todoId, work.uid)],
             local,
+            wrote: sameList || !work.from ? [target.href] : [target.href, work.from.listHref],
           };
         } catch (error) {
           if (!isPrecondition(error) || attempt >= ATTEMPTS) throw error;
@@ -124,14 +127,14 @@ export function deleteJob(host: JobHost, item: ItemState): Job {
       const { account, codec } = host.deps;
       try {
         await deleteItem(account, item.href, item.etag);
-        return { state: [forgetItem(item.todoId)], local: [] };
+        return { state: [forgetItem(item.todoId)], local: [], wrote: [item.listHref] };
       } catch (error) {
         if (!isPrecondition(error)) throw error;
       }
       // Deleted here, changed there since: the change wins and the todo comes back.
       const [theirs] = await multiget(account, item.listHref, [item.href]);
       const read = theirs && codec.read(theirs.ics);
-      if (!theirs || !read) return { state: [forgetItem(item.todoId)], local: [] };
+      if (!theirs || !read) return { state: [forgetItem(item.todoId)], local: [], wrote: [] };
       const agreed = {
         uid: read.uid,
         href: theirs.href,
@@ -146,6 +149,7 @@ export function deleteJob(host: JobHost, item: ItemState): Job {
           insertTodo(read.fields, item.categoryId),
           saveItem({ ...agreed, ...read.fields }, "last_insert", item.categoryId),
         ],
+        wrote: [],
       };
     },
   };

@@ -70,20 +70,22 @@ describe("what a sync reads of this device", () => {
     expect(await a.sync()).toMatchObject({ pushed: 0, pulled: 0 });
   });
 
-  it("a change made while a sync runs is sent by the next one", async () => {
+  it("a change made while a sync runs is not lost with the notes that sync takes", async () => {
     const a = await deviceWith(names(3));
     await a.sync();
     await a.sql("UPDATE todos SET name = 'Ish 00 birinchi' WHERE name = 'Ish 00'");
-    await a.sync({
-      // After the sync has read this device, before its last write.
+    let writes = 0;
+    const outcome = await a.sync({
+      // After the first round has read this device, before its last write.
       exclusive: async (work) => {
-        await a.sql("UPDATE todos SET name = 'Ish 01 keyin' WHERE name = 'Ish 01'");
+        if (writes++ === 0) await a.sql("UPDATE todos SET name = 'Ish 01 keyin' WHERE name = 'Ish 01'");
         return work();
       },
     });
-    expect(await serverNames()).toEqual(["Ish 00 birinchi", "Ish 01", "Ish 02"]);
-    expect(await a.sync()).toMatchObject({ pushed: 1 });
+    // The round after our writes (the one that asks the lists we wrote to) sends it.
+    expect(outcome.pushed).toBe(2);
     expect(await serverNames()).toEqual(["Ish 00 birinchi", "Ish 01 keyin", "Ish 02"]);
+    expect(await a.sync()).toMatchObject({ pushed: 0 });
   });
 
   it("a first upload cut short after its requests, before its last write, doubles nothing next time", async () => {
