@@ -42,22 +42,9 @@ export class ServerChanges {
     this.queue = pulls.flatMap((pull) => pull.changes.changed.map((href) => ({ pull, href })));
   }
 
-  /** No server changes at all (the later rounds of a long upload). */
-  static none(): ServerChanges {
-    return new ServerChanges([]);
-  }
-
   /** Texts not taken yet. */
   get waiting(): number {
     return this.queue.length - this.next;
-  }
-
-  /** Whether anything at all is to be taken: a text, a removal or a new token. */
-  get isEmpty(): boolean {
-    return this.pulls.every(
-      ({ list, changes }) =>
-        changes.changed.length === 0 && changes.removed.length === 0 && changes.syncToken === list.syncToken,
-    );
   }
 
   /** The next `limit` texts, fetched a few requests at a time; `fetched` is told of each request's. */
