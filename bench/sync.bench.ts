@@ -181,14 +181,28 @@ async function benchSize(
         notes[row] = JSON.stringify(log.byMethod);
       };
 
-      /** The Connect tap timed to "Up to date", its progress seen on the way. */
+      /**
+       * The Connect tap timed to "Up to date". The first upload's progress is waited for on the
+       * way; a pull's is only noted (a short one may come and go between two looks).
+       */
       const timedConnect = async (row: string, on: Page, onLog: RequestLog) => {
         await fillAccount(on, server.url);
         const since = await pageNow(on);
         const started = performance.now();
         await on.getByTestId("sync-connect").click();
         const shown = on.getByTestId("sync-state");
-        await expect(shown).toContainText(`of ${todos.toLocaleString("en-US")}`, { timeout: 10 * 60_000 });
+        const progress = `of ${todos.toLocaleString("en-US")}`;
+        if (row === "firstUpload") await expect(shown).toContainText(progress, { timeout: 10 * 60_000 });
+        else {
+          notes[`${row}Progress`] = "not seen";
+          void shown
+            .filter({ hasText: progress })
+            .waitFor()
+            .then(() => {
+              notes[`${row}Progress`] = "seen";
+            })
+            .catch(() => undefined);
+        }
         await expect(shown).toHaveText("Up to date", { timeout: 60 * 60_000 });
         add(row, performance.now() - started);
         await addLongTasks(row, on, since);
