@@ -1,7 +1,14 @@
 // The writes a sync sends, one job per todo. Each is conditional: a new VTODO with If-None-Match: *,
 // a change with If-Match on the version we know. On 412 the item is fetched again, merged against
 // the version both sides last agreed on, and sent again; a delete that meets a change keeps it.
-import { forgetChange, forgetItem, type ItemState, linkIcalUid, saveItem } from "../../config/sync_store";
+import {
+  FORGET_NEW_TODO_NOTES,
+  forgetChange,
+  forgetItem,
+  type ItemState,
+  linkIcalUid,
+  saveItem,
+} from "../../config/sync_store";
 import type { CategoryFields } from "../../ics";
 import { CalDavError } from "../../platform/caldav/errors";
 import { deleteItem, memberHref, multiget, putItem } from "../../platform/caldav/items";
@@ -147,6 +154,7 @@ export function deleteJob(host: JobHost, item: ItemState): Job {
         local: [
           forgetItem(item.todoId),
           insertTodo(read.fields, item.categoryId),
+          ...FORGET_NEW_TODO_NOTES,
           saveItem({ ...agreed, ...read.fields }, "last_insert", item.categoryId),
         ],
         wrote: [],

@@ -2,7 +2,14 @@
 // merged (three-way) into the todo it is, and sent back when the merge keeps something of ours; a
 // removal deletes the todo here only when it was last synced from that same list and is unchanged
 // here since (a change here wins, and goes up again under its UID).
-import { forgetChange, forgetItem, type ListState, linkIcalUid, saveItem } from "../../config/sync_store";
+import {
+  FORGET_NEW_TODO_NOTES,
+  forgetChange,
+  forgetItem,
+  type ListState,
+  linkIcalUid,
+  saveItem,
+} from "../../config/sync_store";
 import { pushJob } from "./jobs";
 import { insertTodo, updateTodo } from "./local_statements";
 import { mergeTodo, sameFields } from "./merge";
@@ -37,6 +44,7 @@ export function takeText(
     if (item) out.statements.push(forgetItem(item.todoId));
     out.statements.push(
       insertTodo(read.fields, category),
+      ...FORGET_NEW_TODO_NOTES,
       saveItem({ ...agreed, ...read.fields }, "last_insert", category),
       // sync_items' key is the todo id, so the last insert's id is still the todo's.
       linkIcalUid("last_insert", read.uid),

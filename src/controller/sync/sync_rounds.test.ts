@@ -145,21 +145,23 @@ const origin = () => new URL(server.url).origin;
 
 describe("what a sync asks of the server", () => {
   it.each<[string, () => Promise<Device>, Record<string, number>]>([
+    // Each step runs in rounds of four.
     [
       // The lists (one PROPFIND), each made and read back, every todo put, and only the two lists
       // we wrote to asked once at the end: no round after the first asks the server for its changes.
-      "a first upload in rounds of three",
+      "a first upload in rounds",
       twoLists,
       { PROPFIND: 3, MKCALENDAR: 2, PUT: 8, REPORT: 2 },
     ],
     [
-      // Every item of the two lists compared by ETag, the texts fetched a round's worth at a time.
-      "a second device pulling in rounds of three",
+      // Every item of the two lists compared by ETag, the texts fetched a round's worth at a time:
+      // two rounds of four, one within a list (one request) and one across both (two).
+      "a second device pulling in rounds",
       async () => {
         await (await twoLists()).sync();
         return newDevice(acc, home);
       },
-      { PROPFIND: 3, REPORT: 4 },
+      { PROPFIND: 3, REPORT: 3 },
     ],
     [
       // The changed list asked and its one text fetched, the tick put, the list written to asked.
@@ -184,7 +186,7 @@ describe("what a sync asks of the server", () => {
     ],
   ])("%s, and the next sync with nothing new asks for the lists alone", async (_, setUp, expected) => {
     const device = await setUp();
-    const step = await counted(origin(), () => device.sync({ roundSize: 3 }));
+    const step = await counted(origin(), () => device.sync({ roundSize: 4 }));
     expect(step.requests).toEqual(expected);
     expect((await counted(origin(), () => device.sync())).requests).toEqual({ PROPFIND: 1 });
     const other = await newDevice(acc, home);
@@ -260,6 +262,8 @@ describe("a pull of many todos", () => {
     // Only the two texts it lacked are fetched (one multiget per list at most).
     expect(resumed.requests.REPORT).toBeLessThanOrEqual(2);
     expect(await b.snapshot()).toEqual(await a.snapshot());
+    // What the pull inserted is no change of this device's: nothing left noted to compare.
+    expect(await b.sql("SELECT count(*) AS n FROM temp.sync_dirty")).toEqual([{ n: 0 }]);
     expect(await b.sync()).toMatchObject({ pulled: 0, pushed: 0 });
   });
 
