@@ -3,6 +3,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import {
+  type BrowserContext,
   chromium,
   expect,
   type Page,
@@ -19,8 +20,8 @@ import { CPU_RATE, phoneContextOptions, throttlePage } from "./phone";
 
 /**
  * The sync's figures against a local Radicale started here, for each size of BENCH_SYNC_TODOS
- * (1,000 and 50,000 todos by default): the first upload, a sync with one change on each side, and
- * one with no change. Each is timed from the tap to the sheet's "Up to date", with the requests
+ * (1,000 and 50,000 todos by default): the first upload, a sync with one change on each side, one
+ * with no change, and a second phone on the same account pulling every todo. Each is timed from the tap to the sheet's "Up to date", with the requests
  * the app sent (by method), how many were in flight at most, and the longest task of the page's
  * main thread meanwhile (the browser reports tasks of 50 ms and more; 0 when there was none).
  * With BENCH_CPU_RATE the page runs that many times slower (the phone mode). Written to
@@ -150,29 +151,20 @@ async function benchSize(
   const runs = runsOf(todos);
   for (let run = 0; run < runs; run++) {
     const server = await startRadicale({ allowOrigin: new URL(baseURL!).origin });
-    const dir = mkdtempSync(join(tmpdir(), "quillory-bench-sync-"));
-    const context = await chromium.launchPersistentContext(dir, {
-      ...launchOptions,
-      baseURL,
-      viewport,
-      hasTouch,
-      serviceWorkers,
-      ...phoneContextOptions,
-    });
+    const devices: Awaited<ReturnType<typeof openDevice>>[] = [];
+    /** A phone of its own: a fresh on-disk profile, the app opened in English, its long tasks watched. */
+    const device = async () => {
+      const opened = await openDevice({ launchOptions, baseURL, viewport, hasTouch, serviceWorkers });
+      devices.push(opened);
+      return opened;
+    };
     try {
-      await context.addInitScript(watchLongTasks);
-      const page = context.pages()[0] ?? (await context.newPage());
-      await openApp(page, { lang: "en", realTimers: true });
+      const { page, context } = await device();
       await restoreDatabaseFile(page, data);
       // The seeding ran at full speed; the steps timed from here on run at the phone's.
       await settle(page);
       await throttlePage(await context.newCDPSession(page));
       const log = new RequestLog(page, new URL(server.url).origin);
-      await openSettings(page);
-      await page.getByTestId("settings-sync").click();
-      await page.getByTestId("sync-server").fill(server.url);
-      await page.getByTestId("sync-user").fill(USER.user);
-      await page.getByTestId("sync-password").fill(USER.password);
       const state = page.getByTestId("sync-state");
 
       /** A tap on "Sync now" timed to "Up to date", with its requests and the page's long tasks. */
@@ -189,16 +181,37 @@ async function benchSize(
         notes[row] = JSON.stringify(log.byMethod);
       };
 
-      const since = await pageNow(page);
-      const started = performance.now();
-      await page.getByTestId("sync-connect").click();
-      await expect(state).toContainText(`of ${todos.toLocaleString("en-US")}`);
-      await expect(state).toHaveText("Up to date", { timeout: 60 * 60_000 });
-      add("firstUpload", performance.now() - started);
-      await addLongTasks("firstUpload", page, since);
-      add("firstUploadRequests", log.total());
-      add("firstUploadInFlight", log.maxInFlight);
-      notes.firstUpload = JSON.stringify(log.byMethod);
+      /**
+       * The Connect tap timed to "Up to date". The first upload's progress is waited for on the
+       * way; a pull's is only noted (a short one may come and go between two looks).
+       */
+      const timedConnect = async (row: string, on: Page, onLog: RequestLog) => {
+        await fillAccount(on, server.url);
+        const since = await pageNow(on);
+        const started = performance.now();
+        await on.getByTestId("sync-connect").click();
+        const shown = on.getByTestId("sync-state");
+        const progress = `of ${todos.toLocaleString("en-US")}`;
+        if (row === "firstUpload") await expect(shown).toContainText(progress, { timeout: 10 * 60_000 });
+        else {
+          notes[`${row}Progress`] = "not seen";
+          void shown
+            .filter({ hasText: progress })
+            .waitFor()
+            .then(() => {
+              notes[`${row}Progress`] = "seen";
+            })
+            .catch(() => undefined);
+        }
+        await expect(shown).toHaveText("Up to date", { timeout: 60 * 60_000 });
+        add(row, performance.now() - started);
+        await addLongTasks(row, on, since);
+        add(`${row}Requests`, onLog.total());
+        add(`${row}InFlight`, onLog.maxInFlight);
+        notes[row] = JSON.stringify(onLog.byMethod);
+      };
+
+      await timedConnect("firstUpload", page, log);
 
       // One change here (a done tap) and one by another client on the server.
       await page.goBack();
@@ -221,13 +234,56 @@ async function benchSize(
       // The sync the done tap scheduled by itself (a few seconds after the write) comes and goes first.
       await page.waitForTimeout(AFTER_WRITE_MS + 1000);
       await timedSyncNow("noChange");
+
+      // A second phone on the same account, empty, pulls every todo.
+      const second = await device();
+      await throttlePage(await second.context.newCDPSession(second.page));
+      await timedConnect(
+        "secondDevice",
+        second.page,
+        new RequestLog(second.page, new URL(server.url).origin),
+      );
+      await second.page.goBack();
+      await openHomeTab(second.page, 1);
+      await expect(second.page.getByTestId("todo-item").first()).toBeVisible();
     } finally {
-      await context.close();
-      rmSync(dir, { recursive: true, force: true });
+      for (const { context, dir } of devices) {
+        await context.close();
+        rmSync(dir, { recursive: true, force: true });
+      }
       await server.stop();
     }
   }
   return { todos, runs, samples, notes };
+}
+
+/** A browser of its own (a fresh on-disk profile) with the app open in English. */
+async function openDevice(
+  options: Pick<
+    PlaywrightTestOptions & PlaywrightWorkerOptions,
+    "baseURL" | "viewport" | "hasTouch" | "serviceWorkers" | "launchOptions"
+  >,
+): Promise<{ context: BrowserContext; page: Page; dir: string }> {
+  const { launchOptions, ...rest } = options;
+  const dir = mkdtempSync(join(tmpdir(), "quillory-bench-sync-"));
+  const context = await chromium.launchPersistentContext(dir, {
+    ...launchOptions,
+    ...rest,
+    ...phoneContextOptions,
+  });
+  await context.addInitScript(watchLongTasks);
+  const page = context.pages()[0] ?? (await context.newPage());
+  await openApp(page, { lang: "en", realTimers: true });
+  return { context, page, dir };
+}
+
+/** The Sync sheet opened from Settings with the bench's account typed in. */
+async function fillAccount(page: Page, serverUrl: string): Promise<void> {
+  await openSettings(page);
+  await page.getByTestId("settings-sync").click();
+  await page.getByTestId("sync-server").fill(serverUrl);
+  await page.getByTestId("sync-user").fill(USER.user);
+  await page.getByTestId("sync-password").fill(USER.password);
 }
 
 /** One VTODO of the account, read as another client would. */

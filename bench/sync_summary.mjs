@@ -36,6 +36,14 @@ function sizeRows(size) {
     [`${n} todos: no change, Sync now to "Up to date" (ms)`, "–", figure(s.noChange)],
     ["↳ longest main-thread task (ms)", "≤ 50", figure(s.noChangeLongestTask)],
     ["↳ requests sent", "≤ 1 per list", figure(s.noChangeRequests)],
+    [
+      `${n} todos: a second device pulls them, Connect tap to "Up to date" (ms)`,
+      "with progress",
+      figure(s.secondDevice),
+    ],
+    ["↳ longest main-thread task (ms)", "≤ 50", figure(s.secondDeviceLongestTask)],
+    ["↳ requests sent", "–", figure(s.secondDeviceRequests)],
+    ["↳ requests in flight at most", "a few", figure(s.secondDeviceInFlight)],
   ];
 }
 

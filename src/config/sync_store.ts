@@ -234,6 +234,16 @@ export function forgetChange(todoId: number): Statement[] {
   ];
 }
 
+/**
+ * Right after the sync inserts a todo it took from the server: the insert is no change of this
+ * device's, so the notes its triggers made go (a pull of many thousand would otherwise leave as
+ * many notes for the rounds after it to compare and find unchanged).
+ */
+export const FORGET_NEW_TODO_NOTES: readonly Statement[] = [
+  { sql: "DELETE FROM temp.sync_dirty WHERE todo_id = last_insert_rowid()" },
+  { sql: "DELETE FROM temp.sync_changes_now WHERE todo_id = last_insert_rowid()" },
+];
+
 /** At the end of a sync: the change times noted in memory since the last one go to the side file. */
 export const KEEP_CHANGE_TIMES: readonly Statement[] = [
   {

@@ -1,7 +1,14 @@
 // The writes a sync sends, one job per todo. Each is conditional: a new VTODO with If-None-Match: *,
 // a change with If-Match on the version we know. On 412 the item is fetched again, merged against
 // the version both sides last agreed on, and sent again; a delete that meets a change keeps it.
-import { forgetChange, forgetItem, type ItemState, linkIcalUid, saveItem } from "../../config/sync_store";
+import {
+  FORGET_NEW_TODO_NOTES,
+  forgetChange,
+  forgetItem,
+  type ItemState,
+  linkIcalUid,
+  saveItem,
+} from "../../config/sync_store";
 import type { CategoryFields } from "../../ics";
 import { CalDavError } from "../../platform/caldav/errors";
 import { deleteItem, memberHref, multiget, putItem } from "../../platform/caldav/items";
@@ -15,6 +22,8 @@ interface JobOutcome {
   state: Statement[];
   /** What it changes in database.db (a merge after a 412, a todo that comes back). */
   local: Statement[];
+  /** The lists it wrote to (their tokens moved on by our own writes). */
+  wrote: string[];
 }
 
 export interface Job {
@@ -63,7 +72,7 @@ export function pushJob(host: JobHost, work: PushWork): Job {
     async run() {
       const { account, codec } = host.deps;
       const target = host.listOf(work.categoryId);
-      if (!target) return { state: [], local: work.local };
+      if (!target) return { state: [], local: work.local, wrote: [] };
       const category = host.categoryFields(work.categoryId);
       let fields = work.fields;
       const local = [...work.local];
@@ -80,6 +89,7 @@ export function pushJob(host: JobHost, work: PushWork): Job {
           return {
             state: [saveItem(agreed, work.todoId, work.categoryId), linkIcalUid(work.todoId, work.uid)],
             local,
+            wrote: sameList || !work.from ? [target.href] : [target.href, work.from.listHref],
           };
         } catch (error) {
           if (!isPrecondition(error) || attempt >= ATTEMPTS) throw error;
@@ -124,14 +134,14 @@ export function deleteJob(host: JobHost, item: ItemState): Job {
       const { account, codec } = host.deps;
       try {
         await deleteItem(account, item.href, item.etag);
-        return { state: [forgetItem(item.todoId)], local: [] };
+        return { state: [forgetItem(item.todoId)], local: [], wrote: [item.listHref] };
       } catch (error) {
         if (!isPrecondition(error)) throw error;
       }
       // Deleted here, changed there since: the change wins and the todo comes back.
       const [theirs] = await multiget(account, item.listHref, [item.href]);
       const read = theirs && codec.read(theirs.ics);
-      if (!theirs || !read) return { state: [forgetItem(item.todoId)], local: [] };
+      if (!theirs || !read) return { state: [forgetItem(item.todoId)], local: [], wrote: [] };
       const agreed = {
         uid: read.uid,
         href: theirs.href,
@@ -144,8 +154,10 @@ export function deleteJob(host: JobHost, item: ItemState): Job {
         local: [
           forgetItem(item.todoId),
           insertTodo(read.fields, item.categoryId),
+          ...FORGET_NEW_TODO_NOTES,
           saveItem({ ...agreed, ...read.fields }, "last_insert", item.categoryId),
         ],
+        wrote: [],
       };
     },
   };

@@ -438,8 +438,9 @@ describe("sync with a real Radicale", () => {
       let killed: Promise<void> | undefined;
       await expect(
         a.sync({
+          // Three of its writes in (the ten texts it takes from the server count first).
           progress: (done) => {
-            if (done === 3) killed ??= own.kill();
+            if (done === 13) killed ??= own.kill();
           },
         }),
       ).rejects.toThrow();

@@ -1,44 +1,29 @@
-// One sync of this device with the user's CalDAV server, in rounds. A round reads the server's
-// changes and this device's (only what changed, working_set.ts), decides every item, sends what
-// must go to the server (a few requests at a time, each conditional), and only then changes
-// database.db and the sync state together in one batch: a round that fails on the way leaves the
-// local data as it was. A round takes at most ROUND_SIZE local changes, so a first upload of many
-// thousand todos goes up in rounds that each keep what they sent.
-import {
-  ACCOUNT_STILL_THERE,
-  END_GUARD,
-  KEEP_CHANGE_TIMES,
-  type ListState,
-  readSyncLists,
-  saveListToken,
-} from "../../config/sync_store";
+// One sync of this device with the user's CalDAV server, in rounds (sync_round.ts). The server is
+// asked what changed once, at the start: the lists (one PROPFIND) and, for each list whose token
+// moved, which items (list_changes.ts). The rounds then take those changes and this device's, a
+// round's worth at a time, so a first upload or pull of many thousand todos keeps what it did
+// round by round. Our own writes move the tokens of the lists they went to: a closing pass asks
+// just those lists what changed since, recognises our own versions by their ETags (nothing is
+// fetched or taken twice), takes whatever another client changed meanwhile, and stores the tokens
+// the server has now, so the next sync with nothing new asks no list at all.
+import { type ListState, readSyncLists } from "../../config/sync_store";
 import { listCalendars } from "../../platform/caldav/collections";
 import { inParallel } from "../../platform/caldav/parallel";
-import type { Statement } from "../../platform/sqlite/engine";
-import { type DeletionPlan, deletionStatements, needsAsking } from "./deletions";
-import { ItemDecisions } from "./item_decisions";
 import { listChanges } from "./list_changes";
-import { reconcileLists } from "./lists";
-import { type LocalTouches, readCategories, touchedBy } from "./local_statements";
+import { type ListsOutcome, reconcileLists } from "./lists";
+import { type LocalCategory, readCategories } from "./local_statements";
+import { ServerChanges } from "./server_changes";
 import type { SyncDeps } from "./sync_deps";
+import { type RoundInput, runRound, type SyncOutcome } from "./sync_round";
 
-/** Local changes one round sends at most. */
-const ROUND_SIZE = 1000;
+export type { SyncOutcome } from "./sync_round";
 
-export interface SyncOutcome {
-  /** Items taken from the server into database.db (added, changed, deleted). */
-  pulled: number;
-  /** Requests that wrote to the server. */
-  pushed: number;
-  /** Fields both sides had changed to different values. */
-  conflicts: number;
-  /** Whether database.db changed, so the app reloads its lists. */
-  localChanged: boolean;
-  /** What changed in database.db: the app reloads just that. */
-  touched: LocalTouches;
-  /** Lists that were deleted on the server since the last sync. */
-  listsGone: number;
-}
+/**
+ * Closing passes one sync makes at most. Each follows writes of ours; one that finds another
+ * client's change takes it in a round that may write again. Past these the stored tokens stay
+ * the ones before our last writes, which the next sync asks from.
+ */
+const CLOSING_PASSES = 3;
 
 /** Every round of one sync, until nothing waits. */
 export async function runSync(deps: SyncDeps): Promise<SyncOutcome> {
@@ -50,9 +35,11 @@ export async function runSync(deps: SyncDeps): Promise<SyncOutcome> {
     listsGone: 0,
     touched: { todos: [], addsTodos: false, droppedCategories: [], categories: false },
   };
-  let progress = { done: 0, after: 0 };
+  let input: RoundInput = { ...(await firstLists(deps)), done: 0, after: 0 };
+  const wroteTo = new Set<string>();
+  let closings = 0;
   for (;;) {
-    const round = await runRound(deps, progress);
+    const round = await runRound(deps, input);
     total.pulled += round.pulled;
     total.pushed += round.pushed;
     total.conflicts += round.conflicts;
@@ -64,83 +51,74 @@ export async function runSync(deps: SyncDeps): Promise<SyncOutcome> {
       categories: total.touched.categories || round.touched.categories,
     };
     total.listsGone = Math.max(total.listsGone, round.listsGone);
-    if (!round.more) return total;
+    for (const href of round.wroteTo) wroteTo.add(href);
+    const closing = !round.more && wroteTo.size > 0 && closings < CLOSING_PASSES;
+    if (!round.more && !closing) return total;
     deps.signal?.throwIfAborted();
-    progress = { done: progress.done + round.pushed, after: round.after };
+    let server = input.server;
+    if (closing) {
+      closings++;
+      server = await changesSinceOurWrites(deps, wroteTo);
+      wroteTo.clear();
+    }
+    input = { ...(await laterLists(deps)), server, done: round.done, after: round.after };
   }
 }
 
-interface RoundOutcome extends SyncOutcome {
-  more: boolean;
-  /** The last todo id a full comparison read, where the next round goes on. */
-  after: number;
-}
+type ListsRead = Pick<RoundInput, "categories" | "lists" | "server">;
 
-async function runRound(deps: SyncDeps, before: { done: number; after: number }): Promise<RoundOutcome> {
+/** The first round's lists: every list of the account, linked to the categories, and what changed in each. */
+async function firstLists(deps: SyncDeps): Promise<ListsRead> {
   const { engine, account, home } = deps;
   const categories = await readCategories(engine);
   const remote = await listCalendars(account, home);
   const remoteByHref = new Map(remote.map((list) => [list.href, list]));
   const lists = await reconcileLists(account, home, categories, await readSyncLists(engine), remote);
-  const decisions = new ItemDecisions(deps, categories, lists);
-  const tokens: ListState[] = [];
-  for (const list of [...lists.linked.values(), ...lists.created]) {
-    const isNew = list.categoryId === 0;
-    const changes = lists.made.has(list.href)
-      ? { texts: [], removed: [], syncToken: list.syncToken }
-      : await listChanges(account, list, remoteByHref.get(list.href), engine);
-    decisions.takeRemote(list, isNew ? { listHref: list.href } : list.categoryId, changes);
-    if (changes.syncToken !== list.syncToken) tokens.push({ ...list, syncToken: changes.syncToken });
+  // A list this sync made is empty: nothing to ask of it.
+  const asked = [...lists.linked.values(), ...lists.created].filter((list) => !lists.made.has(list.href));
+  const pulls = await inParallel(asked, async (list) => ({
+    list,
+    // A list new to this device becomes a category in the same batch: named by the list.
+    category: list.categoryId === 0 ? { listHref: list.href } : list.categoryId,
+    changes: await listChanges(account, list, remoteByHref.get(list.href), engine),
+  }));
+  return { categories, lists, server: new ServerChanges(pulls) };
+}
+
+/**
+ * The lists of a later round, as the rounds before left them here: no request, unless a category
+ * was added or deleted here meanwhile, whose list is then made or deleted as in a first round
+ * (without asking the lists for their items again).
+ */
+async function laterLists(deps: SyncDeps): Promise<Omit<ListsRead, "server">> {
+  const { engine, account, home } = deps;
+  const categories = await readCategories(engine);
+  const states = await readSyncLists(engine);
+  if (sameCategories(categories, states)) {
+    const linked = new Map(states.map((state) => [state.categoryId, state]));
+    const lists: ListsOutcome = { linked, created: [], gone: [], made: new Set(), statements: [] };
+    return { categories, lists };
   }
-  await decisions.decide({ after: before.after, limit: deps.roundSize ?? ROUND_SIZE });
-  const plan: DeletionPlan = await decisions.deletions(lists.gone);
-  const keep = needsAsking(plan) && !(await (deps.confirmDeletes?.(plan.count) ?? Promise.resolve(false)));
-  const jobs = decisions.jobs();
-  const { more, waiting, handled, last } = decisions.round;
-  const total = before.done + jobs.length + waiting;
-  let done = before.done;
-  deps.progress?.(done, total);
-  // The UIDs new todos go up under, kept before they go: a sync cut short sends the same ones again.
-  if (decisions.uidLinks.length > 0)
-    await engine.batch([ACCOUNT_STILL_THERE, ...decisions.uidLinks, END_GUARD]);
-  // State of writes that change nothing here: worth keeping even when the sync fails later.
-  const written: Statement[] = [];
-  const withLocal: Statement[] = [];
-  try {
-    await inParallel(jobs, async (job) => {
-      const outcome = await job.run();
-      if (outcome.local.length === 0) written.push(...outcome.state);
-      else withLocal.push(...outcome.local, ...outcome.state);
-      deps.progress?.(++done, total);
-    });
-  } catch (error) {
-    // What reached the server is remembered (so nothing is sent twice); nothing local changes.
-    if (written.length > 0)
-      await engine.batch([ACCOUNT_STILL_THERE, ...written, END_GUARD]).catch(() => undefined);
-    throw error;
-  }
-  const statements = [
-    ...lists.statements,
-    ...decisions.statements,
-    ...withLocal,
-    ...written,
-    ...deletionStatements(plan, keep),
-    ...tokens.map((list) => saveListToken(list.href, list.syncToken)),
-    ...KEEP_CHANGE_TIMES,
-    ...handled,
-  ];
-  deps.signal?.throwIfAborted();
-  const apply = deps.exclusive ?? ((work) => work());
-  await apply(() => engine.batch([ACCOUNT_STILL_THERE, ...statements, END_GUARD]));
-  const touched = touchedBy(statements);
-  return {
-    more,
-    after: more ? last : before.after,
-    pulled: decisions.pulled + (keep ? 0 : plan.count),
-    pushed: jobs.length,
-    conflicts: decisions.conflicts,
-    listsGone: lists.gone.length,
-    localChanged: touched.todos.length > 0 || touched.addsTodos || touched.categories,
-    touched,
-  };
+  const remote = await listCalendars(account, home);
+  return { categories, lists: await reconcileLists(account, home, categories, states, remote) };
+}
+
+function sameCategories(categories: readonly LocalCategory[], states: readonly ListState[]): boolean {
+  const linked = new Set(states.map((state) => state.categoryId));
+  const present = new Set(categories.map((category) => category.id));
+  return (
+    categories.every((category) => linked.has(category.id)) && states.every((s) => present.has(s.categoryId))
+  );
+}
+
+/** What changed in the lists we wrote to since their stored tokens: our own writes, and anything else. */
+async function changesSinceOurWrites(deps: SyncDeps, hrefs: ReadonlySet<string>): Promise<ServerChanges> {
+  const { engine, account } = deps;
+  const lists = (await readSyncLists(engine)).filter((list) => hrefs.has(list.href));
+  const pulls = await inParallel(lists, async (list) => ({
+    list,
+    category: list.categoryId,
+    changes: await listChanges(account, list, undefined, engine),
+  }));
+  return new ServerChanges(pulls);
 }

@@ -38,7 +38,7 @@ export interface RoundStart {
   hrefs: readonly string[];
   /** The last todo id a full comparison of this sync has already read. */
   after: number;
-  /** How many local changes one round takes at most. */
+  /** How many local changes one round takes at most; 0 takes none. */
   limit: number;
 }
 
@@ -56,9 +56,19 @@ const UNLIKE_ITS_ITEM =
 
 const TAKEN = "(SELECT todo_id FROM temp.sync_dirty WHERE taken = 1)";
 
+type LocalPart = Pick<WorkingSet, "changedHere" | "deletedHere" | "more" | "waiting" | "handled">;
+
+/** A round that takes none of this device's changes (one of a long pull): they wait, noted. */
+const NOTHING_HERE: LocalPart = { changedHere: [], deletedHere: [], more: false, waiting: 0, handled: [] };
+
 export async function readWorkingSet(engine: SqlEngine, round: RoundStart): Promise<WorkingSet> {
   const [[{ n: compared }]] = await engine.batch([{ sql: "SELECT count(*) AS n FROM temp.sync_compared" }]);
-  const local = Number(compared) > 0 ? await byNotes(engine, round) : await byComparison(engine, round);
+  const local =
+    round.limit === 0
+      ? NOTHING_HERE
+      : Number(compared) > 0
+        ? await byNotes(engine, round)
+        : await byComparison(engine, round);
   const ids = local.changedHere.map((todo) => todo.id);
   const named = `(SELECT todo_id FROM side.sync_items WHERE uid IN ${IN_JSON} OR href IN ${IN_JSON})`;
   const namedParams = [json(round.uids), json(round.hrefs)];
@@ -100,8 +110,6 @@ export async function readWorkingSet(engine: SqlEngine, round: RoundStart): Prom
     byIcalUid: new Map(linked.map((row) => [text(row, "uid"), todoOf(row)])),
   };
 }
-
-type LocalPart = Pick<WorkingSet, "changedHere" | "deletedHere" | "more" | "waiting" | "handled">;
 
 /** Only the todos the triggers noted since the last sync (a round's worth). */
 async function byNotes(engine: SqlEngine, round: RoundStart): Promise<LocalPart> {

@@ -82,7 +82,7 @@ export interface ItemText extends ItemVersion {
 }
 
 /** How many hrefs one calendar-multiget asks for. */
-const MULTIGET_CHUNK = 100;
+export const MULTIGET_CHUNK = 100;
 
 /** The texts of the given members, fetched in chunks; a member gone meanwhile is left out. */
 export async function multiget(account: DavAccount, collection: string, hrefs: readonly string[]) {
