@@ -1,8 +1,9 @@
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { closeSync, mkdirSync, mkdtempSync, openSync, rmSync, writeFileSync, writeSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import {
+  type CDPSession,
   chromium,
   expect,
   type Page,
@@ -23,7 +24,11 @@ import { CPU_RATE, phoneContextOptions, throttlePage } from "./phone";
  * one with no change. Each is timed from the tap to the sheet's "Up to date", with the requests
  * the app sent (by method), how many were in flight at most, and the longest task of the page's
  * main thread meanwhile (the browser reports tasks of 50 ms and more; 0 when there was none).
- * With BENCH_CPU_RATE the page runs that many times slower (the phone mode). Written to
+ * Beside each, the main thread's CPU time over the step (Chromium's ThreadTime), which the load
+ * of a shared machine inflates far less than the wall time. With BENCH_CPU_RATE the page runs
+ * that many times slower (the phone mode). With BENCH_PROFILE=1 each step also leaves a CPU
+ * profile in BENCH_RAW_DIR/sync-profiles-<todos>/, with BENCH_TRACE=1 a Chromium trace there
+ * (`node bench/long_tasks.mjs` says what each long task of it ran). Written to
  * BENCH_RAW_DIR/sync.json for run.mjs.
  */
 
@@ -33,7 +38,7 @@ const SIZES = (process.env.BENCH_SYNC_TODOS ?? "1000,50000").split(",").map(Numb
 /** A large upload takes minutes against one Radicale: it is run once. */
 const runsOf = (todos: number) => (todos > 10_000 ? 1 : RUNS);
 const USER = RADICALE_USERS.latin;
-/** The sync's wait after a local write (AFTER_WRITE_MS of src/controller/sync_controller.ts). */
+/** The sync's wait after a local write (AFTER_WRITE_MS of src/controller/sync_schedule.ts). */
 const AFTER_WRITE_MS = 3000;
 
 class RequestLog {
@@ -60,6 +65,73 @@ class RequestLog {
   total(): number {
     return Object.values(this.byMethod).reduce((a, b) => a + b, 0);
   }
+}
+
+/** CPU milliseconds the page's main thread has used so far. */
+async function threadTime(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send("Performance.getMetrics");
+  return (metrics.find((m) => m.name === "ThreadTime")?.value ?? Number.NaN) * 1000;
+}
+
+/** What a step leaves beside its figures: a CPU profile (BENCH_PROFILE) and a trace (BENCH_TRACE), by file name stem. */
+const PROFILE = process.env.BENCH_PROFILE === "1";
+const TRACE = process.env.BENCH_TRACE === "1";
+/** The trace's categories: each task of the main thread, what ran in it, and the JavaScript samples. */
+const TRACE_CATEGORIES = [
+  "toplevel",
+  "devtools.timeline",
+  "disabled-by-default-devtools.timeline",
+  "v8.execute",
+  "disabled-by-default-v8.cpu_profiler",
+  "blink.user_timing",
+];
+
+/**
+ * Runs `work` and records the main thread's CPU time over it as `<step>Cpu`; with BENCH_PROFILE
+ * also its CPU profile, with BENCH_TRACE Chromium's trace (`node bench/long_tasks.mjs` reads it).
+ */
+async function measured(
+  cdp: CDPSession,
+  step: string,
+  stem: string,
+  add: (name: string, value: number) => void,
+  work: () => Promise<void>,
+): Promise<void> {
+  if (PROFILE) await cdp.send("Profiler.start");
+  const trace = TRACE ? await startTrace(cdp, `${stem}.trace.json`) : undefined;
+  const before = await threadTime(cdp);
+  await work();
+  add(`${step}Cpu`, (await threadTime(cdp)) - before);
+  await trace?.();
+  if (!PROFILE) return;
+  const { profile } = await cdp.send("Profiler.stop");
+  writeFileSync(`${stem}.cpuprofile`, JSON.stringify(profile));
+}
+
+/** Starts a trace written to `file` as it comes (a long upload's is large); the answer ends it. */
+async function startTrace(cdp: CDPSession, file: string): Promise<() => Promise<void>> {
+  const out = openSync(file, "w");
+  let first = true;
+  writeSync(out, "[");
+  const collect = (data: { value: object[] }) => {
+    for (const event of data.value) {
+      writeSync(out, `${first ? "" : ",\n"}${JSON.stringify(event)}`);
+      first = false;
+    }
+  };
+  cdp.on("Tracing.dataCollected", collect);
+  await cdp.send("Tracing.start", {
+    traceConfig: { includedCategories: TRACE_CATEGORIES },
+    transferMode: "ReportEvents",
+  });
+  return async () => {
+    const complete = new Promise((resolve) => cdp.once("Tracing.tracingComplete", resolve));
+    await cdp.send("Tracing.end");
+    await complete;
+    cdp.off("Tracing.dataCollected", collect);
+    writeSync(out, "]\n");
+    closeSync(out);
+  };
 }
 
 /** Keeps the page's long tasks (50 ms and more) from its start, for `longestTaskSince`. */
@@ -148,6 +220,8 @@ async function benchSize(
     todos: Array.from({ length: todos }, (_, i) => ({ name: `Todo ${i + 1}`, taskId: (i % categories) + 1 })),
   });
   const runs = runsOf(todos);
+  const profileDir = join(RAW_DIR, `sync-profiles-${todos}`);
+  if (PROFILE || TRACE) mkdirSync(profileDir, { recursive: true });
   for (let run = 0; run < runs; run++) {
     const server = await startRadicale({ allowOrigin: new URL(baseURL!).origin });
     const dir = mkdtempSync(join(tmpdir(), "quillory-bench-sync-"));
@@ -166,7 +240,15 @@ async function benchSize(
       await restoreDatabaseFile(page, data);
       // The seeding ran at full speed; the steps timed from here on run at the phone's.
       await settle(page);
-      await throttlePage(await context.newCDPSession(page));
+      const cdp = await context.newCDPSession(page);
+      await cdp.send("Performance.enable");
+      if (PROFILE) {
+        await cdp.send("Profiler.enable");
+        await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
+      }
+      const step = (name: string, work: () => Promise<void>) =>
+        measured(cdp, name, join(profileDir, `${run + 1}-${name}`), add, work);
+      await throttlePage(cdp);
       const log = new RequestLog(page, new URL(server.url).origin);
       await openSettings(page);
       await page.getByTestId("settings-sync").click();
@@ -180,21 +262,25 @@ async function benchSize(
         await expect(page.getByTestId("sync-now")).toBeEnabled();
         log.reset();
         const since = await pageNow(page);
-        const started = performance.now();
-        await page.getByTestId("sync-now").click();
-        await expect(state).toHaveText("Up to date");
-        add(row, performance.now() - started);
+        await step(row, async () => {
+          const started = performance.now();
+          await page.getByTestId("sync-now").click();
+          await expect(state).toHaveText("Up to date");
+          add(row, performance.now() - started);
+        });
         await addLongTasks(row, page, since);
         add(`${row}Requests`, log.total());
         notes[row] = JSON.stringify(log.byMethod);
       };
 
       const since = await pageNow(page);
-      const started = performance.now();
-      await page.getByTestId("sync-connect").click();
-      await expect(state).toContainText(`of ${todos.toLocaleString("en-US")}`);
-      await expect(state).toHaveText("Up to date", { timeout: 60 * 60_000 });
-      add("firstUpload", performance.now() - started);
+      await step("firstUpload", async () => {
+        const started = performance.now();
+        await page.getByTestId("sync-connect").click();
+        await expect(state).toContainText(`of ${todos.toLocaleString("en-US")}`);
+        await expect(state).toHaveText("Up to date", { timeout: 60 * 60_000 });
+        add("firstUpload", performance.now() - started);
+      });
       await addLongTasks("firstUpload", page, since);
       add("firstUploadRequests", log.total());
       add("firstUploadInFlight", log.maxInFlight);

@@ -28,13 +28,16 @@ function sizeRows(size) {
       figure(s.firstUpload),
     ],
     ["↳ longest main-thread task (ms; 0 = none of 50 ms)", "≤ 50", figure(s.firstUploadLongestTask)],
+    ["↳ main-thread CPU time (ms)", "–", figure(s.firstUploadCpu)],
     ["↳ requests sent (OPTIONS not counted)", "–", figure(s.firstUploadRequests)],
     ["↳ requests in flight at most", "a few", figure(s.firstUploadInFlight)],
     [`${n} todos: one change on each side, Sync now to "Up to date" (ms)`, "–", figure(s.oneChangeEachSide)],
     ["↳ longest main-thread task (ms)", "≤ 50", figure(s.oneChangeEachSideLongestTask)],
+    ["↳ main-thread CPU time (ms)", "–", figure(s.oneChangeEachSideCpu)],
     ["↳ requests sent", "–", figure(s.oneChangeEachSideRequests)],
     [`${n} todos: no change, Sync now to "Up to date" (ms)`, "–", figure(s.noChange)],
     ["↳ longest main-thread task (ms)", "≤ 50", figure(s.noChangeLongestTask)],
+    ["↳ main-thread CPU time (ms)", "–", figure(s.noChangeCpu)],
     ["↳ requests sent", "≤ 1 per list", figure(s.noChangeRequests)],
   ];
 }
