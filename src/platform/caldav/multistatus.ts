@@ -32,8 +32,9 @@ export function multistatusRoot(body: string): XmlElement {
   return root;
 }
 
-export function readMultistatus(body: string): DavEntry[] {
-  const root = multistatusRoot(body);
+/** The entries of a body, or of its multistatus document when the caller has parsed it already. */
+export function readMultistatus(body: string | XmlElement): DavEntry[] {
+  const root = typeof body === "string" ? multistatusRoot(body) : body;
   return children(root, DAV, "response").map((response) => {
     const href = decodeHref(child(response, DAV, "href")?.text.trim() ?? "");
     const props = new Map<string, XmlElement>();
