@@ -30,6 +30,8 @@ export async function connectAccount(sync: AccountForm): Promise<void> {
   try {
     await nextTask();
     const session = await import("./sync/session");
+    // Its code run (the first time, its libraries too), the state is drawn in a task of its own.
+    await nextTask();
     const serverUrl = session.serverAddress(sync.serverInput.text);
     if (!serverUrl) return reportProblem(sync, "badAddress");
     sync.problem = undefined;

@@ -51,7 +51,6 @@ function AccountForm({ sync }: { sync: SyncControllerView }) {
   const user = useTextInput(sync.userInput);
   const password = useTextInput(sync.passwordInput);
   const passwordShown = useControllerValue(sync, (read) => read.passwordShown);
-  const connecting = useControllerValue(sync, (read) => read.connecting);
   const toggleName = controlName(passwordShown ? "hidePassword" : "showPassword");
   return (
     <Box
@@ -108,6 +107,16 @@ function AccountForm({ sync }: { sync: SyncControllerView }) {
           },
         }}
       />
+      <ConnectButton sync={sync} />
+    </Box>
+  );
+}
+
+/** Connect, and the bar while connecting: drawn again alone when the tap takes effect, not the fields above. */
+function ConnectButton({ sync }: { sync: SyncControllerView }) {
+  const connecting = useControllerValue(sync, (read) => read.connecting);
+  return (
+    <>
       <Button
         type="submit"
         variant="contained"
@@ -118,7 +127,7 @@ function AccountForm({ sync }: { sync: SyncControllerView }) {
         {translate("syncConnect")}
       </Button>
       {connecting ? <LinearProgress aria-label={translate("syncStateSyncing")} /> : null}
-    </Box>
+    </>
   );
 }
 
