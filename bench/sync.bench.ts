@@ -157,6 +157,51 @@ function longTasksSince(page: Page, since: number): Promise<[number, number][]> 
 }
 
 /**
+ * Arms a watcher in the page for the sheet's state to read `text` (after `first`, when given, has
+ * shown): a MutationObserver, so that waiting costs the page's main thread nothing. Playwright's
+ * own polling of a locator runs its selector engine in the page, which at 4× slower is a long
+ * task of its own, counted as the app's otherwise. The answer waits for it.
+ */
+async function armStateWatch(
+  page: Page,
+  text: string,
+  first?: string,
+): Promise<(timeout: number) => Promise<void>> {
+  await page.evaluate(
+    ([wanted, before]) => {
+      const w = window as unknown as { benchSyncState: Promise<void> };
+      w.benchSyncState = new Promise<void>((resolve) => {
+        let left = false;
+        let seenFirst = before === undefined;
+        const check = () => {
+          const shown = document.querySelector('[data-testid="sync-state"]')?.textContent ?? "";
+          if (shown !== wanted) left = true;
+          if (before !== undefined && shown.includes(before)) seenFirst = true;
+          if (left && seenFirst && shown === wanted) {
+            observer.disconnect();
+            resolve();
+          }
+        };
+        const observer = new MutationObserver(check);
+        observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+      });
+    },
+    [text, first] as const,
+  );
+  return (timeout) =>
+    page.evaluate(
+      (ms) =>
+        Promise.race([
+          (window as unknown as { benchSyncState: Promise<void> }).benchSyncState,
+          new Promise<void>((_, reject) =>
+            setTimeout(() => reject(new Error("the sync state never came")), ms),
+          ),
+        ]),
+      timeout,
+    );
+}
+
+/**
  * Waits until the page has had no long task for two seconds: what the seeding set going (the
  * lists read again after a restore) is over before a step is timed.
  */
@@ -255,7 +300,6 @@ async function benchSize(
       await page.getByTestId("sync-server").fill(server.url);
       await page.getByTestId("sync-user").fill(USER.user);
       await page.getByTestId("sync-password").fill(USER.password);
-      const state = page.getByTestId("sync-state");
 
       /** A tap on "Sync now" timed to "Up to date", with its requests and the page's long tasks. */
       const timedSyncNow = async (row: string) => {
@@ -264,8 +308,9 @@ async function benchSize(
         const since = await pageNow(page);
         await step(row, async () => {
           const started = performance.now();
+          const upToDate = await armStateWatch(page, "Up to date");
           await page.getByTestId("sync-now").click();
-          await expect(state).toHaveText("Up to date");
+          await upToDate(20 * 60_000);
           add(row, performance.now() - started);
         });
         await addLongTasks(row, page, since);
@@ -276,9 +321,9 @@ async function benchSize(
       const since = await pageNow(page);
       await step("firstUpload", async () => {
         const started = performance.now();
+        const uploaded = await armStateWatch(page, "Up to date", `of ${todos.toLocaleString("en-US")}`);
         await page.getByTestId("sync-connect").click();
-        await expect(state).toContainText(`of ${todos.toLocaleString("en-US")}`);
-        await expect(state).toHaveText("Up to date", { timeout: 60 * 60_000 });
+        await uploaded(60 * 60_000);
         add("firstUpload", performance.now() - started);
       });
       await addLongTasks("firstUpload", page, since);
