@@ -12,6 +12,7 @@
 //   npm run bench -- --startup           only the start-up rows (and no sync)
 //   npm run bench -- --save              update the committed bench/results.json
 //   npm run bench -- --sync-todos=1000   the sync's sizes (default 1,000 and 50,000 todos)
+//   npm run bench -- --sync-only         only the sync rows (with --sync-todos, --phone, --runs)
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import os from "node:os";
@@ -36,7 +37,7 @@ const runs = Number(options.runs ?? 5);
 const cpuRate = Number(options.cpu ?? (options.phone === "true" ? 4 : 1));
 if (sizes.some((s) => !Number.isInteger(s) || s < 1) || !Number.isInteger(runs) || runs < 1) {
   console.error(
-    "usage: npm run bench -- [--sizes=1000,10000,50000] [--runs=5] [--no-build] [--profile] [--phone] [--cpu=4] [--save] [--no-sync] [--startup] [--sync-todos=1000,50000]",
+    "usage: npm run bench -- [--sizes=1000,10000,50000] [--runs=5] [--no-build] [--profile] [--phone] [--cpu=4] [--save] [--no-sync] [--startup] [--sync-only] [--sync-todos=1000,50000]",
   );
   process.exit(2);
 }
@@ -69,16 +70,19 @@ if (options["no-build"] !== "true" || !existsSync(join(root, "dist-bench", "inde
 rmSync(rawDir, { recursive: true, force: true });
 mkdirSync(rawDir, { recursive: true });
 
-console.log(`Benchmarking ${sizes.join(", ")} todos, ${runs} runs each ...`);
-step("playwright", ["test", "-c", "bench/playwright.config.ts", "bench/app.bench.ts"], {
-  CHROMIUM_PATH: chromium,
-  BENCH_SIZES: sizes.join(","),
-  BENCH_RUNS: String(runs),
-  BENCH_RAW_DIR: rawDir,
-  BENCH_PROFILE: options.profile === "true" ? "1" : "0",
-  BENCH_CPU_RATE: String(cpuRate),
-  BENCH_STARTUP_ONLY: options.startup === "true" ? "1" : "0",
-});
+const syncOnly = options["sync-only"] === "true";
+if (!syncOnly) {
+  console.log(`Benchmarking ${sizes.join(", ")} todos, ${runs} runs each ...`);
+  step("playwright", ["test", "-c", "bench/playwright.config.ts", "bench/app.bench.ts"], {
+    CHROMIUM_PATH: chromium,
+    BENCH_SIZES: sizes.join(","),
+    BENCH_RUNS: String(runs),
+    BENCH_RAW_DIR: rawDir,
+    BENCH_PROFILE: options.profile === "true" ? "1" : "0",
+    BENCH_CPU_RATE: String(cpuRate),
+    BENCH_STARTUP_ONLY: options.startup === "true" ? "1" : "0",
+  });
+}
 
 if (options["no-sync"] !== "true" && options.startup !== "true") {
   console.log("Benchmarking the sync against a local Radicale ...");
@@ -87,12 +91,26 @@ if (options["no-sync"] !== "true" && options.startup !== "true") {
     BENCH_RUNS: String(runs),
     BENCH_RAW_DIR: rawDir,
     BENCH_CPU_RATE: String(cpuRate),
+    BENCH_PROFILE: options.profile === "true" ? "1" : "0",
     BENCH_SYNC_TODOS: options["sync-todos"] ?? "1000,50000",
   });
 }
 const syncRaw = existsSync(join(rawDir, "sync.json"))
   ? JSON.parse(readFileSync(join(rawDir, "sync.json"), "utf8"))
   : undefined;
+
+if (syncOnly) {
+  // Only the sync's table, and its figures apart from the full run's.
+  const sync = syncRaw && summariseSync(syncRaw);
+  const file = cpuRate > 1 ? "results-sync-phone.local.json" : "results-sync.local.json";
+  writeFileSync(
+    join(root, "bench", file),
+    `${JSON.stringify({ date: new Date().toISOString(), sync }, null, 2)}\n`,
+  );
+  if (sync) console.log(`\n${formatSyncTable(sync)}`);
+  console.log(`\nFigures written to bench/${file}.`);
+  process.exit(0);
+}
 
 const raw = sizes.map((size) => JSON.parse(readFileSync(join(rawDir, `${size}.json`), "utf8")));
 const machine = {
