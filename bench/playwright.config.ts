@@ -36,7 +36,8 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node_modules/.bin/vite preview --config bench/vite.bench.config.ts --host 127.0.0.1 --port ${port} --strictPort`,
+    // A build served from BENCH_DIST may run beside another bench of this project (before and after a change).
+    command: `node_modules/.bin/vite preview --config bench/vite.bench.config.ts --host 127.0.0.1 --port ${port} --strictPort${process.env.BENCH_DIST ? " --bypass-lock" : ""}`,
     cwd: root,
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,

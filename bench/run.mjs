@@ -12,7 +12,8 @@
 //   npm run bench -- --startup           only the start-up rows (and no sync)
 //   npm run bench -- --save              update the committed bench/results.json
 //   npm run bench -- --sync-todos=1000   the sync's sizes (default 1,000 and 50,000 todos)
-//   npm run bench -- --sync-only         only the sync rows; figures to bench/results-sync.local.json
+//   npm run bench -- --sync-only         only the sync rows (with --sync-todos, --phone, --runs);
+//                                        figures to bench/results-sync.local.json
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import os from "node:os";
@@ -120,7 +121,7 @@ const results = {
   durationSeconds: Math.round((Date.now() - started) / 1000),
 };
 // A sync-only run never takes the place of the full figures.
-const resultsName = syncOnly ? "results-sync" : cpuRate > 1 ? "results-phone" : "results";
+const resultsName = `${syncOnly ? "results-sync" : "results"}${cpuRate > 1 ? "-phone" : ""}`;
 const resultsFile =
   options.save === "true" && !syncOnly ? `${resultsName}.json` : `${resultsName}.local.json`;
 writeFileSync(join(root, "bench", resultsFile), `${JSON.stringify(results, null, 2)}\n`);

@@ -1,9 +1,10 @@
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { closeSync, mkdirSync, mkdtempSync, openSync, rmSync, writeFileSync, writeSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import {
   type BrowserContext,
+  type CDPSession,
   chromium,
   expect,
   type Page,
@@ -21,10 +22,15 @@ import { CPU_RATE, phoneContextOptions, throttlePage } from "./phone";
 /**
  * The sync's figures against a local Radicale started here, for each size of BENCH_SYNC_TODOS
  * (1,000 and 50,000 todos by default): the first upload, a sync with one change on each side, one
- * with no change, and a second phone on the same account pulling every todo. Each is timed from the tap to the sheet's "Up to date", with the requests
+ * with no change, and a second phone on the same account pulling every todo. Each is timed from
+ * the tap to the sheet's "Up to date", with the requests
  * the app sent (by method), how many were in flight at most, and the longest task of the page's
  * main thread meanwhile (the browser reports tasks of 50 ms and more; 0 when there was none).
- * With BENCH_CPU_RATE the page runs that many times slower (the phone mode). Written to
+ * Beside each, the main thread's CPU time over the step (Chromium's ThreadTime), which the load
+ * of a shared machine inflates far less than the wall time. With BENCH_CPU_RATE the page runs
+ * that many times slower (the phone mode). With BENCH_PROFILE=1 each step also leaves a CPU
+ * profile in BENCH_RAW_DIR/sync-profiles-<todos>/, with BENCH_TRACE=1 a Chromium trace there
+ * (`node bench/long_tasks.mjs` says what each long task of it ran). Written to
  * BENCH_RAW_DIR/sync.json for run.mjs.
  */
 
@@ -34,7 +40,7 @@ const SIZES = (process.env.BENCH_SYNC_TODOS ?? "1000,50000").split(",").map(Numb
 /** A large upload takes minutes against one Radicale: it is run once. */
 const runsOf = (todos: number) => (todos > 10_000 ? 1 : RUNS);
 const USER = RADICALE_USERS.latin;
-/** The sync's wait after a local write (AFTER_WRITE_MS of src/controller/sync_controller.ts). */
+/** The sync's wait after a local write (AFTER_WRITE_MS of src/controller/sync_schedule.ts). */
 const AFTER_WRITE_MS = 3000;
 
 class RequestLog {
@@ -63,6 +69,73 @@ class RequestLog {
   }
 }
 
+/** CPU milliseconds the page's main thread has used so far. */
+async function threadTime(cdp: CDPSession): Promise<number> {
+  const { metrics } = await cdp.send("Performance.getMetrics");
+  return (metrics.find((m) => m.name === "ThreadTime")?.value ?? Number.NaN) * 1000;
+}
+
+/** What a step leaves beside its figures: a CPU profile (BENCH_PROFILE) and a trace (BENCH_TRACE), by file name stem. */
+const PROFILE = process.env.BENCH_PROFILE === "1";
+const TRACE = process.env.BENCH_TRACE === "1";
+/** The trace's categories: each task of the main thread, what ran in it, and the JavaScript samples. */
+const TRACE_CATEGORIES = [
+  "toplevel",
+  "devtools.timeline",
+  "disabled-by-default-devtools.timeline",
+  "v8.execute",
+  "disabled-by-default-v8.cpu_profiler",
+  "blink.user_timing",
+];
+
+/**
+ * Runs `work` and records the main thread's CPU time over it as `<step>Cpu`; with BENCH_PROFILE
+ * also its CPU profile, with BENCH_TRACE Chromium's trace (`node bench/long_tasks.mjs` reads it).
+ */
+async function measured(
+  cdp: CDPSession,
+  step: string,
+  stem: string,
+  add: (name: string, value: number) => void,
+  work: () => Promise<void>,
+): Promise<void> {
+  if (PROFILE) await cdp.send("Profiler.start");
+  const trace = TRACE ? await startTrace(cdp, `${stem}.trace.json`) : undefined;
+  const before = await threadTime(cdp);
+  await work();
+  add(`${step}Cpu`, (await threadTime(cdp)) - before);
+  await trace?.();
+  if (!PROFILE) return;
+  const { profile } = await cdp.send("Profiler.stop");
+  writeFileSync(`${stem}.cpuprofile`, JSON.stringify(profile));
+}
+
+/** Starts a trace written to `file` as it comes (a long upload's is large); the answer ends it. */
+async function startTrace(cdp: CDPSession, file: string): Promise<() => Promise<void>> {
+  const out = openSync(file, "w");
+  let first = true;
+  writeSync(out, "[");
+  const collect = (data: { value: object[] }) => {
+    for (const event of data.value) {
+      writeSync(out, `${first ? "" : ",\n"}${JSON.stringify(event)}`);
+      first = false;
+    }
+  };
+  cdp.on("Tracing.dataCollected", collect);
+  await cdp.send("Tracing.start", {
+    traceConfig: { includedCategories: TRACE_CATEGORIES },
+    transferMode: "ReportEvents",
+  });
+  return async () => {
+    const complete = new Promise((resolve) => cdp.once("Tracing.tracingComplete", resolve));
+    await cdp.send("Tracing.end");
+    await complete;
+    cdp.off("Tracing.dataCollected", collect);
+    writeSync(out, "]\n");
+    closeSync(out);
+  };
+}
+
 /** Keeps the page's long tasks (50 ms and more) from its start, for `longestTaskSince`. */
 function watchLongTasks(): void {
   const seen: { start: number; duration: number }[] = [];
@@ -83,6 +156,51 @@ function longTasksSince(page: Page, since: number): Promise<[number, number][]> 
       .filter((task) => task.start >= from)
       .map((task): [number, number] => [Math.round(task.start - from), Math.round(task.duration)]);
   }, since);
+}
+
+/**
+ * Arms a watcher in the page for the sheet's state to read `text` (after `first`, when given, has
+ * shown): a MutationObserver, so that waiting costs the page's main thread nothing. Playwright's
+ * own polling of a locator runs its selector engine in the page, which at 4× slower is a long
+ * task of its own, counted as the app's otherwise. The answer waits for it.
+ */
+async function armStateWatch(
+  page: Page,
+  text: string,
+  first?: string,
+): Promise<(timeout: number) => Promise<void>> {
+  await page.evaluate(
+    ([wanted, before]) => {
+      const w = window as unknown as { benchSyncState: Promise<void> };
+      w.benchSyncState = new Promise<void>((resolve) => {
+        let left = false;
+        let seenFirst = before === undefined;
+        const check = () => {
+          const shown = document.querySelector('[data-testid="sync-state"]')?.textContent ?? "";
+          if (shown !== wanted) left = true;
+          if (before !== undefined && shown.includes(before)) seenFirst = true;
+          if (left && seenFirst && shown === wanted) {
+            observer.disconnect();
+            resolve();
+          }
+        };
+        const observer = new MutationObserver(check);
+        observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+      });
+    },
+    [text, first] as const,
+  );
+  return (timeout) =>
+    page.evaluate(
+      (ms) =>
+        Promise.race([
+          (window as unknown as { benchSyncState: Promise<void> }).benchSyncState,
+          new Promise<void>((_, reject) =>
+            setTimeout(() => reject(new Error("the sync state never came")), ms),
+          ),
+        ]),
+      timeout,
+    );
 }
 
 /**
@@ -149,69 +267,81 @@ async function benchSize(
     todos: Array.from({ length: todos }, (_, i) => ({ name: `Todo ${i + 1}`, taskId: (i % categories) + 1 })),
   });
   const runs = runsOf(todos);
+  const profileDir = join(RAW_DIR, `sync-profiles-${todos}`);
+  if (PROFILE || TRACE) mkdirSync(profileDir, { recursive: true });
   for (let run = 0; run < runs; run++) {
     const server = await startRadicale({ allowOrigin: new URL(baseURL!).origin });
-    const devices: Awaited<ReturnType<typeof openDevice>>[] = [];
+    const devices: OpenDevice[] = [];
     /** A phone of its own: a fresh on-disk profile, the app opened in English, its long tasks watched. */
     const device = async () => {
       const opened = await openDevice({ launchOptions, baseURL, viewport, hasTouch, serviceWorkers });
       devices.push(opened);
       return opened;
     };
+    /** The device's main thread slowed to the phone's, and its steps measured on it. */
+    const measuredOn = async (context: BrowserContext, page: Page) => {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send("Performance.enable");
+      if (PROFILE) {
+        await cdp.send("Profiler.enable");
+        await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
+      }
+      await throttlePage(cdp);
+      return (name: string, work: () => Promise<void>) =>
+        measured(cdp, name, join(profileDir, `${run + 1}-${name}`), add, work);
+    };
     try {
       const { page, context } = await device();
       await restoreDatabaseFile(page, data);
       // The seeding ran at full speed; the steps timed from here on run at the phone's.
       await settle(page);
-      await throttlePage(await context.newCDPSession(page));
+      const step = await measuredOn(context, page);
       const log = new RequestLog(page, new URL(server.url).origin);
-      const state = page.getByTestId("sync-state");
 
       /** A tap on "Sync now" timed to "Up to date", with its requests and the page's long tasks. */
       const timedSyncNow = async (row: string) => {
         await expect(page.getByTestId("sync-now")).toBeEnabled();
         log.reset();
         const since = await pageNow(page);
-        const started = performance.now();
-        await page.getByTestId("sync-now").click();
-        await expect(state).toHaveText("Up to date");
-        add(row, performance.now() - started);
+        await step(row, async () => {
+          const started = performance.now();
+          const upToDate = await armStateWatch(page, "Up to date");
+          await page.getByTestId("sync-now").click();
+          await upToDate(20 * 60_000);
+          add(row, performance.now() - started);
+        });
         await addLongTasks(row, page, since);
         add(`${row}Requests`, log.total());
         notes[row] = JSON.stringify(log.byMethod);
       };
 
       /**
-       * The Connect tap timed to "Up to date". The first upload's progress is waited for on the
-       * way; a pull's is only noted (a short one may come and go between two looks).
+       * The Connect tap timed to "Up to date". The first upload's progress must show on the way; a
+       * pull's may come and go too quickly to be seen (its browser test holds it).
        */
-      const timedConnect = async (row: string, on: Page, onLog: RequestLog) => {
+      const timedConnect = async (
+        row: string,
+        on: Page,
+        onLog: RequestLog,
+        onStep: typeof step,
+        progress?: string,
+      ) => {
         await fillAccount(on, server.url);
         const since = await pageNow(on);
-        const started = performance.now();
-        await on.getByTestId("sync-connect").click();
-        const shown = on.getByTestId("sync-state");
-        const progress = `of ${todos.toLocaleString("en-US")}`;
-        if (row === "firstUpload") await expect(shown).toContainText(progress, { timeout: 10 * 60_000 });
-        else {
-          notes[`${row}Progress`] = "not seen";
-          void shown
-            .filter({ hasText: progress })
-            .waitFor()
-            .then(() => {
-              notes[`${row}Progress`] = "seen";
-            })
-            .catch(() => undefined);
-        }
-        await expect(shown).toHaveText("Up to date", { timeout: 60 * 60_000 });
-        add(row, performance.now() - started);
+        await onStep(row, async () => {
+          const started = performance.now();
+          const synced = await armStateWatch(on, "Up to date", progress);
+          await on.getByTestId("sync-connect").click();
+          await synced(60 * 60_000);
+          add(row, performance.now() - started);
+        });
         await addLongTasks(row, on, since);
         add(`${row}Requests`, onLog.total());
         add(`${row}InFlight`, onLog.maxInFlight);
         notes[row] = JSON.stringify(onLog.byMethod);
       };
 
-      await timedConnect("firstUpload", page, log);
+      await timedConnect("firstUpload", page, log, step, `of ${todos.toLocaleString("en-US")}`);
 
       // One change here (a done tap) and one by another client on the server.
       await page.goBack();
@@ -237,12 +367,9 @@ async function benchSize(
 
       // A second phone on the same account, empty, pulls every todo.
       const second = await device();
-      await throttlePage(await second.context.newCDPSession(second.page));
-      await timedConnect(
-        "secondDevice",
-        second.page,
-        new RequestLog(second.page, new URL(server.url).origin),
-      );
+      const secondStep = await measuredOn(second.context, second.page);
+      const secondLog = new RequestLog(second.page, new URL(server.url).origin);
+      await timedConnect("secondDevice", second.page, secondLog, secondStep);
       await second.page.goBack();
       await openHomeTab(second.page, 1);
       await expect(second.page.getByTestId("todo-item").first()).toBeVisible();
@@ -257,13 +384,19 @@ async function benchSize(
   return { todos, runs, samples, notes };
 }
 
+interface OpenDevice {
+  context: BrowserContext;
+  page: Page;
+  dir: string;
+}
+
 /** A browser of its own (a fresh on-disk profile) with the app open in English. */
 async function openDevice(
   options: Pick<
     PlaywrightTestOptions & PlaywrightWorkerOptions,
     "baseURL" | "viewport" | "hasTouch" | "serviceWorkers" | "launchOptions"
   >,
-): Promise<{ context: BrowserContext; page: Page; dir: string }> {
+): Promise<OpenDevice> {
   const { launchOptions, ...rest } = options;
   const dir = mkdtempSync(join(tmpdir(), "quillory-bench-sync-"));
   const context = await chromium.launchPersistentContext(dir, {

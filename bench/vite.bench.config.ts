@@ -2,8 +2,12 @@ import { fileURLToPath } from "node:url";
 import { mergeConfig, type Plugin, type UserConfig } from "vite";
 import appConfig from "../vite.config.ts";
 
-/** Where the benchmark's build goes, apart from `dist/` so the two never collide. */
-export const BENCH_OUT_DIR = fileURLToPath(new URL("../dist-bench", import.meta.url));
+/**
+ * Where the benchmark's build goes, apart from `dist/` so the two never collide. BENCH_DIST names
+ * another folder, so that a build kept from before a change can be served beside the new one.
+ */
+export const BENCH_OUT_DIR =
+  process.env.BENCH_DIST ?? fileURLToPath(new URL("../dist-bench", import.meta.url));
 
 const CONTROLLER_MODULE = "/src/controller/todo_controller.ts";
 

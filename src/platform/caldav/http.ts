@@ -1,5 +1,7 @@
-// The one place that sends a request to the user's CalDAV server: Basic auth over UTF-8, the
-// request's failure turned into a CalDavError, and nothing of the password in any message.
+// The one place that asks the user's CalDAV server (the request itself goes from a worker,
+// dav_send.ts): Basic auth over UTF-8, the request's failure turned into a CalDavError, and nothing
+// of the password in any message.
+import { type SentAnswer, sendRequest } from "./dav_send";
 import { CalDavError, errorForStatus, errorForThrown } from "./errors";
 
 export interface DavAccount {
@@ -49,29 +51,31 @@ interface DavRequest {
 export async function davFetch(account: DavAccount, request: DavRequest): Promise<DavResponse> {
   const url = resolveOnServer(account, request.href);
   const what = `${request.method} ${new URL(url).pathname}`;
-  let response: Response;
+  let response: SentAnswer;
   try {
-    response = await fetch(url, {
-      method: request.method,
-      headers: {
-        Authorization: basicAuthorization(account.user, account.password),
-        ...(request.body !== undefined ? { "Content-Type": "application/xml; charset=utf-8" } : {}),
-        ...request.headers,
+    response = await sendRequest(
+      url,
+      {
+        method: request.method,
+        headers: {
+          Authorization: basicAuthorization(account.user, account.password),
+          ...(request.body !== undefined ? { "Content-Type": "application/xml; charset=utf-8" } : {}),
+          ...request.headers,
+        },
+        body: request.body,
+        // The password travels in our own header only: no cookies, no browser credential prompt.
+        credentials: "omit",
+        cache: "no-store",
+        redirect: "follow",
       },
-      body: request.body,
-      // The password travels in our own header only: no cookies, no browser credential prompt.
-      credentials: "omit",
-      cache: "no-store",
-      redirect: "follow",
-      signal: account.signal,
-    });
+      account.signal,
+    );
   } catch (thrown) {
     throw errorForThrown(thrown, what, isOnline());
   }
-  const body = await response.text().catch(() => "");
   const accepted = request.accept ?? [];
   if ((response.status >= 200 && response.status < 300) || accepted.includes(response.status)) {
-    return { status: response.status, headers: response.headers, body };
+    return response;
   }
   throw errorForStatus(response.status, what);
 }

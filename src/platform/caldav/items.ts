@@ -52,7 +52,8 @@ export async function syncCollection(
   const syncToken = root.children.find((c) => c.ns === DAV && c.name === "sync-token")?.text.trim() ?? "";
   const changed: ItemVersion[] = [];
   const removed: string[] = [];
-  for (const entry of readMultistatus(response.body)) {
+  // Parsed once for the token and the entries: a list's answer after a large upload is long.
+  for (const entry of readMultistatus(root)) {
     if (!isMember(collection, entry.href)) continue;
     const etag = entry.props.get(propKey(DAV, "getetag"))?.text.trim();
     if (entry.status === 404 || entry.status === 410) removed.push(entry.href);

@@ -32,8 +32,9 @@ export function multistatusRoot(body: string): XmlElement {
   return root;
 }
 
-export function readMultistatus(body: string): DavEntry[] {
-  const root = multistatusRoot(body);
+/** The entries of a body, or of its multistatus document when the caller has parsed it already. */
+export function readMultistatus(body: string | XmlElement): DavEntry[] {
+  const root = typeof body === "string" ? multistatusRoot(body) : body;
   return children(root, DAV, "response").map((response) => {
     const href = decodeHref(child(response, DAV, "href")?.text.trim() ?? "");
     const props = new Map<string, XmlElement>();
@@ -48,8 +49,15 @@ export function readMultistatus(body: string): DavEntry[] {
   });
 }
 
+/** A path that is already in that form: only unreserved characters, no "." or ".." segment. */
+const PLAIN_PATH = /^\/[A-Za-z0-9\-._~/]*$/;
+const DOT_SEGMENT = /(^|\/)\.\.?(\/|$)/;
+
 /** Hrefs are compared in one form: the path with its percent-escapes normalised. */
 export function decodeHref(href: string): string {
+  // Most hrefs of an answer are such paths (a list's answer after an upload names hundreds):
+  // parsing each as a URL and each segment again would give it back unchanged.
+  if (PLAIN_PATH.test(href) && !DOT_SEGMENT.test(href)) return href;
   try {
     const url = new URL(href, "http://x");
     return url.pathname.split("/").map(normaliseSegment).join("/");

@@ -15,6 +15,8 @@ export interface XmlElement {
 const ENTITIES: Record<string, string> = { amp: "&", lt: "<", gt: ">", quot: '"', apos: "'" };
 
 function decode(text: string): string {
+  // Most texts of an answer (hrefs, ETags, the whitespace between elements) hold no entity.
+  if (!text.includes("&")) return text;
   return text.replace(/&(#x[0-9a-fA-F]+|#[0-9]+|[a-zA-Z]+);/g, (whole, body: string) => {
     if (body[0] === "#") {
       const code = body[1] === "x" ? Number.parseInt(body.slice(2), 16) : Number.parseInt(body.slice(1), 10);
@@ -74,14 +76,21 @@ export function parseXml(source: string): XmlElement {
       stack.pop();
       continue;
     }
-    const prefixes = new Map(top.prefixes);
+    // An element shares its parent's prefixes unless it declares its own: a long answer declares
+    // them once, at its root, and copying them for each of its thousands of elements adds up.
+    let prefixes = top.prefixes;
     const attrs: Record<string, string> = {};
-    for (const [, key, double, single] of attributes.matchAll(ATTRIBUTE)) {
-      const value = decode(double ?? single ?? "");
-      if (key === "xmlns") prefixes.set("", value);
-      else if (key.startsWith("xmlns:")) prefixes.set(key.slice(6), value);
-      else attrs[key] = value;
-    }
+    if (attributes)
+      for (const [, key, double, single] of attributes.matchAll(ATTRIBUTE)) {
+        const value = decode(double ?? single ?? "");
+        const declared = key === "xmlns" ? "" : key.startsWith("xmlns:") ? key.slice(6) : undefined;
+        if (declared === undefined) {
+          attrs[key] = value;
+          continue;
+        }
+        if (prefixes === top.prefixes) prefixes = new Map(prefixes);
+        prefixes.set(declared, value);
+      }
     const colon = qname.indexOf(":");
     const prefix = colon < 0 ? "" : qname.slice(0, colon);
     const element: XmlElement = {

@@ -8,10 +8,11 @@ import Link from "@mui/material/Link";
 import TextField from "@mui/material/TextField";
 import Typography from "@mui/material/Typography";
 import { AppIconButton } from "../../../components/icon_button";
-import { useController, useTextInput } from "../../../components/use_controller";
+import { useController, useControllerValue, useTextInput } from "../../../components/use_controller";
 import { links } from "../../../config/links";
 import type { SyncControllerView } from "../../../controller/sync_controller_view";
 import { formatPattern } from "../../../platform/date_format";
+import { groupedDigits } from "../../../platform/number_format";
 import { storedLang } from "../../../platform/prefs";
 import { controlName } from "../../../translation/control_names";
 import type { MessageKey } from "../../../translation/message_keys";
@@ -28,14 +29,18 @@ export const SYNC_STATUS_TEXT: Readonly<Record<SyncControllerView["status"], Mes
 /** Where the README says how to let this app talk to a server. */
 const README_SYNC = `${links.github}#sync-with-a-caldav-server`;
 
-/** The sync sheet: the account fields and Connect, or, once connected, its state and actions. */
+/**
+ * The sync sheet: the account fields and Connect, or, once connected, its state and actions.
+ * Each part follows only what it shows, so a tap on "Sync now" or a tick of a long upload's
+ * progress draws the state line again and not the whole sheet.
+ */
 export function SyncSheet({ controller }: { controller: SyncControllerView }) {
-  const sync = useController(controller);
+  const connected = useControllerValue(controller, (sync) => sync.account !== undefined);
   return (
     <Box data-testid="sync-panel" sx={{ px: 2 }}>
       <PanelHeading text={translate("sync")} />
-      {sync.account ? <Connected sync={sync} /> : <AccountForm sync={sync} />}
-      <Problem sync={sync} />
+      {connected ? <Connected sync={controller} /> : <AccountForm sync={controller} />}
+      <Problem sync={controller} />
       <PanelEnd />
     </Box>
   );
@@ -45,7 +50,8 @@ function AccountForm({ sync }: { sync: SyncControllerView }) {
   const server = useTextInput(sync.serverInput);
   const user = useTextInput(sync.userInput);
   const password = useTextInput(sync.passwordInput);
-  const toggleName = controlName(sync.passwordShown ? "hidePassword" : "showPassword");
+  const passwordShown = useControllerValue(sync, (read) => read.passwordShown);
+  const toggleName = controlName(passwordShown ? "hidePassword" : "showPassword");
   return (
     <Box
       component="form"
@@ -81,7 +87,7 @@ function AccountForm({ sync }: { sync: SyncControllerView }) {
         value={password}
         onChange={(event) => sync.typePassword(event.target.value)}
         variant="filled"
-        type={sync.passwordShown ? "text" : "password"}
+        type={passwordShown ? "text" : "password"}
         autoComplete="current-password"
         slotProps={{
           htmlInput: { "data-testid": "sync-password", autoCapitalize: "none", spellCheck: false },
@@ -90,39 +96,50 @@ function AccountForm({ sync }: { sync: SyncControllerView }) {
               <InputAdornment position="end">
                 <AppIconButton
                   label={toggleName}
-                  aria-pressed={sync.passwordShown}
+                  aria-pressed={passwordShown}
                   onClick={() => sync.togglePasswordShown()}
                   sx={{ width: 48, height: 48 }}
                 >
-                  {sync.passwordShown ? <VisibilityOffOutlined /> : <VisibilityOutlined />}
+                  {passwordShown ? <VisibilityOffOutlined /> : <VisibilityOutlined />}
                 </AppIconButton>
               </InputAdornment>
             ),
           },
         }}
       />
+      <ConnectButton sync={sync} />
+    </Box>
+  );
+}
+
+/** Connect, and the bar while connecting: drawn again alone when the tap takes effect, not the fields above. */
+function ConnectButton({ sync }: { sync: SyncControllerView }) {
+  const connecting = useControllerValue(sync, (read) => read.connecting);
+  return (
+    <>
       <Button
         type="submit"
         variant="contained"
-        disabled={sync.connecting}
+        disabled={connecting}
         data-testid="sync-connect"
         sx={{ minHeight: 48, textTransform: "none" }}
       >
         {translate("syncConnect")}
       </Button>
-      {sync.connecting ? <LinearProgress aria-label={translate("syncStateSyncing")} /> : null}
-    </Box>
+      {connecting ? <LinearProgress aria-label={translate("syncStateSyncing")} /> : null}
+    </>
   );
 }
 
 function Connected({ sync }: { sync: SyncControllerView }) {
-  const account = sync.account!;
+  const account = useControllerValue(sync, (read) => read.account);
+  const syncing = useControllerValue(sync, (read) => read.status === "syncing");
+  if (!account) return null;
   const last = account.lastSyncAt;
   const lastText =
     last === undefined
       ? translate("syncNever")
       : `${formatPattern(new Date(last), "yMMMEd", storedLang())} ${formatPattern(new Date(last), "Hm", storedLang())}`;
-  const progress = sync.progress;
   return (
     <Box sx={{ display: "flex", flexDirection: "column", gap: 1.5 }}>
       <Line
@@ -131,26 +148,11 @@ function Connected({ sync }: { sync: SyncControllerView }) {
         testId="sync-account"
       />
       <Line label={translate("syncLastSync")} value={lastText} testId="sync-last" />
-      <Box role="status" data-testid="sync-state">
-        <Typography variant="bodyLarge">{translate(SYNC_STATUS_TEXT[sync.status])}</Typography>
-        {progress ? (
-          <>
-            <LinearProgress
-              variant="determinate"
-              value={(progress.done / Math.max(progress.total, 1)) * 100}
-            />
-            <Typography variant="bodyMedium" data-testid="sync-progress">
-              {translate("syncProgress")
-                .replace("{done}", progress.done.toLocaleString("en-US"))
-                .replace("{total}", progress.total.toLocaleString("en-US"))}
-            </Typography>
-          </>
-        ) : null}
-      </Box>
+      <SyncState sync={sync} />
       <Button
         variant="contained"
         data-testid="sync-now"
-        disabled={sync.status === "syncing"}
+        disabled={syncing}
         onClick={() => void sync.syncNow()}
         sx={{ minHeight: 48, textTransform: "none" }}
       >
@@ -173,6 +175,27 @@ function Connected({ sync }: { sync: SyncControllerView }) {
   );
 }
 
+/** What the sync is doing now, with a long upload's progress: the one part drawn at every tick. */
+function SyncState({ sync }: { sync: SyncControllerView }) {
+  useController(sync);
+  const progress = sync.progress;
+  return (
+    <Box role="status" data-testid="sync-state">
+      <Typography variant="bodyLarge">{translate(SYNC_STATUS_TEXT[sync.status])}</Typography>
+      {progress ? (
+        <>
+          <LinearProgress variant="determinate" value={(progress.done / Math.max(progress.total, 1)) * 100} />
+          <Typography variant="bodyMedium" data-testid="sync-progress">
+            {translate("syncProgress")
+              .replace("{done}", groupedDigits(progress.done))
+              .replace("{total}", groupedDigits(progress.total))}
+          </Typography>
+        </>
+      ) : null}
+    </Box>
+  );
+}
+
 function Line({ label, value, testId }: { label: string; value: string; testId: string }) {
   return (
     <Box data-testid={testId}>
@@ -187,13 +210,14 @@ function Line({ label, value, testId }: { label: string; value: string; testId: 
 }
 
 function Problem({ sync }: { sync: SyncControllerView }) {
-  if (!sync.problem) return null;
+  const problem = useControllerValue(sync, (read) => read.problem);
+  if (!problem) return null;
   return (
     <Box data-testid="sync-problem" sx={{ mt: 2 }}>
       <Typography variant="bodyMedium" color="error">
         {sync.problemText()}
       </Typography>
-      {sync.problem === "network" ? (
+      {problem === "network" ? (
         <Link
           href={README_SYNC}
           target="_blank"
