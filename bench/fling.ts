@@ -13,6 +13,10 @@ const STEP_MS = 16;
 const SETTLED_MS = 250;
 const MAX_FLING_MS = 4000;
 
+/** The bottom bar's entries; the second opens the all-todos page. */
+const BAR_ENTRIES = '[data-page="home"] nav button';
+const FIRST_ROW = `${ALL_TODOS} li[data-index="0"]`;
+
 /**
  * Flings the all-todos list as a finger would, and reads Chromium's own account of every
  * frame the fling drew (the compositor's frame reports in a trace): how many frames per
@@ -21,9 +25,17 @@ const MAX_FLING_MS = 4000;
  * Chromium counted as scrolled on the main thread. The touch points carry their own
  * timestamps, 16 ms apart, so the fling's speed does not depend on how fast this machine
  * delivers them.
+ *
+ * The flings run in a freshly loaded page that no Playwright locator or `expect` has
+ * touched, driven by `page.evaluate` and the DevTools protocol alone: those put
+ * Playwright's injected script into the page, which listens on `window` for touches with
+ * `passive: false` (to check what a click hits). A touch then has to wait for the main
+ * thread before the compositor may scroll, and Chromium counts every frame of the fling
+ * as the main thread's, though no listener of the app's own blocks it.
  */
 export async function flings(bench: BenchSession, runs: number): Promise<void> {
   const page = bench.page;
+  await reloadUntouched(page);
   for (let run = 0; run < runs; run++) {
     await toTop(page);
     const events = await bench.traced(["cc", "benchmark"], async () => {
@@ -54,40 +66,52 @@ function fingerStroke() {
   ];
 }
 
+/** Reloads the app and opens the all-todos page with the page's own script only (see `flings`). */
+async function reloadUntouched(page: Page): Promise<void> {
+  await page.reload();
+  const until = async (selector: string) => {
+    for (let waited = 0; waited < 30_000; waited += 100) {
+      if (await page.evaluate((s) => document.querySelector(s)?.checkVisibility() ?? false, selector)) return;
+      await page.waitForTimeout(100);
+    }
+    throw new Error(`not drawn after the reload: ${selector}`);
+  };
+  await until(BAR_ENTRIES);
+  await page.evaluate((s) => document.querySelectorAll<HTMLElement>(s)[1]?.click(), BAR_ENTRIES);
+  await until(FIRST_ROW);
+}
+
 async function toTop(page: Page): Promise<void> {
-  await page
-    .locator(SCROLLER)
-    .first()
-    .evaluate((el) => {
-      el.scrollTop = 0;
-    });
+  await page.evaluate((s) => {
+    const el = document.querySelector(s);
+    if (el) el.scrollTop = 0;
+  }, SCROLLER);
   await page.waitForTimeout(500);
 }
 
 /** Waits until the list has held still for SETTLED_MS, the fling's end. */
 function settled(page: Page): Promise<void> {
-  return page
-    .locator(SCROLLER)
-    .first()
-    .evaluate(
-      (el, { quiet, max }) =>
-        new Promise<void>((resolve) => {
-          const started = performance.now();
-          let last = el.scrollTop;
-          let still = performance.now();
-          const check = () => {
-            const now = performance.now();
-            if (el.scrollTop !== last) {
-              last = el.scrollTop;
-              still = now;
-            }
-            if (now - still >= quiet || now - started >= max) resolve();
-            else setTimeout(check, 20);
-          };
-          setTimeout(check, 20);
-        }),
-      { quiet: SETTLED_MS, max: MAX_FLING_MS },
-    );
+  return page.evaluate(
+    ({ selector, quiet, max }) =>
+      new Promise<void>((resolve) => {
+        const el = document.querySelector(selector);
+        if (!el) throw new Error(`no list to fling: ${selector}`);
+        const started = performance.now();
+        let last = el.scrollTop;
+        let still = performance.now();
+        const check = () => {
+          const now = performance.now();
+          if (el.scrollTop !== last) {
+            last = el.scrollTop;
+            still = now;
+          }
+          if (now - still >= quiet || now - started >= max) resolve();
+          else setTimeout(check, 20);
+        };
+        setTimeout(check, 20);
+      }),
+    { selector: SCROLLER, quiet: SETTLED_MS, max: MAX_FLING_MS },
+  );
 }
 
 interface FlingFrames {
