@@ -38,10 +38,12 @@ export async function flings(bench: BenchSession, runs: number): Promise<void> {
   await reloadUntouched(page);
   for (let run = 0; run < runs; run++) {
     await toTop(page);
-    const events = await bench.traced(["cc", "benchmark"], async () => {
+    const extra = process.env.FLING_TRACE_DUMP ? ["toplevel", "blink", "devtools.timeline", "v8.execute"] : [];
+    const events = await bench.traced(["cc", "benchmark", ...extra], async () => {
       await bench.touch(fingerStroke());
       await settled(page);
     });
+    if (process.env.FLING_TRACE_DUMP) (await import("node:fs")).writeFileSync(`${process.env.FLING_TRACE_DUMP}-${run}.json`, JSON.stringify({ traceEvents: events }));
     const fling = flingFrames(events);
     if (fling.seconds <= 0) throw new Error("the fling drew no scrolled frame");
     bench.add("flingMissedPerSecond", fling.missed / fling.seconds);
@@ -76,6 +78,9 @@ async function reloadUntouched(page: Page): Promise<void> {
     }
     throw new Error(`not drawn after the reload: ${selector}`);
   };
+  // The probe watches every frame until the start-up has drawn the home page with its data;
+  // left running, it would add its own work to each frame of the fling.
+  await page.evaluate(() => window.__probe.startup);
   await until(BAR_ENTRIES);
   await page.evaluate((s) => document.querySelectorAll<HTMLElement>(s)[1]?.click(), BAR_ENTRIES);
   await until(FIRST_ROW);
@@ -89,7 +94,11 @@ async function toTop(page: Page): Promise<void> {
   await page.waitForTimeout(500);
 }
 
-/** Waits until the list has held still for SETTLED_MS, the fling's end. */
+/**
+ * Waits until the list has held still for SETTLED_MS, the fling's end. It follows the
+ * scroll events instead of reading the offset, which would force a layout in the middle of
+ * the fling's frames.
+ */
 function settled(page: Page): Promise<void> {
   return page.evaluate(
     ({ selector, quiet, max }) =>
@@ -97,16 +106,17 @@ function settled(page: Page): Promise<void> {
         const el = document.querySelector(selector);
         if (!el) throw new Error(`no list to fling: ${selector}`);
         const started = performance.now();
-        let last = el.scrollTop;
-        let still = performance.now();
+        let last = started;
+        const onScroll = () => {
+          last = performance.now();
+        };
+        el.addEventListener("scroll", onScroll, { passive: true });
         const check = () => {
           const now = performance.now();
-          if (el.scrollTop !== last) {
-            last = el.scrollTop;
-            still = now;
-          }
-          if (now - still >= quiet || now - started >= max) resolve();
-          else setTimeout(check, 20);
+          if (now - last >= quiet || now - started >= max) {
+            el.removeEventListener("scroll", onScroll);
+            resolve();
+          } else setTimeout(check, 20);
         };
         setTimeout(check, 20);
       }),
