@@ -219,7 +219,7 @@ export class RowWindow {
     const offset = this.starts[index] - this.options.scrollMargin;
     if (this.placed.get(element) === offset) return;
     this.placed.set(element, offset);
-    element.style.transform = `translate3d(0, ${offset}px, 0)`;
+    element.style.transform = `translateY(${offset}px)`;
   }
 
   /** Lays out the rows from the first whose top may have moved. */
