@@ -1,3 +1,4 @@
+import { writeFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { ALL_TODOS } from "./app_steps";
 import type { BenchSession, TraceEvent } from "./session";
@@ -12,6 +13,13 @@ const STEP_MS = 16;
 /** How long the list must hold still before the fling counts as over. */
 const SETTLED_MS = 250;
 const MAX_FLING_MS = 4000;
+/**
+ * BENCH_FLING_TRACE=<path prefix>: each fling's trace is also written to <prefix>-<run>.json
+ * (Perfetto or chrome://tracing opens it), with the main thread's own events, to see what
+ * the page did in the frames it missed.
+ */
+const TRACE_TO = process.env.BENCH_FLING_TRACE;
+const MAIN_THREAD_CATEGORIES = ["toplevel", "blink", "devtools.timeline", "v8.execute"];
 
 /** The bottom bar's entries; the second opens the all-todos page. */
 const BAR_ENTRIES = '[data-page="home"] nav button';
@@ -38,12 +46,14 @@ export async function flings(bench: BenchSession, runs: number): Promise<void> {
   await reloadUntouched(page);
   for (let run = 0; run < runs; run++) {
     await toTop(page);
-    const extra = process.env.FLING_TRACE_DUMP ? ["toplevel", "blink", "devtools.timeline", "v8.execute"] : [];
-    const events = await bench.traced(["cc", "benchmark", ...extra], async () => {
-      await bench.touch(fingerStroke());
-      await settled(page);
-    });
-    if (process.env.FLING_TRACE_DUMP) (await import("node:fs")).writeFileSync(`${process.env.FLING_TRACE_DUMP}-${run}.json`, JSON.stringify({ traceEvents: events }));
+    const events = await bench.traced(
+      ["cc", "benchmark", ...(TRACE_TO ? MAIN_THREAD_CATEGORIES : [])],
+      async () => {
+        await bench.touch(fingerStroke());
+        await settled(page);
+      },
+    );
+    if (TRACE_TO) writeFileSync(`${TRACE_TO}-${run}.json`, JSON.stringify({ traceEvents: events }));
     const fling = flingFrames(events);
     if (fling.seconds <= 0) throw new Error("the fling drew no scrolled frame");
     bench.add("flingMissedPerSecond", fling.missed / fling.seconds);
