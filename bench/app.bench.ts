@@ -54,6 +54,8 @@ const RAW_DIR = process.env.BENCH_RAW_DIR ?? fileURLToPath(new URL("../dist-benc
 const PROFILE = process.env.BENCH_PROFILE === "1";
 /** BENCH_STARTUP_ONLY=1: only the first load and the start-ups (a quick look at the launch rows). */
 const STARTUP_ONLY = process.env.BENCH_STARTUP_ONLY === "1";
+/** BENCH_FLING_ONLY=1: only the flings of the all-todos list (two builds compared in minutes). */
+const FLING_ONLY = process.env.BENCH_FLING_ONLY === "1";
 
 /** The splash page's fixed wait (SPLASH_MS of src/pages/splash.tsx), taken off the start-up figure. */
 const SPLASH_MS = 2000;
@@ -142,6 +144,11 @@ for (const size of SIZES) {
       writeFileSync(join(RAW_DIR, `${size}.json`), `${JSON.stringify(result, null, 2)}\n`);
     };
     await bench.throttle();
+    if (FLING_ONLY) {
+      await flings(bench, RUNS);
+      writeResult();
+      return;
+    }
     // ---- start-up with data, and the heap after it ----
     for (let run = 0; run < RUNS; run++) {
       const t = await bench.startup();
@@ -164,8 +171,7 @@ for (const size of SIZES) {
     // ---- a tap on the bottom bar ----
     await tabSwitches(bench, RUNS);
 
-    // ---- a fling of the all-todos list ----
-    await openHomeTab(page, 1);
+    // ---- a fling of the all-todos list (it reloads the page and opens that list itself) ----
     await flings(bench, RUNS);
     phase("flings");
 

@@ -1,3 +1,4 @@
+import { writeFileSync } from "node:fs";
 import type { Page } from "@playwright/test";
 import { ALL_TODOS } from "./app_steps";
 import type { BenchSession, TraceEvent } from "./session";
@@ -12,6 +13,17 @@ const STEP_MS = 16;
 /** How long the list must hold still before the fling counts as over. */
 const SETTLED_MS = 250;
 const MAX_FLING_MS = 4000;
+/**
+ * BENCH_FLING_TRACE=<path prefix>: each fling's trace is also written to <prefix>-<run>.json
+ * (Perfetto or chrome://tracing opens it), with the main thread's own events, to see what
+ * the page did in the frames it missed.
+ */
+const TRACE_TO = process.env.BENCH_FLING_TRACE;
+const MAIN_THREAD_CATEGORIES = ["toplevel", "blink", "devtools.timeline", "v8.execute"];
+
+/** The bottom bar's entries; the second opens the all-todos page. */
+const BAR_ENTRIES = '[data-page="home"] nav button';
+const FIRST_ROW = `${ALL_TODOS} li[data-index="0"]`;
 
 /**
  * Flings the all-todos list as a finger would, and reads Chromium's own account of every
@@ -21,15 +33,27 @@ const MAX_FLING_MS = 4000;
  * Chromium counted as scrolled on the main thread. The touch points carry their own
  * timestamps, 16 ms apart, so the fling's speed does not depend on how fast this machine
  * delivers them.
+ *
+ * The flings run in a freshly loaded page that no Playwright locator or `expect` has
+ * touched, driven by `page.evaluate` and the DevTools protocol alone: those put
+ * Playwright's injected script into the page, which listens on `window` for touches with
+ * `passive: false` (to check what a click hits). A touch then has to wait for the main
+ * thread before the compositor may scroll, and Chromium counts every frame of the fling
+ * as the main thread's, though no listener of the app's own blocks it.
  */
 export async function flings(bench: BenchSession, runs: number): Promise<void> {
   const page = bench.page;
+  await reloadUntouched(page);
   for (let run = 0; run < runs; run++) {
     await toTop(page);
-    const events = await bench.traced(["cc", "benchmark"], async () => {
-      await bench.touch(fingerStroke());
-      await settled(page);
-    });
+    const events = await bench.traced(
+      ["cc", "benchmark", ...(TRACE_TO ? MAIN_THREAD_CATEGORIES : [])],
+      async () => {
+        await bench.touch(fingerStroke());
+        await settled(page);
+      },
+    );
+    if (TRACE_TO) writeFileSync(`${TRACE_TO}-${run}.json`, JSON.stringify({ traceEvents: events }));
     const fling = flingFrames(events);
     if (fling.seconds <= 0) throw new Error("the fling drew no scrolled frame");
     bench.add("flingMissedPerSecond", fling.missed / fling.seconds);
@@ -54,40 +78,60 @@ function fingerStroke() {
   ];
 }
 
+/** Reloads the app and opens the all-todos page with the page's own script only (see `flings`). */
+async function reloadUntouched(page: Page): Promise<void> {
+  await page.reload();
+  const until = async (selector: string) => {
+    for (let waited = 0; waited < 30_000; waited += 100) {
+      if (await page.evaluate((s) => document.querySelector(s)?.checkVisibility() ?? false, selector)) return;
+      await page.waitForTimeout(100);
+    }
+    throw new Error(`not drawn after the reload: ${selector}`);
+  };
+  // The probe watches every frame until the start-up has drawn the home page with its data;
+  // left running, it would add its own work to each frame of the fling.
+  await page.evaluate(() => window.__probe.startup);
+  await until(BAR_ENTRIES);
+  await page.evaluate((s) => document.querySelectorAll<HTMLElement>(s)[1]?.click(), BAR_ENTRIES);
+  await until(FIRST_ROW);
+}
+
 async function toTop(page: Page): Promise<void> {
-  await page
-    .locator(SCROLLER)
-    .first()
-    .evaluate((el) => {
-      el.scrollTop = 0;
-    });
+  await page.evaluate((s) => {
+    const el = document.querySelector(s);
+    if (el) el.scrollTop = 0;
+  }, SCROLLER);
   await page.waitForTimeout(500);
 }
 
-/** Waits until the list has held still for SETTLED_MS, the fling's end. */
+/**
+ * Waits until the list has held still for SETTLED_MS, the fling's end. It follows the
+ * scroll events instead of reading the offset, which would force a layout in the middle of
+ * the fling's frames.
+ */
 function settled(page: Page): Promise<void> {
-  return page
-    .locator(SCROLLER)
-    .first()
-    .evaluate(
-      (el, { quiet, max }) =>
-        new Promise<void>((resolve) => {
-          const started = performance.now();
-          let last = el.scrollTop;
-          let still = performance.now();
-          const check = () => {
-            const now = performance.now();
-            if (el.scrollTop !== last) {
-              last = el.scrollTop;
-              still = now;
-            }
-            if (now - still >= quiet || now - started >= max) resolve();
-            else setTimeout(check, 20);
-          };
-          setTimeout(check, 20);
-        }),
-      { quiet: SETTLED_MS, max: MAX_FLING_MS },
-    );
+  return page.evaluate(
+    ({ selector, quiet, max }) =>
+      new Promise<void>((resolve) => {
+        const el = document.querySelector(selector);
+        if (!el) throw new Error(`no list to fling: ${selector}`);
+        const started = performance.now();
+        let last = started;
+        const onScroll = () => {
+          last = performance.now();
+        };
+        el.addEventListener("scroll", onScroll, { passive: true });
+        const check = () => {
+          const now = performance.now();
+          if (now - last >= quiet || now - started >= max) {
+            el.removeEventListener("scroll", onScroll);
+            resolve();
+          } else setTimeout(check, 20);
+        };
+        setTimeout(check, 20);
+      }),
+    { selector: SCROLLER, quiet: SETTLED_MS, max: MAX_FLING_MS },
+  );
 }
 
 interface FlingFrames {

@@ -10,6 +10,7 @@
 //   npm run bench -- --phone             phone mode: mobile context, the page's CPU 4× slower
 //                                        (--cpu=6 for another rate); figures to bench/results-phone.json
 //   npm run bench -- --startup           only the start-up rows (and no sync)
+//   npm run bench -- --fling             only the fling rows (and no sync)
 //   npm run bench -- --save              update the committed bench/results.json
 //   npm run bench -- --sync-todos=1000   the sync's sizes (default 1,000 and 50,000 todos)
 //   npm run bench -- --sync-only         only the sync rows (with --sync-todos, --phone, --runs);
@@ -38,7 +39,7 @@ const runs = Number(options.runs ?? 5);
 const cpuRate = Number(options.cpu ?? (options.phone === "true" ? 4 : 1));
 if (sizes.some((s) => !Number.isInteger(s) || s < 1) || !Number.isInteger(runs) || runs < 1) {
   console.error(
-    "usage: npm run bench -- [--sizes=1000,10000,50000] [--runs=5] [--no-build] [--profile] [--phone] [--cpu=4] [--save] [--no-sync] [--sync-only] [--startup] [--sync-todos=1000,50000]",
+    "usage: npm run bench -- [--sizes=1000,10000,50000] [--runs=5] [--no-build] [--profile] [--phone] [--cpu=4] [--save] [--no-sync] [--sync-only] [--startup] [--fling] [--sync-todos=1000,50000]",
   );
   process.exit(2);
 }
@@ -82,10 +83,11 @@ if (!syncOnly) {
     BENCH_PROFILE: options.profile === "true" ? "1" : "0",
     BENCH_CPU_RATE: String(cpuRate),
     BENCH_STARTUP_ONLY: options.startup === "true" ? "1" : "0",
+    BENCH_FLING_ONLY: options.fling === "true" ? "1" : "0",
   });
 }
 
-if (options["no-sync"] !== "true" && options.startup !== "true") {
+if (options["no-sync"] !== "true" && options.startup !== "true" && options.fling !== "true") {
   console.log("Benchmarking the sync against a local Radicale ...");
   step("playwright", ["test", "-c", "bench/playwright.config.ts", "bench/sync.bench.ts"], {
     CHROMIUM_PATH: chromium,

@@ -15,8 +15,20 @@ export function usePageScroll(): HTMLElement | null {
   return useContext(ScrollContext);
 }
 
-/** A scroll container that fills its parent (or, with `sx`, whatever it is given). */
-export function PageScroll({ children, sx, ref, ...rest }: BoxProps & { ref?: Ref<HTMLDivElement> }) {
+/**
+ * A scroll container that fills its parent (or, with `sx`, whatever it is given).
+ * `opaque` paints it with the page's background, for a page's own scroller: Chromium
+ * scrolls a container on the compositor at a low device pixel ratio (a desktop screen) only
+ * when its background is opaque, since its text would otherwise lose its subpixel smoothing;
+ * without it every frame of a scroll waits for the page's main thread to paint it anew.
+ */
+export function PageScroll({
+  children,
+  sx,
+  ref,
+  opaque = false,
+  ...rest
+}: BoxProps & { ref?: Ref<HTMLDivElement>; opaque?: boolean }) {
   const [element, setElement] = useState<HTMLElement | null>(null);
   // The container is both this one's (for the lists) and, when asked, the caller's.
   const setRefs = useCallback(
@@ -33,6 +45,7 @@ export function PageScroll({ children, sx, ref, ...rest }: BoxProps & { ref?: Re
       data-scroll-container=""
       sx={[
         { height: "100%", overflowY: "auto", overflowX: "hidden", ...INNER_OVERSCROLL },
+        opaque && { bgcolor: "background.default" },
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}
       {...rest}

@@ -7,6 +7,12 @@
  * In `direct` mode the list places its rows itself (each row's transform and the
  * container's height), so that scrolling and a row changing height move rows without
  * drawing the list again; it asks for a new draw only when the set of rows changes.
+ *
+ * While the user scrolls, the rows drawn stay as they are as long as they cover the
+ * visible part and `overscan` rows beyond it; once they no longer do, `drawAhead` rows are
+ * drawn beyond the edge the list moves towards. A fling then draws a batch of rows every
+ * few frames instead of a row or two in every frame, and the frames between cost the page
+ * next to nothing, so the compositor's scroll keeps the page's own frames in step.
  */
 export type RowKey = number | string;
 
@@ -19,6 +25,8 @@ export interface WindowOptions {
   key: (index: number) => RowKey;
   /** Rows given out beyond each edge of the visible part. */
   overscan: number;
+  /** Rows drawn ahead in the direction of a scroll when the drawn rows no longer cover `overscan`. */
+  drawAhead: number;
   paddingStart: number;
   paddingEnd: number;
   /** Where the list starts inside the scroller's content, in px. */
@@ -50,6 +58,9 @@ export class RowWindow {
   private scrollTop = 0;
   private viewport = 0;
   private shown: [number, number] = [0, -1];
+  /** The drawn rows may stay while they cover the view: false after a change of the rows themselves. */
+  private keepShown = false;
+  private scrollingDown = true;
   private container: HTMLElement | null = null;
   private readonly placed = new WeakMap<HTMLElement, number>();
   private readonly mounted = new Map<HTMLElement, number>();
@@ -79,6 +90,8 @@ export class RowWindow {
       next.enabled !== before.enabled
     ) {
       this.layoutFrom = 0;
+      // New rows (a search, a write) are drawn for the view alone, with no batch ahead.
+      this.keepShown = false;
     }
   }
 
@@ -93,7 +106,10 @@ export class RowWindow {
     this.scrollTop = scroller.scrollTop;
     this.viewport = scroller.clientHeight;
     const onScroll = () => {
-      this.scrollTop = scroller.scrollTop;
+      const top = scroller.scrollTop;
+      if (top !== this.scrollTop) this.scrollingDown = top > this.scrollTop;
+      this.scrollTop = top;
+      this.keepShown = true;
       this.changed(false, true);
     };
     const resize = new ResizeObserver((entries) => {
@@ -219,7 +235,7 @@ export class RowWindow {
     const offset = this.starts[index] - this.options.scrollMargin;
     if (this.placed.get(element) === offset) return;
     this.placed.set(element, offset);
-    element.style.transform = `translate3d(0, ${offset}px, 0)`;
+    element.style.transform = `translateY(${offset}px)`;
   }
 
   /** Lays out the rows from the first whose top may have moved. */
@@ -248,9 +264,12 @@ export class RowWindow {
     this.layoutFrom = count;
   }
 
-  /** The first and last row to draw: those in view and `overscan` beyond each edge. */
+  /**
+   * The first and last row to draw: those in view and `overscan` beyond each edge, or,
+   * while the user scrolls, the rows already drawn as long as they cover that much.
+   */
   private range(): [number, number] {
-    const { count, overscan, enabled } = this.options;
+    const { count, overscan, drawAhead, enabled } = this.options;
     if (!enabled || count === 0 || !this.attached) return [0, -1];
     this.layout();
     const top = this.scrollTop;
@@ -265,6 +284,12 @@ export class RowWindow {
     }
     let last = low;
     while (last < count - 1 && this.starts[last + 1] < bottom) last++;
-    return [Math.max(0, low - overscan), Math.min(count - 1, last + overscan)];
+    const first = Math.max(0, low - overscan);
+    const end = Math.min(count - 1, last + overscan);
+    if (!this.keepShown) return [first, end];
+    const [shownFirst, shownLast] = this.shown;
+    if (shownFirst <= first && shownLast >= end && shownLast < count) return this.shown;
+    const ahead = Math.max(overscan, drawAhead);
+    return this.scrollingDown ? [first, Math.min(count - 1, last + ahead)] : [Math.max(0, low - ahead), end];
   }
 }

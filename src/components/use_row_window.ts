@@ -36,6 +36,7 @@ export function useRowWindow(
     enabled: true,
     measured: false,
     direct: false,
+    drawAhead: 0,
     ...options,
   };
   const [list] = useState(

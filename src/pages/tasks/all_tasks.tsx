@@ -32,7 +32,7 @@ export function AllTasks() {
   return (
     <Box data-page="categories" sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
       <TasksTitleBar tab={tab} currentTab={currentTab} />
-      <PageScroll sx={{ flex: "1 1 auto", minHeight: 0, height: "auto" }}>
+      <PageScroll opaque sx={{ flex: "1 1 auto", minHeight: 0, height: "auto" }}>
         <TasksBody tab={tab} onTab={setTab} />
       </PageScroll>
     </Box>

@@ -31,6 +31,11 @@ const BOTTOM_GAP = 88;
 const ESTIMATED_ROW = 64;
 /** Rows drawn beyond each edge of the visible part; each one costs a little at every change. */
 const OVERSCAN = 3;
+/**
+ * Rows drawn ahead at once while the list scrolls (about a screen): a fling draws them in
+ * batches, and the frames between leave the page's main thread free.
+ */
+const DRAW_AHEAD = 20;
 
 /**
  * The list of todos every todo page shows under each tab. Only the rows near the visible
@@ -61,6 +66,7 @@ export const TodoList = memo(function TodoList({ items, showCategory, isCalendar
       // changes height then move rows without drawing the list again.
       direct: true,
       overscan: OVERSCAN,
+      drawAhead: DRAW_AHEAD,
       paddingStart: TOP_GAP,
       paddingEnd: BOTTOM_GAP,
       scrollMargin: scroller.margin,

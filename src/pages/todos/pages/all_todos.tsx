@@ -37,7 +37,7 @@ export function AllTodos() {
           ) : null
         }
       />
-      <PageScroll sx={{ flex: 1, minHeight: 0, height: "auto" }}>
+      <PageScroll opaque sx={{ flex: 1, minHeight: 0, height: "auto" }}>
         <TodoSearch />
         <AllTodosTabs />
       </PageScroll>

@@ -59,7 +59,7 @@ export function CalendarTodos() {
         }
         actions={selecting ? <BulkActionButton action="deleteTodos" /> : null}
       />
-      <PageScroll sx={{ flex: 1, minHeight: 0, height: "auto" }}>
+      <PageScroll opaque sx={{ flex: 1, minHeight: 0, height: "auto" }}>
         <CalendarView
           span={span}
           focusedDay={shownDay}

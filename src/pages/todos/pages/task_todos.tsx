@@ -98,7 +98,7 @@ export function TaskTodos() {
           )
         }
       />
-      <PageScroll sx={{ flex: 1, minHeight: 0, height: "auto" }}>
+      <PageScroll opaque sx={{ flex: 1, minHeight: 0, height: "auto" }}>
         <TodoSearch />
         <TaskTodosTabs />
       </PageScroll>
