@@ -14,4 +14,12 @@ describe("groupedDigits", () => {
     expect(groupedDigits(count)).toBe(text);
     expect(groupedDigits(count)).toBe(count.toLocaleString("en-US"));
   });
+
+  it.each([
+    ["ru-RU", 50000],
+    ["ru-RU", 1234567],
+    ["uz-UZ", 50000],
+  ])("in %s, %d reads as the browser groups it", (locale, count) => {
+    expect(groupedDigits(count, "\u00a0")).toBe(count.toLocaleString(locale));
+  });
 });

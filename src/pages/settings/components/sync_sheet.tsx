@@ -15,6 +15,7 @@ import { formatPattern } from "../../../platform/date_format";
 import { groupedDigits } from "../../../platform/number_format";
 import { storedLang } from "../../../platform/prefs";
 import { controlName } from "../../../translation/control_names";
+import { type InLanguages, inCurrentLanguage } from "../../../translation/in_language";
 import type { MessageKey } from "../../../translation/message_keys";
 import { translate } from "../../../translation/translation";
 import { PanelEnd, PanelHeading } from "./panel_heading";
@@ -175,10 +176,14 @@ function Connected({ sync }: { sync: SyncControllerView }) {
   );
 }
 
+/** How each language groups thousands: a comma would read as a decimal point in Russian and Uzbek. */
+const THOUSANDS_SEPARATOR: InLanguages<string> = { en: ",", ru: "\u00a0", uz: "\u00a0" };
+
 /** What the sync is doing now, with a long upload's progress: the one part drawn at every tick. */
 function SyncState({ sync }: { sync: SyncControllerView }) {
   useController(sync);
   const progress = sync.progress;
+  const separator = inCurrentLanguage(THOUSANDS_SEPARATOR);
   return (
     <Box role="status" data-testid="sync-state">
       <Typography variant="bodyLarge">{translate(SYNC_STATUS_TEXT[sync.status])}</Typography>
@@ -187,8 +192,8 @@ function SyncState({ sync }: { sync: SyncControllerView }) {
           <LinearProgress variant="determinate" value={(progress.done / Math.max(progress.total, 1)) * 100} />
           <Typography variant="bodyMedium" data-testid="sync-progress">
             {translate("syncProgress")
-              .replace("{done}", groupedDigits(progress.done))
-              .replace("{total}", groupedDigits(progress.total))}
+              .replace("{done}", groupedDigits(progress.done, separator))
+              .replace("{total}", groupedDigits(progress.total, separator))}
           </Typography>
         </>
       ) : null}
