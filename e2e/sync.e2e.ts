@@ -3,6 +3,7 @@ import { type Browser, type BrowserContext, expect, type Locator, type Page, tes
 import { type RadicaleServer, startRadicale } from "../testing/radicale";
 import { addButton, openApp, openHomeTab } from "./support/app";
 import { mouseLongPress } from "./support/gestures";
+import { expectFitsScreen } from "./support/layout";
 import { buildDatabase, pickRestoreFile, RESTORED_NOTICE, seedDatabase } from "./support/seed";
 import { connect, openSync, syncPanel, serverTexts as texts, SYNC_USER as USER } from "./support/sync";
 
@@ -199,6 +200,33 @@ test("the app stays usable offline and syncs when the network is back", async ({
   await expect(page.getByTestId("sync-state")).toHaveText("Up to date");
   await expect(page.getByTestId("sync-problem")).toHaveCount(0);
   expect(await serverTexts()).toEqual([expect.stringContaining("STATUS:COMPLETED")]);
+});
+
+test("on a small phone in Russian, the Sync row keeps its title whole beside a long state", async ({
+  page,
+  context,
+}) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await openApp(page, { lang: "ru" });
+  await connect(page, server.url);
+  await expect(page.getByTestId("sync-state")).toHaveText("Актуально");
+  await context.setOffline(true);
+  await page.getByTestId("sync-now").click();
+  await expect(page.getByTestId("sync-problem")).toBeVisible();
+  await page.goBack();
+  const syncRow = page.getByTestId("settings-sync");
+  await expect(syncRow).toContainText("Есть проблема");
+  // "Синхронизация" beside "Есть проблема" does not fit 360 px: the state goes under the title
+  // instead of the title breaking inside its one word.
+  const title = syncRow.getByText("Синхронизация", { exact: true });
+  const lines = await title.evaluate((element) => {
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+  });
+  expect(lines).toBe(1);
+  await expectFitsScreen(page);
+  await context.setOffline(false);
 });
 
 for (const [label, expected] of [

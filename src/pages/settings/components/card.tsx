@@ -39,6 +39,7 @@ export function SettingsCard(props: SettingsCardProps) {
         {image ? <ScaledImage src={image} /> : icon}
       </ListItemIcon>
       <ListItemText
+        sx={TITLE_SX}
         primary={title}
         slotProps={{ primary: { variant: "bodyLarge", sx: { overflowWrap: "break-word", hyphens: "auto" } } }}
       />
@@ -60,11 +61,18 @@ export function SettingsCard(props: SettingsCardProps) {
   );
 }
 
-// Too narrow for the usual room (200 % zoom): less padding, so titles keep whole words.
+// The title grows from nothing but never below its longest word, so a row goes onto a second
+// line only when the value would otherwise cut into a word of the title.
+const TITLE_SX = { flex: "1 1 0", minWidth: "min-content" } as const;
+
+// Too narrow for the usual room (200 % zoom): less padding, so titles keep whole words. When the
+// title and the value do not fit on one line, the value goes to a line of its own under the
+// title rather than breaking the title inside a word ("Синхронизация" beside "Синхронизация…").
 const rowSx = {
   minHeight: 56,
   px: 2,
   gap: 1,
+  flexWrap: "wrap",
   [NARROW]: { px: 1, "& .MuiListItemIcon-root": { minWidth: 32 } },
 } as const;
 
@@ -82,7 +90,7 @@ function RowEnd({ title, arrow, value, isSwitch, switchValue, onChanged }: Setti
   const chevron = arrow ? <ArrowForwardIosOutlined sx={{ fontSize: 18, flexShrink: 0 }} /> : null;
   if (value === undefined) return chevron;
   return (
-    <Box sx={{ display: "flex", alignItems: "center", gap: 1, flexShrink: 0, maxWidth: "50%" }}>
+    <Box sx={{ display: "flex", alignItems: "center", gap: 1, flexShrink: 0, maxWidth: "100%", ml: "auto" }}>
       <Typography variant="bodyMedium" color="text.secondary" data-testid="settings-card-value">
         {value}
       </Typography>
