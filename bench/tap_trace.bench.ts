@@ -8,6 +8,7 @@ import { test } from "./bench_test";
 import { benchData } from "./data";
 import type { Check } from "./probe";
 import { installProbe } from "./probe";
+import { LONG_PRESS_MS } from "./selection";
 import { BenchSession } from "./session";
 import { PHASES, type PhaseSplit, splitPhases, type TimelineEvent } from "./trace_phases";
 
@@ -21,7 +22,6 @@ import { PHASES, type PhaseSplit, splitPhases, type TimelineEvent } from "./trac
 const SIZE = Number(process.env.BENCH_SIZES?.split(",")[0] ?? 10_000);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const CATEGORIES = ["devtools.timeline", "toplevel", "v8"];
-const LONG_PRESS_MS = 500;
 const HOLD_MS = LONG_PRESS_MS + 200;
 
 const TAB_DRAWN = [
@@ -38,7 +38,7 @@ test(`where the taps' time goes at ${SIZE} todos`, async ({ page }) => {
   const data = benchData(SIZE, new Date());
   await page.addInitScript(installProbe, undefined);
   await openApp(page, { lang: "en", realTimers: true });
-  // TRACE_DUMP=dir: the first trace of each step and every step's CPU profile go there.
+  // TRACE_DUMP=dir: every step's trace (for DevTools' Performance panel) and CPU profile go there.
   const dump = process.env.TRACE_DUMP;
   const bench = await BenchSession.start(page, dump && join(dump, "profiles"));
   await restoreDatabaseFile(page, await buildDatabase(data));
