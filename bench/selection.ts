@@ -5,8 +5,11 @@ import type { BenchSession } from "./session";
 
 /** The long press of src/components/use_press.ts (LONG_PRESS_MS), taken off its figure. */
 export const LONG_PRESS_MS = 500;
-/** How long the finger rests: past the long press, as a user's does. */
-const HOLD_MS = LONG_PRESS_MS + 200;
+/**
+ * How long the finger rests: well past the long press, so that on a slowed, busy page the
+ * release never comes before the press's own timer has run (it would be a tap then).
+ */
+export const HOLD_MS = LONG_PRESS_MS + 500;
 
 const PANE = doingPane(ALL_TODOS);
 const rowOpen = (index: number) => `${PANE} li[data-index="${index}"] [data-todo-open]`;

@@ -8,7 +8,7 @@ import { test } from "./bench_test";
 import { benchData } from "./data";
 import type { Check } from "./probe";
 import { installProbe } from "./probe";
-import { LONG_PRESS_MS } from "./selection";
+import { HOLD_MS, LONG_PRESS_MS } from "./selection";
 import { BenchSession } from "./session";
 import { PHASES, type PhaseSplit, splitPhases, type TimelineEvent } from "./trace_phases";
 
@@ -22,7 +22,6 @@ import { PHASES, type PhaseSplit, splitPhases, type TimelineEvent } from "./trac
 const SIZE = Number(process.env.BENCH_SIZES?.split(",")[0] ?? 10_000);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const CATEGORIES = ["devtools.timeline", "toplevel", "v8"];
-const HOLD_MS = LONG_PRESS_MS + 200;
 
 const TAB_DRAWN = [
   '[data-home-page="0"][data-active="true"] [data-testid="task-card"]',
