@@ -1,15 +1,7 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import {
-  type BrowserContext,
-  test as base,
-  chromium,
-  expect,
-  type Locator,
-  type Page,
-} from "@playwright/test";
+import { expect, type Locator } from "@playwright/test";
 import { openApp, openHomeTab } from "../e2e/support/app";
 import { buildDatabase, restoreDatabaseFile } from "../e2e/support/seed";
 import {
@@ -29,13 +21,15 @@ import {
   TASK_TODOS,
   trackScripts,
 } from "./app_steps";
+import { test } from "./bench_test";
 import { benchData } from "./data";
 import { flings } from "./fling";
 import { icsTransfers } from "./ics_steps";
 import { markLazy } from "./lazy_chunks";
-import { CPU_RATE, phoneContextOptions } from "./phone";
+import { CPU_RATE } from "./phone";
 import { type Check, installProbe } from "./probe";
 import type { SizeResult } from "./results";
+import { selections } from "./selection";
 import { BenchSession } from "./session";
 import { EDITOR_AT_REST, singleWrites } from "./single_writes";
 import { tabSwitches } from "./tab_switch";
@@ -56,6 +50,8 @@ const PROFILE = process.env.BENCH_PROFILE === "1";
 const STARTUP_ONLY = process.env.BENCH_STARTUP_ONLY === "1";
 /** BENCH_FLING_ONLY=1: only the flings of the all-todos list (two builds compared in minutes). */
 const FLING_ONLY = process.env.BENCH_FLING_ONLY === "1";
+/** BENCH_TAPS_ONLY=1: only the taps that read (tab switch, search, calendar day, done box, selection). */
+const TAPS_ONLY = process.env.BENCH_TAPS_ONLY === "1";
 
 /** The splash page's fixed wait (SPLASH_MS of src/pages/splash.tsx), taken off the start-up figure. */
 const SPLASH_MS = 2000;
@@ -70,34 +66,6 @@ const FIRST_SOURCE = 3;
 const TARGET = "Category 2";
 /** The .ics export and import run up to this size: their budgets are for 10,000 todos. */
 const ICS_MAX_SIZE = 10_000;
-
-/**
- * Each size runs in a browser profile of its own on disk, as an installed app keeps its
- * data. A throw-away (incognito) context keeps OPFS in memory behind a much slower path:
- * there a bulk write of 1,000 rows took ten times as long as on disk.
- */
-const test = base.extend<{ context: BrowserContext; page: Page }>({
-  context: async ({ baseURL, viewport, hasTouch, serviceWorkers, launchOptions }, use) => {
-    const dir = mkdtempSync(join(tmpdir(), "quillory-bench-"));
-    const context = await chromium.launchPersistentContext(dir, {
-      ...launchOptions,
-      baseURL,
-      viewport,
-      hasTouch,
-      serviceWorkers,
-      ...phoneContextOptions,
-    });
-    try {
-      await use(context);
-    } finally {
-      await context.close();
-      rmSync(dir, { recursive: true, force: true });
-    }
-  },
-  page: async ({ context }, use) => {
-    await use(context.pages()[0] ?? (await context.newPage()));
-  },
-});
 
 for (const size of SIZES) {
   test(`${size} todos`, async ({ page }) => {
@@ -150,7 +118,7 @@ for (const size of SIZES) {
       return;
     }
     // ---- start-up with data, and the heap after it ----
-    for (let run = 0; run < RUNS; run++) {
+    for (let run = 0; run < (TAPS_ONLY ? 0 : RUNS); run++) {
       const t = await bench.startup();
       bench.add("dataReady", t.dataReady);
       bench.add("startup", t.homeWithData - SPLASH_MS);
@@ -172,8 +140,11 @@ for (const size of SIZES) {
     await tabSwitches(bench, RUNS);
 
     // ---- a fling of the all-todos list (it reloads the page and opens that list itself) ----
-    await flings(bench, RUNS);
-    phase("flings");
+    await openHomeTab(page, 1);
+    if (!TAPS_ONLY) {
+      await flings(bench, RUNS);
+      phase("flings");
+    }
 
     // ---- a search keystroke on each todo page ----
     await searchKeystrokes(bench, "searchAllTodos", ALL_TODOS, { list: "all" });
@@ -210,7 +181,7 @@ for (const size of SIZES) {
     // ---- opening the todo editor from the all-todos page ----
     await openHomeTab(page, 1);
     const allDoing = page.locator(doingPane(ALL_TODOS));
-    for (let run = 0; run < RUNS; run++) {
+    for (let run = 0; run < (TAPS_ONLY ? 0 : RUNS); run++) {
       const row = allDoing.locator(`li[data-index="${run}"]`);
       const name = await checkboxName(row);
       const filled: Check = { kind: "inputValue", root: '[data-testid="add-todo"]', value: name };
@@ -244,6 +215,13 @@ for (const size of SIZES) {
     }
 
     phase("editor and done box");
+    // ---- a selection: long press, a tap on another row, and Clear selection ----
+    await selections(bench, RUNS);
+    phase("selection");
+    if (TAPS_ONLY) {
+      writeResult();
+      return;
+    }
     // ---- one todo added, edited, moved and deleted on a category's page ----
     await singleWrites(bench, RUNS, TARGET);
 

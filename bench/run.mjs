@@ -11,6 +11,9 @@
 //                                        (--cpu=6 for another rate); figures to bench/results-phone.json
 //   npm run bench -- --startup           only the start-up rows (and no sync)
 //   npm run bench -- --fling             only the fling rows (and no sync)
+//   npm run bench -- --taps              only the reading taps (tab switch, search, day, done box, selection)
+//   npm run bench -- --trace             no figures: where the reading taps' main-thread time goes
+//                                        (script, style, layout, paint), at the first of --sizes
 //   npm run bench -- --save              update the committed bench/results.json
 //   npm run bench -- --sync-todos=1000   the sync's sizes (default 1,000 and 50,000 todos)
 //   npm run bench -- --sync-only         only the sync rows (with --sync-todos, --phone, --runs);
@@ -39,7 +42,7 @@ const runs = Number(options.runs ?? 5);
 const cpuRate = Number(options.cpu ?? (options.phone === "true" ? 4 : 1));
 if (sizes.some((s) => !Number.isInteger(s) || s < 1) || !Number.isInteger(runs) || runs < 1) {
   console.error(
-    "usage: npm run bench -- [--sizes=1000,10000,50000] [--runs=5] [--no-build] [--profile] [--phone] [--cpu=4] [--save] [--no-sync] [--sync-only] [--startup] [--fling] [--sync-todos=1000,50000]",
+    "usage: npm run bench -- [--sizes=1000,10000,50000] [--runs=5] [--no-build] [--profile] [--phone] [--cpu=4] [--save] [--no-sync] [--sync-only] [--startup] [--fling] [--taps] [--trace] [--sync-todos=1000,50000]",
   );
   process.exit(2);
 }
@@ -73,6 +76,16 @@ rmSync(rawDir, { recursive: true, force: true });
 mkdirSync(rawDir, { recursive: true });
 
 const syncOnly = options["sync-only"] === "true";
+if (options.trace === "true") {
+  step("playwright", ["test", "-c", "bench/playwright.config.ts", "bench/tap_trace.bench.ts"], {
+    CHROMIUM_PATH: chromium,
+    BENCH_SIZES: sizes.join(","),
+    BENCH_RUNS: String(runs),
+    BENCH_CPU_RATE: String(cpuRate),
+  });
+  process.exit(0);
+}
+
 if (!syncOnly) {
   console.log(`Benchmarking ${sizes.join(", ")} todos, ${runs} runs each ...`);
   step("playwright", ["test", "-c", "bench/playwright.config.ts", "bench/app.bench.ts"], {
@@ -84,10 +97,16 @@ if (!syncOnly) {
     BENCH_CPU_RATE: String(cpuRate),
     BENCH_STARTUP_ONLY: options.startup === "true" ? "1" : "0",
     BENCH_FLING_ONLY: options.fling === "true" ? "1" : "0",
+    BENCH_TAPS_ONLY: options.taps === "true" ? "1" : "0",
   });
 }
 
-if (options["no-sync"] !== "true" && options.startup !== "true" && options.fling !== "true") {
+if (
+  options["no-sync"] !== "true" &&
+  options.startup !== "true" &&
+  options.fling !== "true" &&
+  options.taps !== "true"
+) {
   console.log("Benchmarking the sync against a local Radicale ...");
   step("playwright", ["test", "-c", "bench/playwright.config.ts", "bench/sync.bench.ts"], {
     CHROMIUM_PATH: chromium,

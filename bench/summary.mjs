@@ -41,6 +41,13 @@ export const BUDGETS = {
     unit: "ms",
     max: 100,
   },
+  selectLongPress: {
+    label: "Long press on a todo to it drawn selected (the 500 ms press subtracted)",
+    unit: "ms",
+    max: 50,
+  },
+  selectTap: { label: "Tap on a second todo while selecting to it drawn selected", unit: "ms", max: 50 },
+  selectClear: { label: "Tap on Clear selection to the rows drawn unselected", unit: "ms", max: 50 },
   addTodo: { label: "Add one todo: Save tap to its row drawn", unit: "ms", flat: 1.2, budgetText: FLAT },
   editTodo: {
     label: "Edit one todo: Save tap to its new name drawn",
@@ -108,6 +115,9 @@ export const CPU_STEPS = {
   searchCategory: "Search keystroke: a category's todos",
   searchCalendar: "Search keystroke: calendar",
   doneBox: "Done-box tap, through the reload",
+  selectLongPress: "Long press on a todo (the press's wait included)",
+  selectTap: "Tap on a second todo while selecting",
+  selectClear: "Tap on Clear selection",
   addTodo: "Add one todo",
   editTodo: "Edit one todo",
   moveTodo: "Move one todo",

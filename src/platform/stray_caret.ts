@@ -11,15 +11,22 @@
 
 let installed = false;
 
-/** Whether the selection is a caret outside anything the user can type into. */
+/** An element that is editable by its markup (isContentEditable would ask for styles). */
+const EDITABLE = '[contenteditable]:not([contenteditable="false"])';
+
+/**
+ * Whether the selection is a caret outside anything the user can type into. Asked by
+ * markup alone: `isContentEditable` brings the page's styles up to date first, a style
+ * pass in the tap's own task that the tap's changes then make stale again before its frame.
+ */
 function isStrayCaret(selection: Selection): boolean {
   if (selection.rangeCount === 0 || !selection.isCollapsed) return false;
   const active = document.activeElement;
   if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) return false;
-  if (active instanceof HTMLElement && active.isContentEditable) return false;
+  if (active?.closest(EDITABLE)) return false;
   const anchor = selection.anchorNode;
   const element = anchor instanceof Element ? anchor : anchor?.parentElement;
-  return !(element instanceof HTMLElement && element.isContentEditable);
+  return !element?.closest(EDITABLE);
 }
 
 function dropStrayCaret(): void {

@@ -1,14 +1,23 @@
 import Add from "@mui/icons-material/Add";
 import Fab from "@mui/material/Fab";
+import { memo } from "react";
 import { translate } from "../../translation/translation";
 import { openCategoryEditor, openTodoEditor } from "../editor_openers";
 
+const PLACE = { position: "absolute", right: 16 } as const;
+
 /**
  * The home page's floating add button: a new category on the categories page, a new
- * todo (its category picked in the editor) on the all-todos and calendar pages.
+ * todo (its category picked in the editor) on the all-todos and calendar pages. A switch
+ * between the two todo pages leaves it as it was.
  */
-export function AddButton({ pageIndex, bottom }: { pageIndex: number; bottom: string }) {
-  const forCategory = pageIndex === 0;
+export const AddButton = memo(function AddButton({
+  forCategory,
+  bottom,
+}: {
+  forCategory: boolean;
+  bottom: string;
+}) {
   return (
     <Fab
       color="primary"
@@ -18,9 +27,12 @@ export function AddButton({ pageIndex, bottom }: { pageIndex: number; bottom: st
         if (forCategory) openCategoryEditor();
         else openTodoEditor({ kind: "new" });
       }}
-      sx={{ position: "absolute", right: 16, bottom, zIndex: (theme) => theme.zIndex.speedDial }}
+      style={{ ...PLACE, bottom }}
+      sx={FAB_LAYER}
     >
       <Add />
     </Fab>
   );
-}
+});
+
+const FAB_LAYER = { zIndex: "speedDial" } as const;

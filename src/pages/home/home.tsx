@@ -1,12 +1,22 @@
 import BottomNavigation from "@mui/material/BottomNavigation";
 import BottomNavigationAction from "@mui/material/BottomNavigationAction";
-import Box from "@mui/material/Box";
-import { startTransition, useEffect, useMemo, useRef, useState } from "react";
+import { keyframes, styled } from "@mui/material/styles";
+import {
+  type CSSProperties,
+  type SyntheticEvent,
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import { PageScroll } from "../../components/page_scroll";
 import { useController } from "../../components/use_controller";
 import { firstListsLoaded } from "../../controller/todo_controller_view";
 import { registry } from "../../platform/controller";
 import { ViewShown } from "../../platform/view_shown";
+import { oncePerTheme } from "../../theme/once_per_theme";
 import { SAFE_BOTTOM, SAFE_TOP } from "../../theme/safe_area";
 import { translate } from "../../translation/translation";
 import { preloadSheetsSoon } from "../sheets";
@@ -17,6 +27,69 @@ import { HomeController, SETTINGS_PAGE } from "./home_controller";
 
 /** Height of the bottom bar, without the phone's own navigation area under it. */
 const BAR_HEIGHT = 56;
+const ADD_BUTTON_BOTTOM = `calc(${BAR_HEIGHT + 16}px + ${SAFE_BOTTOM})`;
+
+// A tab switch builds the home page again: its frames have fixed looks, so no styles are
+// worked out anew at a tap.
+// The title bars keep clear of the status bar; the page colour runs on under it.
+const FRAME: CSSProperties = {
+  position: "relative",
+  height: "100%",
+  display: "flex",
+  flexDirection: "column",
+  paddingTop: SAFE_TOP,
+};
+const PAGES: CSSProperties = {
+  position: "relative",
+  flex: "1 1 auto",
+  minHeight: 0,
+  width: "100%",
+  maxWidth: 500,
+  marginLeft: "auto",
+  marginRight: "auto",
+};
+const SHOWN_PAGE: CSSProperties = { position: "absolute", inset: 0 };
+// content-visibility skips drawing the hidden pages whatever their parts say about
+// visibility, and keeps their layout and scroll positions for their return.
+const HIDDEN_PAGE: CSSProperties = { ...SHOWN_PAGE, visibility: "hidden", contentVisibility: "hidden" };
+
+const PULSE = 96;
+const pulse = keyframes({
+  from: { transform: "scale(0.4)", opacity: 0.24 },
+  to: { transform: "scale(1)", opacity: 0 },
+});
+
+const Bar = styled(BottomNavigation)(
+  oncePerTheme((theme) => ({
+    flex: "none",
+    width: "100%",
+    height: `calc(${BAR_HEIGHT}px + ${SAFE_BOTTOM})`,
+    paddingBottom: SAFE_BOTTOM,
+    borderTop: `1px solid ${theme.palette.divider}`,
+    // In the dark the bar takes the cards' slate, a step lighter than the page.
+    backgroundColor: theme.palette.mode === "dark" ? theme.palette.cardColor : theme.palette.background.paper,
+    // The entry chosen answers with a pulse of the CSS alone, in its own colour, where
+    // the toolkit's touch ripple is built by script at the touch and again at the release
+    // and then animated, in the very frames the page switch must be drawn in. Not at the
+    // start: only once the user has chosen a page.
+    "& .MuiBottomNavigationAction-root": { overflow: "hidden" },
+    "&[data-chosen] .Mui-selected::after": {
+      content: '""',
+      position: "absolute",
+      top: "50%",
+      left: "50%",
+      width: PULSE,
+      height: PULSE,
+      margin: -PULSE / 2,
+      borderRadius: "50%",
+      backgroundColor: "currentColor",
+      opacity: 0,
+      pointerEvents: "none",
+      animation: `${pulse} 450ms ease-out`,
+    },
+  })),
+  // The styled bar takes the toolkit bar's props, `component` included.
+) as typeof BottomNavigation;
 
 /**
  * The page the user works in: four pages, one shown at a time, switched by the bottom
@@ -37,69 +110,40 @@ export function Home() {
     [controller],
   );
 
+  const [chosen, setChosen] = useState(false);
+  const changePage = useCallback(
+    (_event: SyntheticEvent, index: number) => {
+      setChosen(true);
+      controller.changePage(index);
+    },
+    [controller],
+  );
+
   return (
-    <Box
-      data-page="home"
-      // The title bars keep clear of the status bar; the page colour runs on under it.
-      sx={{ position: "relative", height: "100%", display: "flex", flexDirection: "column", pt: SAFE_TOP }}
-    >
-      <Box
-        component="main"
-        sx={{
-          position: "relative",
-          flex: "1 1 auto",
-          minHeight: 0,
-          width: "100%",
-          maxWidth: 500,
-          mx: "auto",
-        }}
-      >
+    <div data-page="home" style={FRAME}>
+      <main style={PAGES}>
         {pages.map((page, index) => {
           const active = index === shown;
           return (
-            <Box
+            <div
               key={controller.menuItems[index]!.labelKey}
               data-home-page={index}
               data-active={active}
               inert={!active}
-              sx={{
-                position: "absolute",
-                inset: 0,
-                // content-visibility skips drawing the hidden pages whatever their parts say about
-                // visibility, and keeps their layout and scroll positions for their return.
-                ...(!active && { visibility: "hidden", contentVisibility: "hidden" }),
-              }}
+              style={active ? SHOWN_PAGE : HIDDEN_PAGE}
             >
               <PageScroll>
                 <PastFirstFrame value={all}>
                   <ViewShown when={active}>{mounted[index] ? page : null}</ViewShown>
                 </PastFirstFrame>
               </PageScroll>
-            </Box>
+            </div>
           );
         })}
-      </Box>
+      </main>
       <BackEndsSelection />
-      {shown !== SETTINGS_PAGE && (
-        <AddButton pageIndex={shown} bottom={`calc(${BAR_HEIGHT + 16}px + ${SAFE_BOTTOM})`} />
-      )}
-      <BottomNavigation
-        component="nav"
-        showLabels
-        value={shown}
-        onChange={(_event, index: number) => controller.changePage(index)}
-        sx={{
-          flex: "none",
-          width: "100%",
-          height: `calc(${BAR_HEIGHT}px + ${SAFE_BOTTOM})`,
-          pb: SAFE_BOTTOM,
-          borderTop: 1,
-          borderColor: "divider",
-          // In the dark the bar takes the cards' slate, a step lighter than the page.
-          bgcolor: (theme) =>
-            theme.palette.mode === "dark" ? theme.palette.cardColor : theme.palette.background.paper,
-        }}
-      >
+      {shown !== SETTINGS_PAGE && <AddButton forCategory={shown === 0} bottom={ADD_BUTTON_BOTTOM} />}
+      <Bar component="nav" showLabels value={shown} onChange={changePage} data-chosen={chosen || undefined}>
         {controller.menuItems.map((item, index) => {
           const Icon = index === shown ? item.selectedIcon : item.icon;
           return (
@@ -107,12 +151,13 @@ export function Home() {
               key={item.labelKey}
               label={translate(item.labelKey)}
               icon={<Icon />}
+              disableTouchRipple
               aria-current={index === shown ? "page" : undefined}
             />
           );
         })}
-      </BottomNavigation>
-    </Box>
+      </Bar>
+    </div>
   );
 }
 

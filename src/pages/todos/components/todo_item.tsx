@@ -1,9 +1,9 @@
-import Card from "@mui/material/Card";
 import { keyframes, styled } from "@mui/material/styles";
 import { type MouseEvent, type PointerEvent, useState } from "react";
-import { DoneBox } from "../../../components/done_box";
+import { DONE_BOX_CLASS, DoneBox, doneBoxStyles } from "../../../components/done_box";
 import { AppColors, argbToCss } from "../../../config/colors";
 import { NARROW } from "../../../theme/narrow";
+import { oncePerTheme } from "../../../theme/once_per_theme";
 import { rem } from "../../../theme/rem";
 import type { TodoModel } from "../models/todo";
 import { rowCompletionText } from "./todo_time";
@@ -19,8 +19,6 @@ interface TodoItemProps {
   selecting: boolean;
 }
 
-// A list draws dozens of these at every change, so their looks are fixed styles (one class
-// each, worked out once per theme) rather than per-row style props.
 /**
  * A ticked (or unticked) row leaves its tab half a second after the tap: it shows its new
  * mark first, then fades and slides away in the last part of that time, so it does not
@@ -30,55 +28,65 @@ const leave = keyframes({ to: { opacity: 0, transform: "translateX(24px)" } });
 const LEAVE_START_MS = 300;
 const LEAVE_MS = 200;
 
-const RowCard = styled(Card)(({ theme }) => ({
-  margin: "4px 12px",
-  "&[data-leaving]": {
-    animation: `${leave} ${LEAVE_MS}ms ease-in ${LEAVE_START_MS}ms forwards`,
-    "@media (prefers-reduced-motion: reduce)": { animation: "none" },
-  },
-  "&:has([data-todo-open]:focus-visible)": { boxShadow: `0 0 0 2px ${theme.palette.primary.main}` },
-  "&[data-selected]": {
-    borderRadius: 20,
-    outline: `1px solid ${argbToCss(AppColors.color7)}`,
-    outlineOffset: -1,
-  },
-}));
-
-const RowBody = styled("div")({ display: "flex", alignItems: "center", padding: "8px 16px 8px 4px" });
-
-// The row's own control reaches over the row's padding, so the whole height of the row
-// takes the tap, however few its lines.
-const RowText = styled("div")({
-  flex: 1,
-  minWidth: 0,
-  alignSelf: "stretch",
-  display: "flex",
-  flexDirection: "column",
-  justifyContent: "center",
-  margin: "-8px 0",
-  padding: "8px 0",
-  textAlign: "left",
-  outline: "none",
-});
-
 const line = { margin: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" } as const;
 
-const Name = styled("p")(({ theme }) => ({ ...theme.typography.body1, ...line, fontWeight: 600 }));
-
-const Description = styled("p")(({ theme }) => ({
-  ...theme.typography.bodyMedium,
-  margin: 0,
-  whiteSpace: "pre-wrap",
-  overflowWrap: "anywhere",
-}));
-
-// Too narrow for the whole time on one line (200 % zoom), it wraps rather than being cut.
-const Time = styled("p")(({ theme }) => ({
-  ...theme.typography.body1,
-  ...line,
-  fontSize: rem(12),
-  [NARROW]: { whiteSpace: "normal" },
-}));
+/**
+ * A list draws dozens of rows at a keystroke or a tap, so a row is plain elements under
+ * one styled card: the parts take their looks from the card's styles by class, worked out
+ * once per theme, rather than each being a styled (or toolkit) component of its own.
+ */
+const RowCard = styled("div")(
+  oncePerTheme((theme) => ({
+    // The toolkit's card, flat, in the theme's card colour.
+    margin: "4px 12px",
+    borderRadius: theme.shape.borderRadius,
+    overflow: "hidden",
+    color: theme.palette.text.primary,
+    backgroundColor: theme.palette.mode === "dark" ? theme.palette.cardColor : theme.palette.background.paper,
+    display: "flex",
+    alignItems: "center",
+    padding: "8px 16px 8px 4px",
+    "&[data-leaving]": {
+      animation: `${leave} ${LEAVE_MS}ms ease-in ${LEAVE_START_MS}ms forwards`,
+      "@media (prefers-reduced-motion: reduce)": { animation: "none" },
+    },
+    "&:has([data-todo-open]:focus-visible)": { boxShadow: `0 0 0 2px ${theme.palette.primary.main}` },
+    "&[data-selected]": {
+      borderRadius: 20,
+      outline: `1px solid ${argbToCss(AppColors.color7)}`,
+      outlineOffset: -1,
+    },
+    [`& .${DONE_BOX_CLASS}`]: doneBoxStyles(theme),
+    // The row's own control reaches over the row's padding, so the whole height of the row
+    // takes the tap, however few its lines.
+    "& .todo-text": {
+      flex: 1,
+      minWidth: 0,
+      alignSelf: "stretch",
+      display: "flex",
+      flexDirection: "column",
+      justifyContent: "center",
+      margin: "-8px 0",
+      padding: "8px 0",
+      textAlign: "left",
+      outline: "none",
+    },
+    "& .todo-name": { ...theme.typography.body1, ...line, fontWeight: 600 },
+    "& .todo-description": {
+      ...theme.typography.bodyMedium,
+      margin: 0,
+      whiteSpace: "pre-wrap",
+      overflowWrap: "anywhere",
+    },
+    // Too narrow for the whole time on one line (200 % zoom), it wraps rather than being cut.
+    "& .todo-time": {
+      ...theme.typography.body1,
+      ...line,
+      fontSize: rem(12),
+      [NARROW]: { whiteSpace: "normal" },
+    },
+  })),
+);
 
 // The row reacts to taps and long presses; the box keeps its own.
 const keepToBox = (event: MouseEvent | PointerEvent) => event.stopPropagation();
@@ -94,28 +102,32 @@ export function TodoItem({ todo, done, onDoneChanged, isSelected, selecting }: T
       data-selected={isSelected || undefined}
       data-leaving={done !== shownWith || undefined}
     >
-      <RowBody>
-        <DoneBox
-          checked={done === 1}
-          onChange={onDoneChanged}
-          label={todo.name}
-          onClick={keepToBox}
-          onPointerDown={keepToBox}
-          onContextMenu={keepToBox}
-        />
-        {/* The row's own control (the done box is its neighbour, not part of it): opens the todo, or selects it. */}
-        <RowText
-          role="button"
-          tabIndex={0}
-          aria-pressed={selecting ? isSelected : undefined}
-          data-todo-open=""
-          data-focus-key={`todo-${todo.id}`}
-        >
-          <Name>{todo.name}</Name>
-          {todo.description ? <Description>{todo.description}</Description> : null}
-          {time ? <Time data-testid="todo-time">{time}</Time> : null}
-        </RowText>
-      </RowBody>
+      <DoneBox
+        checked={done === 1}
+        onChange={onDoneChanged}
+        label={todo.name}
+        onClick={keepToBox}
+        onPointerDown={keepToBox}
+        onContextMenu={keepToBox}
+      />
+      {/* The row's own control (the done box is its neighbour, not part of it): opens the todo, or selects it. */}
+      {/* biome-ignore lint/a11y/useSemanticElements: it holds the name, description and time as paragraphs, which a button may not */}
+      <div
+        className="todo-text"
+        role="button"
+        tabIndex={0}
+        aria-pressed={selecting ? isSelected : undefined}
+        data-todo-open=""
+        data-focus-key={`todo-${todo.id}`}
+      >
+        <p className="todo-name">{todo.name}</p>
+        {todo.description ? <p className="todo-description">{todo.description}</p> : null}
+        {time ? (
+          <p className="todo-time" data-testid="todo-time">
+            {time}
+          </p>
+        ) : null}
+      </div>
     </RowCard>
   );
 }

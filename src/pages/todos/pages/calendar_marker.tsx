@@ -62,11 +62,23 @@ function CountMarker({ count, circled }: CountMarkerProps) {
   );
 }
 
+/** Labels made so far, by everything they are made of; a month page asks for all of its days at every build. */
+const labels = new Map<string, string>();
+const MAX_LABELS = 1000;
+
 /**
  * What a screen reader says for a day: its date in the interface language and how many
- * open todos are due on it, since the count alone is drawn as a bare number.
+ * open todos are due on it, since the count alone is drawn as a bare number. A tap on a
+ * day builds the page again; its 42 dates are formatted once, not at every build.
  */
 export function dayLabel(day: Date, count: number, lang: string): string {
   const todos = controlName("openTodos").replace("{n}", String(count));
-  return `${formatPattern(day, "yMMMEd", lang)}, ${todos}`;
+  const key = `${day.getTime()}|${lang}|${todos}`;
+  let label = labels.get(key);
+  if (label === undefined) {
+    if (labels.size >= MAX_LABELS) labels.clear();
+    label = `${formatPattern(day, "yMMMEd", lang)}, ${todos}`;
+    labels.set(key, label);
+  }
+  return label;
 }

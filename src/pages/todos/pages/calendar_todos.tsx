@@ -41,6 +41,23 @@ export function CalendarTodos() {
   const span = useMemo(() => selectableSpan(state), [earliestDay, latestDay]);
   const shownDay = selectedCalendarDate(state);
   const queryDay = selectedQueryDay(state);
+  // A tap on a day builds the page again; its title bar changes only with the selection mode.
+  const title = translate("calendar");
+  const titleBar = useMemo(
+    () => (
+      <TodoPageBar
+        centerTitle
+        leading={selecting ? <BulkActionButton action="clearTodoSelection" /> : null}
+        title={
+          <Typography component="h1" noWrap sx={{ fontWeight: 600, fontSize: rem(22) }}>
+            {title}
+          </Typography>
+        }
+        actions={selecting ? <BulkActionButton action="deleteTodos" /> : null}
+      />
+    ),
+    [selecting, title],
+  );
   const formatLabels = {
     month: translate("month"),
     twoWeeks: translate("two_week"),
@@ -49,16 +66,7 @@ export function CalendarTodos() {
 
   return (
     <Box data-page="calendar" sx={{ height: "100%", display: "flex", flexDirection: "column" }}>
-      <TodoPageBar
-        centerTitle
-        leading={selecting ? <BulkActionButton action="clearTodoSelection" /> : null}
-        title={
-          <Typography component="h1" noWrap sx={{ fontWeight: 600, fontSize: rem(22) }}>
-            {translate("calendar")}
-          </Typography>
-        }
-        actions={selecting ? <BulkActionButton action="deleteTodos" /> : null}
-      />
+      {titleBar}
       <PageScroll opaque sx={{ flex: 1, minHeight: 0, height: "auto" }}>
         <CalendarView
           span={span}
