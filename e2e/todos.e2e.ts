@@ -184,7 +184,12 @@ test.describe("all-todos page", () => {
       ).toBeLessThanOrEqual(1);
     }
     // Scrolling up draws rows not measured before; the row in view moves by the scroll alone.
-    const middle = rows[Math.floor(rows.length / 2)];
+    // (The row at the view's middle: the list may draw rows ahead of the view too.)
+    const view = await scroller.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return (box.top + box.bottom) / 2;
+    });
+    const middle = rows.find((r) => r.top <= view && r.bottom > view) ?? rows[0];
     await scroller.evaluate((el) => el.scrollBy(0, -300));
     await expect
       .poll(async () => (await drawn()).find((r) => r.at === middle.at)?.top)
