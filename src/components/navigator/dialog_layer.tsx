@@ -43,7 +43,9 @@ export function DialogLayer({ entry, open, onExited }: LayerProps) {
     >
       <LayerTitleContext value={layerTitleId(entry.id)}>
         <LayerDescriptionContext value={description}>
-          <ViewShown when={open}>{content}</ViewShown>
+          <ViewShown when={open} leavesAtOnce>
+            {content}
+          </ViewShown>
         </LayerDescriptionContext>
       </LayerTitleContext>
     </Dialog>

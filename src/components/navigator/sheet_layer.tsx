@@ -95,7 +95,9 @@ export function SheetLayer({ entry, open, onExited }: LayerProps) {
         }}
       >
         <LayerTitleContext value={layerTitleId(entry.id)}>
-          <ViewShown when={open}>{content}</ViewShown>
+          <ViewShown when={open} leavesAtOnce>
+            {content}
+          </ViewShown>
         </LayerTitleContext>
       </PageScroll>
     </Drawer>
