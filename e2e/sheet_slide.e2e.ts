@@ -73,3 +73,35 @@ for (const { name, opener } of OPENERS) {
     expect(tops.at(-1)!).toBeCloseTo(rest.y, 0);
   });
 }
+
+test("a saved todo's editor slides away showing what was typed, not emptied inputs", async ({ page }) => {
+  await openApp(page, { lang: "en" });
+  await seedDatabase(page, DATA);
+  const add = await homeAdd(page, 1);
+  await add.tap();
+  const sheet = page.getByTestId("add-todo");
+  await sheet.getByRole("combobox", { name: "Choose a category" }).fill("Work");
+  await page.getByTestId("category-suggestions").getByRole("option", { name: "Work", exact: true }).click();
+  await sheet.getByLabel("Name").fill("Buy milk");
+  await sheet.getByLabel("Description").fill("2 l");
+  // Every frame until the sheet has gone: what its two inputs show while it slides down.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { seen: string[] }).seen = seen;
+    const frame = () => {
+      const inputs = document.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>(
+        '[data-testid="add-todo"] input:not([type="hidden"]):not([readonly]), [data-testid="add-todo"] textarea:not([aria-hidden])',
+      );
+      if (inputs.length === 0 && seen.length > 0) return;
+      seen.push(Array.from(inputs, (input) => input.value).join("|"));
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  await sheet.getByRole("button", { name: "Save" }).tap();
+  await expect(sheet).toHaveCount(0);
+  await expect(activeHomePage(page).getByText("Buy milk", { exact: true })).toBeVisible();
+  const seen = await page.evaluate(() => (window as unknown as { seen: string[] }).seen);
+  expect(seen.length).toBeGreaterThan(2);
+  expect(new Set(seen)).toEqual(new Set(["Work|Buy milk|2 l"]));
+});

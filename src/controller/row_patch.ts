@@ -55,3 +55,13 @@ export function patchById<T extends WithId>(
 export function lastId(list: readonly WithId[]): number {
   return list.length > 0 ? list[list.length - 1].id : 0;
 }
+
+/**
+ * The ids above `last` in a list in id order: its tail, found without walking the rest.
+ * (A list out of order gives some of them; `patchById` then refuses it anyway.)
+ */
+export function idsAfter(list: readonly WithId[], last: number): Set<number> {
+  const ids = new Set<number>();
+  for (let i = list.length - 1; i >= 0 && list[i].id > last; i--) ids.add(list[i].id);
+  return ids;
+}

@@ -375,3 +375,65 @@ describe("queries on the controller", () => {
     expect(names(f.c.calendarTodos(day, 0))).toEqual(["Oat drink", "Later"]);
   });
 });
+
+// A save's rows are read back in the save's own transaction: the page is drawn with them
+// in the same turn that closes the editor, with no second round trip to wait for.
+describe("a write shows what it stored as it ends", () => {
+  /** Home with "a" and "b", Other empty, all loaded; "a" is open in the editor and selected. */
+  async function seeded(f: Fixture) {
+    const home = await addTaskRow(f, "Home");
+    const other = await addTaskRow(f, "Other");
+    const a = await addTodoRow(f, "a", home);
+    await addTodoRow(f, "b", home);
+    await loadAll(f);
+    f.c.currentTask = f.c.taskById(home);
+    f.c.currentTodo = f.c.todos[0];
+    f.c.setTodo();
+    f.c.pushTodoId(a);
+    f.c.targetTaskId = other;
+    openSheet();
+    return { home, other };
+  }
+
+  const shown = (c: TodoController) => c.todos.map((t) => `${t.name}@${t.taskId}`);
+
+  it.each<[string, (c: TodoController) => Promise<void>, (ids: { home: number; other: number }) => string[]]>(
+    [
+      [
+        "addTodo",
+        (c) => {
+          c.currentTodo = undefined;
+          c.titleController.text = "new";
+          return c.addTodo();
+        },
+        ({ home }) => [`a@${home}`, `b@${home}`, `new@${home}`],
+      ],
+      [
+        "updateTodo",
+        (c) => {
+          c.titleController.text = "renamed";
+          return c.updateTodo();
+        },
+        ({ home }) => [`renamed@${home}`, `b@${home}`],
+      ],
+      ["transformTodos", (c) => c.transformTodos(), ({ home, other }) => [`a@${other}`, `b@${home}`]],
+      ["deleteSelectedTodos", (c) => c.deleteSelectedTodos(), ({ home }) => [`b@${home}`]],
+    ],
+  )("%s: the list holds the stored rows when the operation ends", async (_name, run, expected) => {
+    const f = fixture();
+    const ids = await seeded(f);
+    // What the pages read at the moment the editor closes (the delete closes none).
+    let atClose: string[] | undefined;
+    const off = appNavigator.subscribe(() => {
+      atClose ??= shown(f.c);
+    });
+    await run(f.c);
+    off();
+    expect(shown(f.c)).toEqual(expected(ids));
+    if (atClose) expect(atClose).toEqual(expected(ids));
+    // Nothing arrives later that the pages have not drawn yet.
+    const drawn = f.c.todos;
+    await settle();
+    expect(f.c.todos).toBe(drawn);
+  });
+});

@@ -4,12 +4,13 @@ import { parseStoredForm, toEditorForm, toStoredForm } from "../platform/date_fo
 import { appNavigator } from "../platform/navigator";
 import { notify } from "../platform/notify";
 import { storedLang } from "../platform/prefs";
+import type { Statement } from "../platform/sqlite/engine";
 import { SUCCESS_TITLE, TODOS_DELETED_MESSAGE, TODOS_MOVED_MESSAGE } from "../translation/fixed_texts";
 import type { EditorState } from "./editor_state";
 import { guardedWrite, loggedWrite } from "./guarded_write";
 import type { Selections } from "./selections";
 import { keepUnchanged } from "./todo_indexes";
-import { reloadNewTodos, reloadTodos } from "./todo_reloads";
+import { dropTodos, type ReadBack, readBackNewTodos, readBackTodos, reloadTodos } from "./todo_reloads";
 import { deleteKeepingRows, type UndoHost, undoOffer } from "./undo";
 
 /**
@@ -65,18 +66,28 @@ async function editorFields(c: TodoHost): Promise<todosTable.TodoFields> {
   return { name, description, todoCompletedTime, taskId: task.id };
 }
 
+/**
+ * Runs `write` and then `back`'s read in one transaction, and hands back what shows the
+ * stored rows: called once the write is stored, it folds them into the list.
+ */
+async function writeReadingBack(c: TodoHost, write: Statement, back: ReadBack): Promise<() => void> {
+  const [, rows] = await c.db.batch([write, back.statement]);
+  return () => back.apply(rows ?? []);
+}
+
 export function addTodo(c: TodoHost): Promise<void> {
   return guardedWrite(c, {
     name: "addTodo",
     whenBusy: "refuse",
     failure: "report",
     write: async () => {
-      await c.db.run(todosTable.insertTodo(await editorFields(c)));
+      const fields = await editorFields(c);
+      return writeReadingBack(c, todosTable.insertTodo(fields), readBackNewTodos(c));
     },
-    finish: () => {
+    finish: (showStored) => {
+      showStored();
       c.editor.titleController.clear();
       c.editor.descriptionController.clear();
-      void reloadNewTodos(c);
       appNavigator.back();
     },
   });
@@ -91,11 +102,10 @@ export function updateTodo(c: TodoHost): Promise<void> {
       const fields = await editorFields(c);
       const todo = c.editor.currentTodo;
       if (!todo) throw new Error("no todo is being edited");
-      await c.db.run(todosTable.updateTodo(todo.id, fields));
-      return todo;
+      return writeReadingBack(c, todosTable.updateTodo(todo.id, fields), readBackTodos(c, [todo.id]));
     },
-    finish: (todo) => {
-      void reloadTodos(c, [todo.id]);
+    finish: (showStored) => {
+      showStored();
       appNavigator.back();
     },
   });
@@ -193,12 +203,12 @@ export function transformTodos(c: TodoHost): Promise<void> {
     write: async () => {
       const ids = c.selection.todoIds;
       // An empty selection costs no round trip; the reload after it still runs.
-      if (ids.length > 0) await c.db.run(todosTable.moveTodos(ids, target));
-      return ids;
+      if (ids.length === 0) return () => void c.fetchAllTodos();
+      return writeReadingBack(c, todosTable.moveTodos(ids, target), readBackTodos(c, ids));
     },
-    finish: (ids) => {
+    finish: (showStored) => {
       c.clearSelectedTodosIDs();
-      void reloadTodos(c, ids);
+      showStored();
       appNavigator.back();
       notify(SUCCESS_TITLE, TODOS_MOVED_MESSAGE);
     },
@@ -225,7 +235,9 @@ export function deleteSelectedTodos(c: TodoHost): Promise<void> {
     },
     finish: ({ ids, todos }) => {
       c.clearSelectedTodosIDs();
-      void reloadTodos(c, ids);
+      // The delete is stored: the list loses those rows without reading anything back.
+      if (ids.length > 0) dropTodos(c, ids);
+      else void c.fetchAllTodos();
       notify(SUCCESS_TITLE, TODOS_DELETED_MESSAGE, undoOffer(c, { tasks: [], todos }));
     },
   });

@@ -52,5 +52,16 @@ export function preloadSheetsSoon(): () => void {
     for (const preload of parts) {
       preload().catch((error: unknown) => console.error("preloadSheets:", error));
     }
+    // The todo editor, opened most, is then drawn once out of sight (editor_warm_up.tsx).
+    import("./todos/components/editor_warm_up").then(
+      (module) => whenIdle(module.warmUpTodoEditor),
+      (error: unknown) => console.error("preloadSheets:", error),
+    );
   }, PRELOAD_AFTER_MS);
+}
+
+/** Runs `work` once the page has nothing else to do (Safari, without idle callbacks: a little later). */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === "function") requestIdleCallback(() => work(), { timeout: 3000 });
+  else setTimeout(work, 500);
 }

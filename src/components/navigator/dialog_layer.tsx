@@ -2,6 +2,7 @@ import Dialog from "@mui/material/Dialog";
 import { useMemo, useState } from "react";
 import { appNavigator } from "../../platform/navigator";
 import { modalContainer } from "../../platform/screen_layers";
+import { ViewShown } from "../../platform/view_shown";
 import { useEntryContent } from "./entry_content";
 import { LayerDescriptionContext, LayerTitleContext, layerDescriptionId, layerTitleId } from "./layer_title";
 import type { LayerProps } from "./page_layer";
@@ -11,7 +12,7 @@ import type { LayerProps } from "./page_layer";
  * the backdrop or Escape counts as back, so it goes through history like every close.
  */
 export function DialogLayer({ entry, open, onExited }: LayerProps) {
-  const content = useEntryContent(entry, open);
+  const content = useEntryContent(entry);
   const margin = entry.options.dialogMargin;
   const [described, setDescribed] = useState(false);
   const description = useMemo(() => ({ id: layerDescriptionId(entry.id), shown: setDescribed }), [entry.id]);
@@ -41,7 +42,11 @@ export function DialogLayer({ entry, open, onExited }: LayerProps) {
       }}
     >
       <LayerTitleContext value={layerTitleId(entry.id)}>
-        <LayerDescriptionContext value={description}>{content}</LayerDescriptionContext>
+        <LayerDescriptionContext value={description}>
+          <ViewShown when={open} leavesAtOnce>
+            {content}
+          </ViewShown>
+        </LayerDescriptionContext>
       </LayerTitleContext>
     </Dialog>
   );

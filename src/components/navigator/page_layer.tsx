@@ -18,7 +18,7 @@ export interface LayerProps {
 
 /** A page pushed over the home page: full screen, sliding in from the right edge. */
 export function PageLayer({ entry, open, covered = false, onExited }: LayerProps) {
-  const content = useEntryContent(entry, open);
+  const content = useEntryContent(entry);
   const box = useRef<HTMLDivElement>(null);
   useFocusPage(box, open);
   return (
@@ -41,7 +41,7 @@ export function PageLayer({ entry, open, covered = false, onExited }: LayerProps
         }}
       >
         <PageScroll>
-          <ViewShown when={!covered}>{content}</ViewShown>
+          <ViewShown when={open && !covered}>{content}</ViewShown>
         </PageScroll>
       </Box>
     </Slide>

@@ -3,6 +3,7 @@ import { useRef, useState } from "react";
 import { useKeyboardInset, useVisibleHeight } from "../../platform/keyboard_inset";
 import { appNavigator } from "../../platform/navigator";
 import { modalContainer } from "../../platform/screen_layers";
+import { ViewShown } from "../../platform/view_shown";
 import { SAFE_BOTTOM, SAFE_TOP } from "../../theme/safe_area";
 import { PageScroll } from "../page_scroll";
 import { useEntryContent } from "./entry_content";
@@ -22,7 +23,7 @@ const SHEET_MAX_WIDTH = 500;
  * it; longer content scrolls inside.
  */
 export function SheetLayer({ entry, open, onExited }: LayerProps) {
-  const content = useEntryContent(entry, open);
+  const content = useEntryContent(entry);
   const keyboard = useKeyboardInset();
   const visible = useVisibleHeight();
   const scroll = useRef<HTMLDivElement>(null);
@@ -93,7 +94,11 @@ export function SheetLayer({ entry, open, onExited }: LayerProps) {
           }),
         }}
       >
-        <LayerTitleContext value={layerTitleId(entry.id)}>{content}</LayerTitleContext>
+        <LayerTitleContext value={layerTitleId(entry.id)}>
+          <ViewShown when={open} leavesAtOnce>
+            {content}
+          </ViewShown>
+        </LayerTitleContext>
       </PageScroll>
     </Drawer>
   );

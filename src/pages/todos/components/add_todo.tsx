@@ -13,6 +13,7 @@ import { useLayerTitleId } from "../../../components/navigator/layer_title";
 import { MyTextForm } from "../../../components/text_form";
 import { useControllerValue } from "../../../components/use_controller";
 import { AppColors, argbToCss } from "../../../config/colors";
+import type { EditorStateView } from "../../../controller/editor_state";
 import { todoControllerView } from "../../../controller/todo_controller_view";
 import { appNavigator } from "../../../platform/navigator";
 import { rem } from "../../../theme/rem";
@@ -24,6 +25,11 @@ import { pickCompletionTime } from "./date_time_picker";
 interface AddTodoProps {
   /** Show the category chooser; without it the todo goes into the open category. */
   showCategory: boolean;
+  /**
+   * What the editor draws: the controller's editor state, unless it is drawn ahead, out of
+   * sight, with a state of its own (editor_warm_up.tsx).
+   */
+  drawn?: EditorStateView;
 }
 
 /**
@@ -32,9 +38,10 @@ interface AddTodoProps {
  * input follows its own text; the editor follows only what it draws itself, so a
  * keystroke rebuilds the input it went into and nothing else.
  */
-export function AddTodo({ showCategory }: AddTodoProps) {
+export function AddTodo({ showCategory, drawn }: AddTodoProps) {
   const ctrl = todoControllerView();
-  const editing = useControllerValue(ctrl.editor, (editor) => editor.currentTodo !== undefined);
+  const editor = drawn ?? ctrl.editor;
+  const editing = useControllerValue(editor, (state) => state.currentTodo !== undefined);
   const tasks = useControllerValue(ctrl, (c) => c.tasks);
   const form = useForm();
   const titleId = useLayerTitleId();
@@ -86,7 +93,7 @@ export function AddTodo({ showCategory }: AddTodoProps) {
         </Box>
         {showCategory ? (
           <CategoryChooser
-            controller={ctrl.editor.taskNameController}
+            controller={editor.taskNameController}
             tasks={tasks}
             onChosen={(task) => ctrl.chooseCategory(task)}
             // Only a suggestion chooses a category; typed text never does.
@@ -94,7 +101,7 @@ export function AddTodo({ showCategory }: AddTodoProps) {
             onCleared={() => ctrl.clearTaskName()}
             // Read when the form is checked, so it sees the choice made since the last build.
             validator={(text) =>
-              text !== "" && ctrl.editor.currentTask ? undefined : translate("selectCategory")
+              text !== "" && editor.currentTask ? undefined : translate("selectCategory")
             }
           />
         ) : null}
@@ -103,7 +110,7 @@ export function AddTodo({ showCategory }: AddTodoProps) {
           keyboardType="text"
           maxLines={1}
           prefixIcon={<TitleRounded />}
-          controller={ctrl.editor.titleController}
+          controller={editor.titleController}
           onChanged={(text) => ctrl.setTitleText(text)}
           validator={validateName}
         />
@@ -111,7 +118,7 @@ export function AddTodo({ showCategory }: AddTodoProps) {
           label={translate("description")}
           keyboardType="multiline"
           prefixIcon={<DescriptionOutlined />}
-          controller={ctrl.editor.descriptionController}
+          controller={editor.descriptionController}
           validator={validateDescription}
           onChanged={(text) => ctrl.setDescriptionText(text)}
         />
@@ -120,7 +127,7 @@ export function AddTodo({ showCategory }: AddTodoProps) {
           keyboardType="datetime"
           maxLines={1}
           prefixIcon={<AccessTimeRounded />}
-          controller={ctrl.editor.timeController}
+          controller={editor.timeController}
           readOnly
           onTap={() => void pickTime()}
           hint={translate("opensPicker")}
