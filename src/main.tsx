@@ -6,6 +6,7 @@ import { startupController } from "./controller/startup_controller";
 import { type SyncController, syncController } from "./controller/sync_controller";
 import { todoController } from "./controller/todo_controller";
 import { DatabaseGate } from "./pages/blocked/database_gate";
+import { prepareHome } from "./pages/home/open_home";
 import { askConfirmation } from "./pages/settings/components/ask_confirmation";
 import { askRestoreChoice } from "./pages/settings/components/restore_choice";
 import { keepFocus } from "./platform/focus_keeper";
@@ -69,6 +70,9 @@ async function main(): Promise<void> {
   watchInputModality();
   keepFocus();
   dropStrayCarets();
+  // A start that goes to the home page builds it in the root's first render, beside the
+  // splash that index.html has drawn already, while the worker still opens the file.
+  if (prefs.get("onboard") === false) prepareHome();
   createRoot(container).render(
     <DatabaseGate>
       <MyApp />

@@ -1,5 +1,5 @@
 import { isDamageError, watchedForDamage } from "../platform/sqlite/damage";
-import { defaultEngine } from "../platform/sqlite/default_engine";
+import { defaultEngine, defaultEngineInstalled } from "../platform/sqlite/default_engine";
 import type { BackupCheck, RefusalKind, Row, SqlEngine, Statement } from "../platform/sqlite/engine";
 import { APP_BACKUP_SHAPE } from "./backup_shape";
 import { CREATE_TASKS, CREATE_TODOS, CREATE_TODOS_BY_TASK } from "./schema";
@@ -31,6 +31,11 @@ export class MyDb {
 
   constructor(engine?: SqlEngine) {
     this.engine = engine;
+  }
+
+  /** Resolves once this database has an engine to run on (see `defaultEngineInstalled`). */
+  whenEngine(): Promise<void> {
+    return this.engine ? Promise.resolve() : defaultEngineInstalled();
   }
 
   private get target(): SqlEngine {

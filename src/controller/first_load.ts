@@ -16,6 +16,8 @@ import type { TodoCounts } from "./todo_queries";
  * been loaded (or have failed to).
  */
 export async function firstLoad(c: DataHost): Promise<void> {
+  // The first page is built while the database still starts; its reads leave once it can take them.
+  await c.db.whenEngine();
   const { lists } = c;
   const start = lists.todos;
   const counts = readFirstCounts(c.db);
