@@ -63,8 +63,9 @@ export class MyDb {
    * One of the start's first reads (READ_AHEAD) while the file is not open yet: the
    * worker may have read it already, and then hands it over without waiting for the
    * open's own requests (the pragma, the check, the side file's attaches), so the first
-   * page's counts and categories come back one round trip after `init`. Undefined for any
-   * other statement, or an engine that reads nothing ahead.
+   * page's counts and categories come back one round trip after `init`, and the todos
+   * without any open at all. Undefined for any other statement, or an engine that reads
+   * nothing ahead.
    */
   private readAhead(statement: Statement): Promise<Row[]> | undefined {
     const engine = this.target;

@@ -2,7 +2,9 @@
  * The dedicated module worker that owns the app's one SQLite connection. It installs
  * the OPFS "opfs-sahpool" VFS when the page sends `init`, then serves the requests of
  * protocol.ts one at a time, in order, so a batch or an export never interleaves with
- * another request.
+ * another request. `takeReadAhead` alone is answered as it arrives (it only hands over
+ * rows read already, or as soon as they are), so the first page's counts never wait
+ * behind the read of every todo that follows them.
  */
 import sqlite3InitModule, { type SAHPoolUtil } from "@sqlite.org/sqlite-wasm";
 import type { BackupCheck, BackupShape } from "./engine";
@@ -29,14 +31,26 @@ const scope = self as unknown as WorkerScope;
 const sqlite3Promise: Promise<Sqlite3> = sqlite3InitModule();
 let engine: OpfsEngine | undefined;
 let queue: Promise<void> = Promise.resolve();
-/** Results read ahead (see `ReadAhead`), by statement; each is served once. */
-const readAhead = new Map<string, CompactRows>();
+/**
+ * Results read ahead (see `ReadAhead`), by statement, each served once; a statement
+ * still to be read is there from the start of the read-ahead, as the promise of its rows
+ * (null when it could not be read).
+ */
+const readAhead = new Map<string, Promise<CompactRows | null>>();
 let readAheadFile: string | undefined;
 
 scope.onmessage = (event) => {
   const request = event.data;
-  queue = queue.then(() => handle(request));
+  if (request.op === "takeReadAhead") void take(request as Request<"takeReadAhead">);
+  else queue = queue.then(() => handle(request));
 };
+
+async function take(request: Request<"takeReadAhead">): Promise<void> {
+  const [sql] = request.args;
+  const ahead = readAhead.get(sql);
+  readAhead.delete(sql);
+  scope.postMessage({ id: request.id, result: ahead ? await ahead : null });
+}
 
 async function handle(request: Request): Promise<void> {
   if (!keepsReadAhead(request)) readAhead.clear();
@@ -64,23 +78,49 @@ async function handle(request: Request): Promise<void> {
 function keepsReadAhead(request: Request): boolean {
   if (readAhead.size === 0) return true;
   // Attaching the side file adds a schema and its own tables; the main file's rows stay as they were.
-  if (request.op === "isOpen" || request.op === "attach" || request.op === "takeReadAhead") return true;
+  if (request.op === "isOpen" || request.op === "attach") return true;
   if (request.op === "open") return (request as Request<"open">).args[0] === readAheadFile;
   if (request.op !== "run") return false;
   const [sql, params] = (request as Request<"run">).args;
   return params.length === 0 && (readAhead.has(sql) || /^\s*PRAGMA\s+\w+(\s*=\s*\w+)?\s*;?\s*$/i.test(sql));
 }
 
+/**
+ * Reads the statements in order, each in a task of its own, so that the page's requests
+ * for the rows read so far are answered between them. It is one job of the queue: no
+ * other request runs in between.
+ */
 async function readAheadNow(ahead: ReadAhead): Promise<void> {
+  const settle = new Map<string, (rows: CompactRows | null) => void>();
+  for (const sql of ahead.statements) {
+    readAhead.set(sql, new Promise((resolve) => settle.set(sql, resolve)));
+  }
   try {
     await ready().open(ahead.file);
     readAheadFile = ahead.file;
-    for (const sql of ahead.statements) readAhead.set(sql, ready().runCompact(sql, []));
+    for (const sql of ahead.statements) {
+      await nextTask();
+      settle.get(sql)?.(ready().runCompact(sql, []));
+    }
   } catch (error) {
     // A new file has no tables yet; the page's own requests create them and read again.
     readAhead.clear();
     console.debug("sqlite worker: nothing read ahead:", toWire(error).message);
+  } finally {
+    for (const resolve of settle.values()) resolve(null);
   }
+}
+
+/** Lets the messages that have arrived meanwhile be handled first. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
 }
 
 type Handlers = { [O in Op]: (...args: Operations[O]["args"]) => Promise<Operations[O]["result"]> };
@@ -101,16 +141,14 @@ const handlers: Handlers = {
     const ahead = params.length === 0 ? readAhead.get(sql) : undefined;
     if (ahead) {
       readAhead.delete(sql);
-      return ahead;
+      const rows = await ahead;
+      if (rows) return rows;
     }
     return ready().runCompact(sql, params);
   },
   batch: async (statements) => ready().batchCompact(statements),
-  takeReadAhead: async (sql) => {
-    const ahead = readAhead.get(sql);
-    readAhead.delete(sql);
-    return ahead ?? null;
-  },
+  // Answered as it arrives (see `take`), never through the queue.
+  takeReadAhead: async () => null,
   exportFile: (name) => ready().exportFile(name),
   importFile: async (name, bytes) => {
     await ready().importFile(name, bytes);
