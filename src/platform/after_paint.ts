@@ -5,7 +5,8 @@
  * are no frames at all (the unit tests) it resolves at once.
  */
 export function afterPaint(): Promise<void> {
-  if (typeof requestAnimationFrame === "undefined" || typeof document === "undefined") return Promise.resolve();
+  if (typeof requestAnimationFrame === "undefined" || typeof document === "undefined")
+    return Promise.resolve();
   if (document.visibilityState === "hidden") return Promise.resolve();
   return new Promise((resolve) => {
     requestAnimationFrame(() => {
