@@ -1,7 +1,7 @@
 import { createRoot } from "react-dom/client";
 import { MyApp } from "./app";
 import { DB_FILE } from "./config/database";
-import { READ_AHEAD } from "./config/store/first_reads";
+import { READ_AHEAD_ORDER } from "./config/store/first_reads";
 import { startupController } from "./controller/startup_controller";
 import { type SyncController, syncController } from "./controller/sync_controller";
 import { todoController } from "./controller/todo_controller";
@@ -49,7 +49,7 @@ async function main(): Promise<void> {
   });
   // The first reads (what opening the file checks, the first page's counts and the
   // categories), which the worker makes as soon as it can.
-  const database = startupController().start({ file: DB_FILE, statements: READ_AHEAD });
+  const database = startupController().start({ file: DB_FILE, ...READ_AHEAD_ORDER });
   // A language whose file cannot be fetched still leaves the app usable, in Uzbek.
   await new LanguageController().applyStoredLanguage().catch(languageFailed);
   appNavigator.attachHistory(window);

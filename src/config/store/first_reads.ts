@@ -31,3 +31,6 @@ export const FIRST_COUNTS: Statement = {
 export const READ_AHEAD: readonly string[] = [OPEN_CHECK, FIRST_COUNTS, ALL_TASKS, ALL_TODOS].map(
   (statement) => statement.sql,
 );
+
+/** How the worker is asked to read them: the todos once the first page has what it needs. */
+export const READ_AHEAD_ORDER = { statements: READ_AHEAD.slice(0, -1), later: READ_AHEAD.slice(-1) };

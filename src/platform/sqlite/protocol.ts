@@ -40,6 +40,11 @@ export type InitResult = { ok: true } | { ok: false; kind: "unsupported" | "busy
 export interface ReadAhead {
   readonly file: string;
   readonly statements: readonly string[];
+  /**
+   * Read once the page has taken the last of `statements`, while it draws what those
+   * gave it: a long read here never holds up the answers to the first ones.
+   */
+  readonly later?: readonly string[];
 }
 
 /**

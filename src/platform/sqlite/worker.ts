@@ -50,10 +50,30 @@ async function take(request: Request<"takeReadAhead">): Promise<void> {
   const ahead = readAhead.get(sql);
   readAhead.delete(sql);
   scope.postMessage({ id: request.id, result: ahead ? await ahead : null });
+  // Only once this answer has left: the later reads take a while, and it must not wait for them.
+  const reads = laterReads;
+  if (reads && (sql === reads.after || reads.statements.includes(sql))) {
+    laterReads = undefined;
+    queue = queue.then(() => readLater(reads));
+  }
 }
 
+/** The reads that wait until the page has taken the first ones (see `ReadAhead.later`). */
+interface LaterReads {
+  readonly statements: readonly string[];
+  /** The first statement whose taking starts them. */
+  readonly after: string | undefined;
+  readonly settle: ReadonlyMap<string, (rows: CompactRows | null) => void>;
+  /** `dropped` when they were planned: a later count means the results no longer hold. */
+  readonly dropped: number;
+}
+
+let laterReads: LaterReads | undefined;
+/** How often what was read ahead has been dropped. */
+let dropped = 0;
+
 async function handle(request: Request): Promise<void> {
-  if (!keepsReadAhead(request)) readAhead.clear();
+  if (!keepsReadAhead(request)) dropReadAhead();
   try {
     const result = await dispatch(request);
     // Exported files are handed over, not copied.
@@ -88,13 +108,18 @@ function keepsReadAhead(request: Request): boolean {
 /**
  * Reads the statements in order, each in a task of its own, so that the page's requests
  * for the rows read so far are answered between them. It is one job of the queue: no
- * other request runs in between.
+ * other request runs in between. The later ones are read once the page has taken the
+ * last of these (a job of their own), so that a long read of them never stands between
+ * the page and the first ones.
  */
 async function readAheadNow(ahead: ReadAhead): Promise<void> {
+  const later = ahead.later ?? [];
   const settle = new Map<string, (rows: CompactRows | null) => void>();
-  for (const sql of ahead.statements) {
+  for (const sql of [...ahead.statements, ...later]) {
     readAhead.set(sql, new Promise((resolve) => settle.set(sql, resolve)));
   }
+  // Set before the reads: the page may take the first ones while the last is still read.
+  if (later.length > 0) laterReads = { statements: later, after: ahead.statements.at(-1), settle, dropped };
   try {
     await ready().open(ahead.file);
     readAheadFile = ahead.file;
@@ -104,11 +129,38 @@ async function readAheadNow(ahead: ReadAhead): Promise<void> {
     }
   } catch (error) {
     // A new file has no tables yet; the page's own requests create them and read again.
-    readAhead.clear();
-    console.debug("sqlite worker: nothing read ahead:", toWire(error).message);
-  } finally {
+    dropReadAhead();
     for (const resolve of settle.values()) resolve(null);
+    console.debug("sqlite worker: nothing read ahead:", toWire(error).message);
   }
+}
+
+async function readLater(reads: LaterReads): Promise<void> {
+  for (const sql of reads.statements) {
+    const settle = reads.settle.get(sql);
+    if (!settle) continue;
+    // Dropped meanwhile: a request that may have changed the data came between.
+    if (dropped !== reads.dropped) {
+      settle(null);
+      continue;
+    }
+    try {
+      settle(ready().runCompact(sql, []));
+    } catch (error) {
+      // The page's own read of it then reports what went wrong.
+      settle(null);
+      console.debug("sqlite worker: not read ahead:", toWire(error).message);
+    }
+  }
+}
+
+/** Forgets what was read ahead; a page still waiting for a later read reads it itself. */
+function dropReadAhead(): void {
+  dropped++;
+  readAhead.clear();
+  const reads = laterReads;
+  laterReads = undefined;
+  for (const resolve of reads?.settle.values() ?? []) resolve(null);
 }
 
 /** Lets the messages that have arrived meanwhile be handled first. */
