@@ -49,13 +49,19 @@ async function take(request: Request<"takeReadAhead">): Promise<void> {
   const [sql] = request.args;
   const ahead = readAhead.get(sql);
   readAhead.delete(sql);
+  // A later read asked for is started now; it is what this answer waits for.
+  if (laterReads?.statements.includes(sql)) startLaterReads();
   scope.postMessage({ id: request.id, result: ahead ? await ahead : null });
   // Only once this answer has left: the later reads take a while, and it must not wait for them.
+  if (sql === laterReads?.after) startLaterReads();
+}
+
+/** Queues the later reads (once). */
+function startLaterReads(): void {
   const reads = laterReads;
-  if (reads && (sql === reads.after || reads.statements.includes(sql))) {
-    laterReads = undefined;
-    queue = queue.then(() => readLater(reads));
-  }
+  if (!reads) return;
+  laterReads = undefined;
+  queue = queue.then(() => readLater(reads));
 }
 
 /** The reads that wait until the page has taken the first ones (see `ReadAhead.later`). */
@@ -193,7 +199,11 @@ const handlers: Handlers = {
     const ahead = params.length === 0 ? readAhead.get(sql) : undefined;
     if (ahead) {
       readAhead.delete(sql);
-      const rows = await ahead;
+      // Served here rather than taken (the page had the file open already): the later reads follow.
+      if (sql === laterReads?.after) startLaterReads();
+      // A later read not started yet would wait behind this very request: it is made here instead.
+      const notYet = laterReads?.statements.includes(sql) ?? false;
+      const rows = notYet ? null : await ahead;
       if (rows) return rows;
     }
     return ready().runCompact(sql, params);
