@@ -32,8 +32,13 @@ export async function firstLoad(c: DataHost): Promise<void> {
     if (tasksLoaded) c.update();
   }
   await tasks;
+  // The open (its pragma, its check, the side file) goes on meanwhile, behind the worker's read
+  // of the todos: once the home page shows, a write, and the one a closing page makes for a
+  // done mark, is one request.
+  const opened = c.db.open().catch((error: unknown) => console.error("firstLoad: opening the file:", error));
   await afterPaint();
   await c.fetchAllTodos();
+  await opened;
   if (lists.dropFirstCounts() && lists.todos === start) c.update();
 }
 

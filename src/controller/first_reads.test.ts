@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { CREATE_TASKS, CREATE_TODOS, CREATE_TODOS_BY_TASK, DB_FILE } from "../config/database";
 import { ALL_TASKS } from "../config/store/categories";
-import { FIRST_COUNTS, READ_AHEAD } from "../config/store/first_reads";
+import { FIRST_COUNTS, OPEN_CHECK, READ_AHEAD } from "../config/store/first_reads";
 import { ALL_TODOS } from "../config/store/todos";
 import { RecordingEngine } from "../config/testing/recording_engine";
 import { registry } from "../platform/controller";
@@ -101,18 +101,19 @@ describe("the worker's read-ahead", () => {
     expect(issued.filter((sql) => !/^CREATE /.test(sql))).toEqual([...READ_AHEAD]);
   });
 
-  it("hands the counts, the categories and the todos over without opening the file", async () => {
+  it("hands the counts and the categories over before the file is opened, and opens it for the writes to come", async () => {
     const engine = new ReadingAheadEngine();
     await writtenFile(engine);
     await addTodo(engine);
     await engine.readAhead();
     const { issued, c } = await firstLoad(engine);
-    expect(issued).toEqual([]);
-    expect(engine.opens).toBe(0);
-    expect(engine.taken).toEqual([
+    // The open makes its check, which the worker also answers from what it read; the todos
+    // are taken, or read on the open file if it is open by then (the worker serves both).
+    expect(issued.filter((sql) => sql !== ALL_TODOS.sql)).toEqual([OPEN_CHECK.sql]);
+    expect(engine.opens).toBe(1);
+    expect(engine.taken.slice(0, 2)).toEqual([
       { sql: FIRST_COUNTS.sql, afterOpen: false, served: true },
       { sql: ALL_TASKS.sql, afterOpen: false, served: true },
-      { sql: ALL_TODOS.sql, afterOpen: false, served: true },
     ]);
     expect(c.lists.tasks.map((task) => task.title)).toEqual(["Uy"]);
     expect(c.lists.todos.map((todo) => todo.name)).toEqual(["Non olish"]);
