@@ -111,8 +111,20 @@ test("the splash's two seconds count from the first paint, not from when the app
   const late = 1500;
   await page.clock.runFor(late);
   release();
-  // The home page is drawn under the splash, out of sight, as soon as the database is ready.
+  // The home page is drawn under the splash, out of sight, from the app's first frame on.
   await expect(page.locator(`[data-prepared] ${HOME_PAGE}`)).toHaveCount(1, { timeout: 15_000 });
+  // Its data come from the worker in real time, and the todos only after a frame has been
+  // drawn with the first page's counts, on this clock: it runs a frame at a time until they
+  // are in, when the all-todos page is built behind the first.
+  await expect
+    .poll(
+      async () => {
+        await page.clock.runFor(16);
+        return page.locator(`[data-prepared] [data-page="all-todos"]`).count();
+      },
+      { timeout: 15_000 },
+    )
+    .toBe(1);
   const sincePaint = await page.evaluate(
     () => performance.now() - (window as unknown as { __quilloryFirstPaint: number }).__quilloryFirstPaint,
   );

@@ -1,11 +1,12 @@
 import { createRoot } from "react-dom/client";
 import { MyApp } from "./app";
 import { DB_FILE } from "./config/database";
-import { READ_AHEAD } from "./config/store/first_reads";
+import { READ_AHEAD_ORDER } from "./config/store/first_reads";
 import { startupController } from "./controller/startup_controller";
 import { type SyncController, syncController } from "./controller/sync_controller";
 import { todoController } from "./controller/todo_controller";
 import { DatabaseGate } from "./pages/blocked/database_gate";
+import { prepareHome } from "./pages/home/open_home";
 import { askConfirmation } from "./pages/settings/components/ask_confirmation";
 import { askRestoreChoice } from "./pages/settings/components/restore_choice";
 import { noteDrawnSplash } from "./pages/splash";
@@ -50,7 +51,7 @@ async function main(): Promise<void> {
   });
   // The first reads (what opening the file checks, the first page's counts and the
   // categories), which the worker makes as soon as it can.
-  const database = startupController().start({ file: DB_FILE, statements: READ_AHEAD });
+  const database = startupController().start({ file: DB_FILE, ...READ_AHEAD_ORDER });
   // A language whose file cannot be fetched still leaves the app usable, in Uzbek.
   await new LanguageController().applyStoredLanguage().catch(languageFailed);
   appNavigator.attachHistory(window);
@@ -73,6 +74,9 @@ async function main(): Promise<void> {
   dropStrayCarets();
   noteDrawnSplash();
   runEffectsAfterRender();
+  // A start that goes to the home page builds it in the root's first render, beside the
+  // splash that index.html has drawn already, while the worker still opens the file.
+  if (prefs.get("onboard") === false) prepareHome();
   createRoot(container).render(
     <DatabaseGate>
       <MyApp />

@@ -1,5 +1,5 @@
 import { isDamageError, watchedForDamage } from "../platform/sqlite/damage";
-import { defaultEngine } from "../platform/sqlite/default_engine";
+import { defaultEngine, defaultEngineInstalled } from "../platform/sqlite/default_engine";
 import type { BackupCheck, RefusalKind, Row, SqlEngine, Statement } from "../platform/sqlite/engine";
 import { APP_BACKUP_SHAPE } from "./backup_shape";
 import { CREATE_TASKS, CREATE_TODOS, CREATE_TODOS_BY_TASK } from "./schema";
@@ -33,6 +33,11 @@ export class MyDb {
     this.engine = engine;
   }
 
+  /** Resolves once this database has an engine to run on (see `defaultEngineInstalled`). */
+  whenEngine(): Promise<void> {
+    return this.engine ? Promise.resolve() : defaultEngineInstalled();
+  }
+
   private get target(): SqlEngine {
     return watchedForDamage(this.engine ?? defaultEngine());
   }
@@ -58,8 +63,9 @@ export class MyDb {
    * One of the start's first reads (READ_AHEAD) while the file is not open yet: the
    * worker may have read it already, and then hands it over without waiting for the
    * open's own requests (the pragma, the check, the side file's attaches), so the first
-   * page's counts and categories come back one round trip after `init`. Undefined for any
-   * other statement, or an engine that reads nothing ahead.
+   * page's counts and categories come back one round trip after `init`, and the todos
+   * without any open at all. Undefined for any other statement, or an engine that reads
+   * nothing ahead.
    */
   private readAhead(statement: Statement): Promise<Row[]> | undefined {
     const engine = this.target;

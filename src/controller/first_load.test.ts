@@ -81,6 +81,10 @@ describe("counts read ahead of the todos", () => {
       for (const [i, id] of taskIds.entries()) {
         expect(full.cards[i]).toEqual(counts.byTask.get(id) ?? { allTodos: 0, completeCount: 0 });
       }
+      // Those cards were counted without the index, and the index gives the same numbers.
+      expect(f.c.lists.builtTodoIndex()).toBeUndefined();
+      f.c.lists.todoIndex();
+      expect(shown(f.c, taskIds)).toEqual(full);
     });
   }
 
@@ -144,5 +148,24 @@ describe("counts read ahead of the todos", () => {
       todoCount: 7,
       completedCount: 2,
     });
+  });
+});
+
+describe("a category's counts before the index is built", () => {
+  const fixture = controllerFixture();
+
+  it("follow a done mark flipped in place, as the index's do", async () => {
+    const f = fixture();
+    const task = await addTaskRow(f, "Work");
+    await addTodoRow(f, "One", task, "", 0);
+    await addTodoRow(f, "Two", task, "", 1);
+    await loadAll(f);
+    expect(f.c.todoComleteCount(task)).toEqual({ allTodos: 2, completeCount: 1 });
+    // The done box flips the record's mark before its write (see done_marks.ts).
+    f.c.todos[0]!.done = 1;
+    expect(f.c.todoComleteCount(task)).toEqual({ allTodos: 2, completeCount: 2 });
+    expect(f.c.lists.builtTodoIndex()).toBeUndefined();
+    f.c.lists.todoIndex();
+    expect(f.c.todoComleteCount(task)).toEqual({ allTodos: 2, completeCount: 2 });
   });
 });

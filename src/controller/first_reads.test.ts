@@ -66,6 +66,15 @@ async function writtenFile(engine: RecordingEngine): Promise<void> {
   await engine.inner.close();
 }
 
+/** One todo in the file's first category. */
+async function addTodo(engine: RecordingEngine): Promise<void> {
+  await engine.inner.open(DB_FILE);
+  await engine.inner.run(
+    "INSERT INTO todos (name, description, todoCompletedTime, done, task_id) VALUES ('Non olish', '', '', 0, 1)",
+  );
+  await engine.inner.close();
+}
+
 /** What the start's first load asks of the engine, PRAGMAs (which the worker lets through) left out. */
 async function firstLoad(engine: ParamsRecordingEngine): Promise<{ issued: string[]; c: TodoController }> {
   setDefaultEngine(engine);
@@ -78,40 +87,44 @@ async function firstLoad(engine: ParamsRecordingEngine): Promise<{ issued: strin
 }
 
 describe("the worker's read-ahead", () => {
-  it("is what the first load reads before the todos, statement for statement, on a file the app wrote before", async () => {
+  it("is what the first load reads, statement for statement, the todos last, on a file the app wrote before", async () => {
     const engine = new ParamsRecordingEngine();
     await writtenFile(engine);
-    expect((await firstLoad(engine)).issued).toEqual([...READ_AHEAD, ALL_TODOS.sql]);
+    expect((await firstLoad(engine)).issued).toEqual([...READ_AHEAD]);
+    expect(READ_AHEAD.at(-1)).toBe(ALL_TODOS.sql);
   });
 
   it("leaves only the new file's tables between the open's check and the counts", async () => {
     const engine = new ParamsRecordingEngine();
     await engine.inner.open(DB_FILE);
     const { issued } = await firstLoad(engine);
-    expect(issued.filter((sql) => !/^CREATE /.test(sql))).toEqual([...READ_AHEAD, ALL_TODOS.sql]);
+    expect(issued.filter((sql) => !/^CREATE /.test(sql))).toEqual([...READ_AHEAD]);
   });
 
-  it("hands the first page's counts and categories over before the file is opened", async () => {
+  it("hands the counts and the categories over before the file is opened, and opens it for the writes to come", async () => {
     const engine = new ReadingAheadEngine();
     await writtenFile(engine);
+    await addTodo(engine);
     await engine.readAhead();
-    // The open still makes its check, which the worker also answers from what it read.
     const { issued, c } = await firstLoad(engine);
-    expect(issued).toEqual([OPEN_CHECK.sql, ALL_TODOS.sql]);
-    expect(engine.taken).toEqual([
+    // The open makes its check, which the worker also answers from what it read; the todos
+    // are taken, or read on the open file if it is open by then (the worker serves both).
+    expect(issued.filter((sql) => sql !== ALL_TODOS.sql)).toEqual([OPEN_CHECK.sql]);
+    expect(engine.opens).toBe(1);
+    expect(engine.taken.slice(0, 2)).toEqual([
       { sql: FIRST_COUNTS.sql, afterOpen: false, served: true },
       { sql: ALL_TASKS.sql, afterOpen: false, served: true },
     ]);
     expect(c.lists.tasks.map((task) => task.title)).toEqual(["Uy"]);
+    expect(c.lists.todos.map((todo) => todo.name)).toEqual(["Non olish"]);
   });
 
   it("reads them after the open when nothing was read ahead (a new file)", async () => {
     const engine = new ReadingAheadEngine();
     await engine.readAhead();
     const { issued } = await firstLoad(engine);
+    // Once the counts found nothing ahead the file is open, and the todos are read on it.
     expect(engine.taken.map(({ served }) => served)).toEqual([false, false]);
-    expect(issued.filter((sql) => !/^CREATE /.test(sql)).sort()).toEqual(
-      [...READ_AHEAD, ALL_TODOS.sql].sort(),
-    );
+    expect(issued.filter((sql) => !/^CREATE /.test(sql)).sort()).toEqual([...READ_AHEAD].sort());
   });
 });

@@ -25,7 +25,11 @@ interface QueryHost {
 function todoComleteCount(c: QueryHost, taskId: number): queries.TodoCounts {
   const first = c.lists.firstCounts();
   if (first) return firstTaskCounts(first, taskId);
-  return queries.todoComleteCount(c.lists.todoIndex(), taskId);
+  // Right after the start's load only the categories page is drawn, and the index,
+  // several times the cost of these counts, waits for the first page that needs it.
+  const index = c.lists.builtTodoIndex();
+  if (index) return queries.todoComleteCount(index, taskId);
+  return queries.countsOf(c.lists.todosOfTask(taskId));
 }
 
 /** How many todos there are, archived categories' included, and how many of them are done. */

@@ -307,6 +307,11 @@ export class IdentityCache<S extends object, T> {
 
   constructor(private readonly build: (source: S) => T) {}
 
+  /** The value made for `source`, if one has been made; never builds it. */
+  peek(source: S): T | undefined {
+    return this.source === source ? this.value : undefined;
+  }
+
   /** Takes a value already made for `source` (a patched index for a patched list). */
   set(source: S, value: T): void {
     this.source = source;

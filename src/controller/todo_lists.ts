@@ -20,12 +20,27 @@ export class TodoLists {
   private readonly tasksById = new IdentityCache(buildTaskIndex);
   private readonly indexer = new TodoIndexer();
   private readonly todoIndexes = new IdentityCache(this.indexer.build);
+  private readonly todosByTask = new IdentityCache(groupByTask);
   /** The first page's counts and the list they were read beside (see first_load.ts). */
   private first: { readonly list: readonly TodoModel[]; readonly counts: FirstCounts } | undefined;
 
   /** The index of `todos`, built once per list. */
   todoIndex(): TodoIndex {
     return this.todoIndexes.get(this.todos);
+  }
+
+  /** The index of `todos` if a query has built it already; never builds it. */
+  builtTodoIndex(): TodoIndex | undefined {
+    return this.todoIndexes.peek(this.todos);
+  }
+
+  /**
+   * The todos of one category, from `todos` grouped by category once per list: a
+   * fraction of the index's cost (no name lower-cased, no time read), for the counts the
+   * categories page draws right after the start's load, before any page needs the index.
+   */
+  todosOfTask(taskId: number): readonly TodoModel[] {
+    return this.todosByTask.get(this.todos).get(taskId) ?? NO_TODOS;
   }
 
   /** The categories by id, built once per list. */
@@ -57,4 +72,16 @@ export class TodoLists {
     this.first = undefined;
     return held;
   }
+}
+
+const NO_TODOS: readonly TodoModel[] = [];
+
+function groupByTask(todos: readonly TodoModel[]): Map<number, TodoModel[]> {
+  const byTask = new Map<number, TodoModel[]>();
+  for (const todo of todos) {
+    const bucket = byTask.get(todo.taskId);
+    if (bucket) bucket.push(todo);
+    else byTask.set(todo.taskId, [todo]);
+  }
+  return byTask;
 }

@@ -110,6 +110,13 @@ export function todoComleteCount(index: TodoIndex, taskId: number): TodoCounts {
   return { allTodos: bucket.length, completeCount };
 }
 
+/** The same counts over a category's todos as they are, without the index. */
+export function countsOf(todos: readonly TodoModel[]): TodoCounts {
+  let completeCount = 0;
+  for (const todo of todos) if (todo.done === 1) completeCount++;
+  return { allTodos: todos.length, completeCount };
+}
+
 /** The statistics' numbers: every todo, and those whose `done` is 1. */
 export interface TodoTotals {
   todoCount: number;

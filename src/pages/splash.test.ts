@@ -39,7 +39,7 @@ describe("isOnboard (the splash page's wait)", () => {
     });
   }
 
-  it("draws the home page out of sight once the database is ready, and shows that same page", async () => {
+  it("draws the home page out of sight while the database starts, and shows that same page once it is ready", async () => {
     await start({ "quillory.onboard": "false" });
     vi.useFakeTimers();
     let open = () => {};
@@ -47,14 +47,14 @@ describe("isOnboard (the splash page's wait)", () => {
       open = resolve;
     });
     const done = isOnboard(undefined, () => database);
-    await vi.advanceTimersByTimeAsync(500);
-    expect(appNavigator.getPreparedRoot()).toBeUndefined();
-    open();
     await vi.advanceTimersByTimeAsync(0);
     const prepared = appNavigator.getPreparedRoot();
     expect((prepared?.render() as { type?: unknown } | undefined)?.type).toBe(Home);
+    // Past the two seconds the splash still waits for the database.
+    await vi.advanceTimersByTimeAsync(SPLASH_MS * 2);
     expect(appNavigator.root).toBeUndefined();
-    await vi.advanceTimersByTimeAsync(SPLASH_MS);
+    open();
+    await vi.advanceTimersByTimeAsync(0);
     await done;
     expect(appNavigator.root).toBe(prepared);
     expect(appNavigator.getPreparedRoot()).toBeUndefined();

@@ -5,6 +5,7 @@ import { sinceFirstPaint } from "../platform/first_paint";
 import { appNavigator } from "../platform/navigator";
 import { prefs } from "../platform/prefs";
 import { openHome, prepareHome } from "./home/open_home";
+import { noteSplashEnd } from "./home/splash_end";
 
 /** How long the splash page stays, in ms. */
 export const SPLASH_MS = 2000;
@@ -20,10 +21,11 @@ const RING = (2 * BOX) / 30;
  * finished once) or the home page in its place. Anything but a stored false counts as
  * not finished. The splash page is replaced, so back cannot return to it. The database
  * starts during the two seconds; on a slow device the splash stays until it is ready,
- * so no page ever asks for data that cannot come. As soon as it is ready the home page
- * is drawn out of sight under the splash, so the end of the wait shows it at once,
- * and it is shown only once both lists are in memory: its first page may be drawn from
- * the counts alone, which the other pages cannot be.
+ * so no page ever asks for data that cannot come. The home page is drawn out of sight
+ * under the splash from the start, while the database still starts (its reads leave once
+ * it is ready), so the end of the wait shows it at once, and it is shown only once the
+ * database is ready and both lists are in memory: its first page may be drawn from the
+ * counts alone, which the other pages cannot be.
  * The choice waits for the preferences saved on disk too (they are read meanwhile): a
  * browser killed right after the introduction may have lost the quick copy's "false".
  */
@@ -39,7 +41,9 @@ export async function isOnboard(
   let introduction = onboarding() ? import("./on_boarding/on_boarding") : undefined;
   const wait = new Promise<void>((resolve) => {
     // The two seconds started when index.html drew the splash, before this script ran.
-    const timer = setTimeout(resolve, Math.max(0, SPLASH_MS - Math.floor(sincePaint())));
+    const delay = Math.max(0, SPLASH_MS - Math.floor(sincePaint()));
+    noteSplashEnd(performance.now() + delay);
+    const timer = setTimeout(resolve, delay);
     signal?.addEventListener("abort", () => {
       clearTimeout(timer);
       resolve();
@@ -48,9 +52,13 @@ export async function isOnboard(
   // Nothing ever marks the introduction unfinished again, so once the quick copy says it
   // was finished the copy on disk cannot say otherwise, and the home page need not wait for it.
   const decided = onboarding() ? prefs.settled : undefined;
-  const ready = Promise.all([databaseReady(), decided]).then(async () => {
+  const database = databaseReady();
+  // The home page is built while the database still starts (its first reads wait for it),
+  // so the page's own work runs beside the worker's instead of after it.
+  const ready = Promise.resolve(decided).then(async () => {
     if (onboarding() || signal?.aborted) return undefined;
     const home = prepareHome();
+    await database;
     await listsLoaded();
     return home;
   });

@@ -1,6 +1,7 @@
 import type { Statement } from "../../platform/sqlite/engine";
 import { TODOS_BY_TASK_INDEX } from "../schema";
 import { ALL_TASKS } from "./categories";
+import { ALL_TODOS } from "./todos";
 
 /**
  * What an open needs to know of the file, in one read: its version, and whether the
@@ -23,9 +24,13 @@ export const FIRST_COUNTS: Statement = {
 /**
  * The reads the start makes before any other, in the order it makes them: the worker
  * makes them as soon as it has the file, and answers the same statements from what it
- * read. The todos themselves are read when asked, right after, so that reading them does
- * not hold up the answers to these.
+ * read. The todos come last: the first page is drawn from the counts and the categories,
+ * which the worker hands over as soon as each is read, while it goes on reading every
+ * todo; the page takes those once that first frame is drawn.
  */
-export const READ_AHEAD: readonly string[] = [OPEN_CHECK, FIRST_COUNTS, ALL_TASKS].map(
+export const READ_AHEAD: readonly string[] = [OPEN_CHECK, FIRST_COUNTS, ALL_TASKS, ALL_TODOS].map(
   (statement) => statement.sql,
 );
+
+/** How the worker is asked to read them: the todos once the first page has what it needs. */
+export const READ_AHEAD_ORDER = { statements: READ_AHEAD.slice(0, -1), later: READ_AHEAD.slice(-1) };

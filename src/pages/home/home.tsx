@@ -7,6 +7,7 @@ import {
   startTransition,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -24,6 +25,7 @@ import { AddButton } from "./add_button";
 import { BackEndsSelection } from "./back_ends_selection";
 import { PastFirstFrame } from "./first_frame";
 import { HomeController, SETTINGS_PAGE } from "./home_controller";
+import { msUntilSplashEnd } from "./splash_end";
 
 /** Height of the bottom bar, without the phone's own navigation area under it. */
 const BAR_HEIGHT = 56;
@@ -166,22 +168,38 @@ export function Home() {
  * the start's data (`all`), so the first page the user sees waits neither for the three
  * behind it nor for their building while its own data arrives. A page once mounted stays
  * mounted.
+ *
+ * Under the splash they are built only while there is time for it: building them costs
+ * about what the first page's own build did, and a device that needed longer for that
+ * than the splash has left would show the home page late. There they wait for the
+ * splash's end and follow the home page's first frame in sight.
  */
 function useMountedPages(shown: number, count: number): { mounted: readonly boolean[]; all: boolean } {
   const [all, setAll] = useState(false);
   const visited = useRef(new Set<number>());
   visited.current.add(shown);
+  const [buildStart] = useState(() => performance.now());
+  const buildMs = useRef(0);
+  useLayoutEffect(() => {
+    buildMs.current = performance.now() - buildStart;
+  }, [buildStart]);
   useEffect(() => {
     // After the lists have come and the next frame has been drawn, and as interruptible
     // work so a tap goes first.
     let cancelled = false;
     let frame: number | undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    void firstListsLoaded().then(() => {
-      if (cancelled) return;
+    const afterFrame = () => {
       frame = requestAnimationFrame(() => {
         timer = setTimeout(() => startTransition(() => setAll(true)));
       });
+    };
+    void firstListsLoaded().then(() => {
+      if (cancelled) return;
+      const left = msUntilSplashEnd();
+      if (left === 0 || left > buildMs.current) afterFrame();
+      // Set after the splash's own timer, so it fires after the home page is shown.
+      else timer = setTimeout(afterFrame, left);
     });
     return () => {
       cancelled = true;

@@ -6,7 +6,16 @@ export function openHome(transition: RootTransition = "none"): void {
   appNavigator.replaceRoot(() => <Home />, transition);
 }
 
-/** Starts drawing the home page out of sight; `appNavigator.showPreparedRoot` shows it. */
+let prepared: RootPage | undefined;
+
+/**
+ * Starts drawing the home page out of sight; `appNavigator.showPreparedRoot` shows it. The
+ * start prepares it before the root's first render, so the splash finds it already there;
+ * while it waits, the same page is handed out again rather than built twice.
+ */
 export function prepareHome(): RootPage {
-  return appNavigator.prepareRoot(() => <Home />);
+  if (!prepared || appNavigator.getPreparedRoot() !== prepared) {
+    prepared = appNavigator.prepareRoot(() => <Home />);
+  }
+  return prepared;
 }

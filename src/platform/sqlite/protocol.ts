@@ -28,16 +28,23 @@ export type InitResult = { ok: true } | { ok: false; kind: "unsupported" | "busy
 
 /**
  * Reads the worker makes as soon as its pool is installed, while the page is still busy
- * starting: the file is opened and each statement run once, and the first request for
- * the same statement (without parameters) is answered from that result, as long as no
- * request that could change the data came between. The answer to `init` does not wait
- * for them: the page builds the home page meanwhile. The first page's reads take their
- * rows with `takeReadAhead` right after `init`, without waiting for the page's own open
- * (its pragma and the side file's attaches), so they come back in one round trip.
+ * starting: the file is opened and each statement run once, in order, and the first
+ * request for the same statement (without parameters) is answered from that result, as
+ * long as no request that could change the data came between. The answer to `init` does
+ * not wait for them: the page builds the home page meanwhile. The start's reads take
+ * their rows with `takeReadAhead`, without waiting for the page's own open (its pragma
+ * and the side file's attaches); the worker answers each as soon as that statement has
+ * been read, ahead of any request queued meanwhile, so the first page's counts do not
+ * wait for the read of every todo behind them.
  */
 export interface ReadAhead {
   readonly file: string;
   readonly statements: readonly string[];
+  /**
+   * Read once the page has taken the last of `statements`, while it draws what those
+   * gave it: a long read here never holds up the answers to the first ones.
+   */
+  readonly later?: readonly string[];
 }
 
 /**

@@ -2,7 +2,9 @@
  * The dedicated module worker that owns the app's one SQLite connection. It installs
  * the OPFS "opfs-sahpool" VFS when the page sends `init`, then serves the requests of
  * protocol.ts one at a time, in order, so a batch or an export never interleaves with
- * another request.
+ * another request. `takeReadAhead` alone is answered as it arrives (it only hands over
+ * rows read already, or as soon as they are), so the first page's counts never wait
+ * behind the read of every todo that follows them.
  */
 import sqlite3InitModule, { type SAHPoolUtil } from "@sqlite.org/sqlite-wasm";
 import type { BackupCheck, BackupShape } from "./engine";
@@ -29,17 +31,55 @@ const scope = self as unknown as WorkerScope;
 const sqlite3Promise: Promise<Sqlite3> = sqlite3InitModule();
 let engine: OpfsEngine | undefined;
 let queue: Promise<void> = Promise.resolve();
-/** Results read ahead (see `ReadAhead`), by statement; each is served once. */
-const readAhead = new Map<string, CompactRows>();
+/**
+ * Results read ahead (see `ReadAhead`), by statement, each served once; a statement
+ * still to be read is there from the start of the read-ahead, as the promise of its rows
+ * (null when it could not be read).
+ */
+const readAhead = new Map<string, Promise<CompactRows | null>>();
 let readAheadFile: string | undefined;
 
 scope.onmessage = (event) => {
   const request = event.data;
-  queue = queue.then(() => handle(request));
+  if (request.op === "takeReadAhead") void take(request as Request<"takeReadAhead">);
+  else queue = queue.then(() => handle(request));
 };
 
+async function take(request: Request<"takeReadAhead">): Promise<void> {
+  const [sql] = request.args;
+  const ahead = readAhead.get(sql);
+  readAhead.delete(sql);
+  // A later read asked for is started now; it is what this answer waits for.
+  if (laterReads?.statements.includes(sql)) startLaterReads();
+  scope.postMessage({ id: request.id, result: ahead ? await ahead : null });
+  // Only once this answer has left: the later reads take a while, and it must not wait for them.
+  if (sql === laterReads?.after) startLaterReads();
+}
+
+/** Queues the later reads (once). */
+function startLaterReads(): void {
+  const reads = laterReads;
+  if (!reads) return;
+  laterReads = undefined;
+  queue = queue.then(() => readLater(reads));
+}
+
+/** The reads that wait until the page has taken the first ones (see `ReadAhead.later`). */
+interface LaterReads {
+  readonly statements: readonly string[];
+  /** The first statement whose taking starts them. */
+  readonly after: string | undefined;
+  readonly settle: ReadonlyMap<string, (rows: CompactRows | null) => void>;
+  /** `dropped` when they were planned: a later count means the results no longer hold. */
+  readonly dropped: number;
+}
+
+let laterReads: LaterReads | undefined;
+/** How often what was read ahead has been dropped. */
+let dropped = 0;
+
 async function handle(request: Request): Promise<void> {
-  if (!keepsReadAhead(request)) readAhead.clear();
+  if (!keepsReadAhead(request)) dropReadAhead();
   try {
     const result = await dispatch(request);
     // Exported files are handed over, not copied.
@@ -64,23 +104,81 @@ async function handle(request: Request): Promise<void> {
 function keepsReadAhead(request: Request): boolean {
   if (readAhead.size === 0) return true;
   // Attaching the side file adds a schema and its own tables; the main file's rows stay as they were.
-  if (request.op === "isOpen" || request.op === "attach" || request.op === "takeReadAhead") return true;
+  if (request.op === "isOpen" || request.op === "attach") return true;
   if (request.op === "open") return (request as Request<"open">).args[0] === readAheadFile;
   if (request.op !== "run") return false;
   const [sql, params] = (request as Request<"run">).args;
   return params.length === 0 && (readAhead.has(sql) || /^\s*PRAGMA\s+\w+(\s*=\s*\w+)?\s*;?\s*$/i.test(sql));
 }
 
+/**
+ * Reads the statements in order, each in a task of its own, so that the page's requests
+ * for the rows read so far are answered between them. It is one job of the queue: no
+ * other request runs in between. The later ones are read once the page has taken the
+ * last of these (a job of their own), so that a long read of them never stands between
+ * the page and the first ones.
+ */
 async function readAheadNow(ahead: ReadAhead): Promise<void> {
+  const later = ahead.later ?? [];
+  const settle = new Map<string, (rows: CompactRows | null) => void>();
+  for (const sql of [...ahead.statements, ...later]) {
+    readAhead.set(sql, new Promise((resolve) => settle.set(sql, resolve)));
+  }
+  // Set before the reads: the page may take the first ones while the last is still read.
+  if (later.length > 0) laterReads = { statements: later, after: ahead.statements.at(-1), settle, dropped };
   try {
     await ready().open(ahead.file);
     readAheadFile = ahead.file;
-    for (const sql of ahead.statements) readAhead.set(sql, ready().runCompact(sql, []));
+    for (const sql of ahead.statements) {
+      await nextTask();
+      settle.get(sql)?.(ready().runCompact(sql, []));
+    }
   } catch (error) {
     // A new file has no tables yet; the page's own requests create them and read again.
-    readAhead.clear();
+    dropReadAhead();
+    for (const resolve of settle.values()) resolve(null);
     console.debug("sqlite worker: nothing read ahead:", toWire(error).message);
   }
+}
+
+async function readLater(reads: LaterReads): Promise<void> {
+  for (const sql of reads.statements) {
+    const settle = reads.settle.get(sql);
+    if (!settle) continue;
+    // Dropped meanwhile: a request that may have changed the data came between.
+    if (dropped !== reads.dropped) {
+      settle(null);
+      continue;
+    }
+    try {
+      settle(ready().runCompact(sql, []));
+    } catch (error) {
+      // The page's own read of it then reports what went wrong.
+      settle(null);
+      console.debug("sqlite worker: not read ahead:", toWire(error).message);
+    }
+  }
+}
+
+/** Forgets what was read ahead; a page still waiting for a later read reads it itself. */
+function dropReadAhead(): void {
+  dropped++;
+  readAhead.clear();
+  const reads = laterReads;
+  laterReads = undefined;
+  for (const resolve of reads?.settle.values() ?? []) resolve(null);
+}
+
+/** Lets the messages that have arrived meanwhile be handled first. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
 }
 
 type Handlers = { [O in Op]: (...args: Operations[O]["args"]) => Promise<Operations[O]["result"]> };
@@ -101,16 +199,18 @@ const handlers: Handlers = {
     const ahead = params.length === 0 ? readAhead.get(sql) : undefined;
     if (ahead) {
       readAhead.delete(sql);
-      return ahead;
+      // Served here rather than taken (the page had the file open already): the later reads follow.
+      if (sql === laterReads?.after) startLaterReads();
+      // A later read not started yet would wait behind this very request: it is made here instead.
+      const notYet = laterReads?.statements.includes(sql) ?? false;
+      const rows = notYet ? null : await ahead;
+      if (rows) return rows;
     }
     return ready().runCompact(sql, params);
   },
   batch: async (statements) => ready().batchCompact(statements),
-  takeReadAhead: async (sql) => {
-    const ahead = readAhead.get(sql);
-    readAhead.delete(sql);
-    return ahead ?? null;
-  },
+  // Answered as it arrives (see `take`), never through the queue.
+  takeReadAhead: async () => null,
   exportFile: (name) => ready().exportFile(name),
   importFile: async (name, bytes) => {
     await ready().importFile(name, bytes);
