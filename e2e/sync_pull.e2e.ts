@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { otherVtodo } from "../src/controller/sync/testing/requests";
 import { discoverCalendarHome, makeCalendar } from "../src/platform/caldav/collections";
 import { putItem } from "../src/platform/caldav/items";
 import { inParallel } from "../src/platform/caldav/parallel";
@@ -34,18 +35,7 @@ async function seedServer(): Promise<void> {
   });
   const uids = Array.from({ length: TODOS }, (_, i) => `pull-${i}`);
   await inParallel(uids, async (uid, i) => {
-    const ics = [
-      "BEGIN:VCALENDAR",
-      "VERSION:2.0",
-      "PRODID:-//Another app//EN",
-      "BEGIN:VTODO",
-      `UID:${uid}`,
-      "DTSTAMP:20261220T120000Z",
-      `SUMMARY:Ish ${String(i).padStart(3, "0")}`,
-      "END:VTODO",
-      "END:VCALENDAR",
-      "",
-    ].join("\r\n");
+    const ics = otherVtodo(uid, `Ish ${String(i).padStart(3, "0")}`);
     await putItem(account, `${list}${uid}.ics`, ics, undefined);
   });
 }
