@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { activeHomePage, HOME_PAGE, openApp, openHomeTab } from "./support/app";
+import { activeHomePage, closeByControl, HOME_PAGE, openApp, openHomeTab } from "./support/app";
 import { touchLongPress } from "./support/gestures";
 import { type SeedData, seedDatabase } from "./support/seed";
 
@@ -66,7 +66,7 @@ test("a selection ended by its own control leaves no extra step for back", async
   const row = category.getByTestId("todo-item").first();
   await touchLongPress(page, row);
   await expect(row).toHaveAttribute("data-selected", "true");
-  await clearSelection(page).tap();
+  await closeByControl(page, () => clearSelection(page).tap());
   await expect(row).not.toHaveAttribute("data-selected", "true");
   // One back closes the page: the selection's step went with the selection.
   await page.goBack();

@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
 import { formatPattern } from "../src/platform/date_format";
 import { loadDateLocale } from "../src/platform/date_locales";
-import { addButton, openApp, openHomeTab } from "./support/app";
+import { addButton, closeByControl, openApp, openHomeTab } from "./support/app";
 import { mouseLongPress, swipe, touchLongPress, touchRestMoving } from "./support/gestures";
 import { type SeedData, seedDatabase } from "./support/seed";
 
@@ -414,7 +414,7 @@ test.describe("categories", () => {
     await editor(page).getByTestId("color-row").click();
     await page.getByRole("button", { name: "Orange", exact: true }).click();
     await page.getByRole("button", { name: "OK" }).click();
-    await editor(page).getByRole("button", { name: "Save" }).click();
+    await closeByControl(page, () => editor(page).getByRole("button", { name: "Save" }).click());
     await expect(editor(page)).toHaveCount(0);
     await page.goBack();
     await expect(titles(page, 0)).toHaveText(["Final"]);

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from "@playwright/test";
-import { addButton, openApp, openHomeTab } from "./support/app";
+import { addButton, closeByControl, openApp, openHomeTab } from "./support/app";
 import { mouseLongPress } from "./support/gestures";
 import { expectNoWiderThanScreen } from "./support/layout";
 import { type SeedData, seedDatabase } from "./support/seed";
@@ -223,7 +223,7 @@ test.describe("back with the suggestions open", () => {
       await expect(chooser(opened.sheet)).toHaveValue("o");
       // Typing again opens them again; a choice closes them, and the next back closes the sheet.
       await chooser(opened.sheet).pressSequentially("r");
-      await panel(page).getByRole("option", { name: "Network" }).tap();
+      await closeByControl(page, () => panel(page).getByRole("option", { name: "Network" }).tap());
       await expect(panel(page)).toHaveCount(0);
       await page.goBack();
       await expect(opened.sheet).toHaveCount(0);

@@ -136,3 +136,16 @@ export function addButton(page: Page) {
 export function activeHomePage(page: Page) {
   return page.locator('[data-home-page][data-active="true"]');
 }
+
+/**
+ * Runs a tap that closes something through the app's own controls (Save, a choice, Clear
+ * selection) and waits until the app has taken its step out of the history. That step is
+ * an asynchronous traversal: a `page.goBack()` sent before it lands aims at the same entry
+ * and the two become one. No thumb is that quick, so a test waits as a person would.
+ */
+export async function closeByControl(page: Page, close: () => Promise<void>): Promise<void> {
+  const historyState = () => page.evaluate(() => JSON.stringify(history.state));
+  const before = await historyState();
+  await close();
+  await expect.poll(historyState).not.toBe(before);
+}
