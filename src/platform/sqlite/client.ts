@@ -11,6 +11,12 @@ import {
   type Response,
 } from "./protocol";
 import { toRows } from "./statements";
+import { rowsFromWire, type WireRows } from "./wire_rows";
+
+/** A result's rows as the worker posted them, as rows. */
+function fromWire(rows: WireRows): Row[] {
+  return toRows(rowsFromWire(rows));
+}
 
 interface Pending {
   resolve(value: unknown): void;
@@ -34,7 +40,8 @@ function createWorker(): WorkerPort {
 
 /**
  * The page's side of the SQLite worker: every `SqlEngine` call becomes one request.
- * Rows come back compact (column names once) and become `Row` maps here.
+ * Rows come back compact (column names once, long results packed: wire_rows.ts) and
+ * become `Row` maps here.
  */
 export class SqliteClient implements SqlEngine {
   private worker: WorkerPort | undefined;
@@ -81,16 +88,16 @@ export class SqliteClient implements SqlEngine {
   }
 
   async run(sql: string, params: readonly SqlValue[] = []): Promise<Row[]> {
-    return toRows(await this.call("run", sql, params));
+    return fromWire(await this.call("run", sql, params));
   }
 
   async batch(statements: readonly Statement[]): Promise<Row[][]> {
-    return (await this.call("batch", statements)).map(toRows);
+    return (await this.call("batch", statements)).map(fromWire);
   }
 
   async takeReadAhead(sql: string): Promise<Row[] | undefined> {
     const ahead = await this.call("takeReadAhead", sql);
-    return ahead ? toRows(ahead) : undefined;
+    return ahead ? fromWire(ahead) : undefined;
   }
 
   exportFile(name: string): Promise<Uint8Array> {

@@ -1,10 +1,11 @@
 import type { BackupCheck, BackupShape, SqlValue, Statement } from "./engine";
-import type { CompactRows } from "./statements";
+import type { WireRows } from "./wire_rows";
 
 /**
  * The messages between the page and the SQLite worker. A request `{id, op, args}`
  * gets exactly one response with the same id: `{id, result}` or `{id, error}`. The
- * worker handles requests one at a time, in the order they arrive.
+ * worker handles requests one at a time, in the order they arrive. Rows cross in their
+ * wire form (wire_rows.ts): numbers and texts of a long result packed, to cost the page little.
  */
 
 /** Where the worker keeps its files: the app has one pool, the test page another. */
@@ -59,10 +60,10 @@ export interface Operations {
   isOpen: { args: []; result: boolean };
   close: { args: []; result: undefined };
   attach: { args: [name: string, schema: string, setup: readonly Statement[]]; result: undefined };
-  run: { args: [sql: string, params: readonly SqlValue[]]; result: CompactRows };
-  batch: { args: [statements: readonly Statement[]]; result: CompactRows[] };
+  run: { args: [sql: string, params: readonly SqlValue[]]; result: WireRows };
+  batch: { args: [statements: readonly Statement[]]; result: WireRows[] };
   /** The rows read ahead for this statement, once, whether or not the page has opened the file; null when none. */
-  takeReadAhead: { args: [sql: string]; result: CompactRows | null };
+  takeReadAhead: { args: [sql: string]; result: WireRows | null };
   exportFile: { args: [name: string]; result: Uint8Array };
   importFile: { args: [name: string, bytes: Uint8Array]; result: undefined };
   clearFile: { args: [name: string]; result: undefined };

@@ -21,6 +21,7 @@ import type {
 } from "./protocol";
 import type { CompactRows, Sqlite3 } from "./statements";
 import { validateBackupBytes } from "./validate_backup";
+import { rowsToWire } from "./wire_rows";
 
 interface WorkerScope {
   onmessage: ((event: MessageEvent<Request>) => void) | null;
@@ -51,7 +52,14 @@ async function take(request: Request<"takeReadAhead">): Promise<void> {
   readAhead.delete(sql);
   // A later read asked for is started now; it is what this answer waits for.
   if (laterReads?.statements.includes(sql)) startLaterReads();
-  scope.postMessage({ id: request.id, result: ahead ? await ahead : null });
+  const rows = ahead ? await ahead : null;
+  if (rows) {
+    // The start's rows, taken once: their texts cross joined (see wire_rows.ts).
+    const { wire, transfer } = rowsToWire(rows, "joined");
+    scope.postMessage({ id: request.id, result: wire }, transfer);
+  } else {
+    scope.postMessage({ id: request.id, result: null });
+  }
   // Only once this answer has left: the later reads take a while, and it must not wait for them.
   if (sql === laterReads?.after) startLaterReads();
 }
@@ -82,9 +90,8 @@ async function handle(request: Request): Promise<void> {
   if (!keepsReadAhead(request)) dropReadAhead();
   try {
     const result = await dispatch(request);
-    // Exported files are handed over, not copied.
-    const transfer = result instanceof Uint8Array ? [result.buffer as ArrayBuffer] : [];
-    scope.postMessage({ id: request.id, result }, transfer);
+    const { message, transfer } = posted(request.op, result);
+    scope.postMessage({ id: request.id, result: message }, transfer);
     // Queued now, ahead of any request the page sends once it hears that the pool is ready
     // (the first `init` may have come from the page's first script, without reads).
     if (request.op === "init" && (result as InitResult).ok) {
@@ -94,6 +101,24 @@ async function handle(request: Request): Promise<void> {
   } catch (error) {
     scope.postMessage({ id: request.id, error: toWire(error) });
   }
+}
+
+/** A result as it is posted: rows in their wire form (wire_rows.ts), exported files handed over, not copied. */
+function posted(op: Op, result: unknown): { message: unknown; transfer: Transferable[] } {
+  if (op === "run") {
+    const { wire, transfer } = rowsToWire(result as CompactRows);
+    return { message: wire, transfer };
+  }
+  if (op === "batch") {
+    const transfer: Transferable[] = [];
+    const message = (result as CompactRows[]).map((rows) => {
+      const packed = rowsToWire(rows);
+      transfer.push(...packed.transfer);
+      return packed.wire;
+    });
+    return { message, transfer };
+  }
+  return { message: result, transfer: result instanceof Uint8Array ? [result.buffer as ArrayBuffer] : [] };
 }
 
 /**
