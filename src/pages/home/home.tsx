@@ -164,15 +164,23 @@ export function Home() {
 }
 
 /**
+ * What building the three pages behind costs against the first page's own build: about
+ * twice as much at fifty thousand todos (the all-todos list's index, its rows once
+ * measured, the calendar's chunk: ~700 ms against ~330 at 4× slower CPU), with a margin.
+ * Taken as equal, a device whose splash ended in the middle of them showed the home page
+ * up to a few hundred ms late.
+ */
+const MOUNT_COST = 2.5;
+
+/**
  * Which pages are mounted: the one shown at once, the others once it has been drawn with
  * the start's data (`all`), so the first page the user sees waits neither for the three
  * behind it nor for their building while its own data arrives. A page once mounted stays
  * mounted.
  *
- * Under the splash they are built only while there is time for it: building them costs
- * about what the first page's own build did, and a device that needed longer for that
- * than the splash has left would show the home page late. There they wait for the
- * splash's end and follow the home page's first frame in sight.
+ * Under the splash they are built only while there is time for it, else they wait for the
+ * splash's end and follow the home page's first frame in sight. What they cost is known
+ * only once built, so the first page's build stands in for it, times MOUNT_COST.
  */
 function useMountedPages(shown: number, count: number): { mounted: readonly boolean[]; all: boolean } {
   const [all, setAll] = useState(false);
@@ -197,7 +205,7 @@ function useMountedPages(shown: number, count: number): { mounted: readonly bool
     void firstListsLoaded().then(() => {
       if (cancelled) return;
       const left = msUntilSplashEnd();
-      if (left === 0 || left > buildMs.current) afterFrame();
+      if (left === 0 || left > MOUNT_COST * buildMs.current) afterFrame();
       // Set after the splash's own timer, so it fires after the home page is shown.
       else timer = setTimeout(afterFrame, left);
     });
