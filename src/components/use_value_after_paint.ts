@@ -11,9 +11,9 @@ export function useValueAfterPaint<T>(value: T): T {
   const [later, setLater] = useState(value);
   useEffect(() => {
     if (Object.is(later, value)) return;
-    // Preact runs effects after the next animation frame or 35 ms after the commit, whichever
-    // comes first, and on a slow phone the 35 ms can come before that frame: the catch-up
-    // waits for a frame of its own, and runs in the task after it.
+    // Effects run in a task right after the render (src/platform/effect_timing.ts), before
+    // the browser has drawn it: the catch-up waits for the next animation frame and runs in
+    // a task after that frame, once it has been painted.
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => setLater(() => value));
