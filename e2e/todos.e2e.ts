@@ -107,7 +107,7 @@ test.describe("all-todos page", () => {
     await expect(pane(allTodos(page), 1).getByTestId("todo-item")).toHaveCount(1);
   });
 
-  test("shows the list picture when there are no todos, and searches names in lower case", async ({
+  test("shows the list picture when there are no todos, and searches names in lower case; the tab out of sight follows the search and the selection", async ({
     page,
   }) => {
     await start(page, { tasks: [{ title: "Work" }] });
@@ -125,6 +125,8 @@ test.describe("all-todos page", () => {
         { name: "Buy milk", taskId: 1 },
         { name: "MILK SHAKE", taskId: 1 },
         { name: "Oat drink", description: "instead of milk", taskId: 1 },
+        { name: "Milk the goat", taskId: 1, done: 1 },
+        { name: "Paint the fence", taskId: 1, done: 1 },
       ],
     });
     await openAllTodos(page);
@@ -134,6 +136,27 @@ test.describe("all-todos page", () => {
     const doing = pane(allTodos(page), 0);
     await expect(doing.getByTestId("todo-item")).toHaveCount(2);
     await expect(row(doing, "Oat drink")).toHaveCount(0);
+
+    // The tab out of sight is drawn a moment after the one in sight, with the same search
+    // and the same selection.
+    const done = pane(allTodos(page), 1);
+    const control = (scope: Locator, name: string) => row(scope, name).getByRole("button", { name });
+    await mouseLongPress(page, row(doing, "Buy milk"));
+    await expect(row(doing, "Buy milk")).toHaveAttribute("data-selected", "true");
+    await allTodos(page).getByRole("tab", { name: "Done" }).click();
+    await expect(done.getByTestId("todo-item")).toHaveCount(1);
+    await expect(control(done, "Milk the goat")).toHaveAttribute("aria-pressed", "false");
+    await row(done, "Milk the goat").click();
+    await expect(row(done, "Milk the goat")).toHaveAttribute("data-selected", "true");
+    await allTodos(page).getByRole("button", { name: "Clear selection" }).click();
+    await expect(control(done, "Milk the goat")).not.toHaveAttribute("aria-pressed");
+    await allTodos(page).getByRole("tab", { name: "Doing" }).click();
+    await expect(control(doing, "Buy milk")).not.toHaveAttribute("aria-pressed");
+    await expect(row(doing, "Buy milk")).not.toHaveAttribute("data-selected");
+    await search.fill("");
+    await expect(doing.getByTestId("todo-item")).toHaveCount(3);
+    await allTodos(page).getByRole("tab", { name: "Done" }).click();
+    await expect(done.getByTestId("todo-item")).toHaveCount(2);
   });
 
   test("draws only the rows in view of ten thousand todos", async ({ page }) => {

@@ -1,8 +1,9 @@
 import Tab from "@mui/material/Tab";
 import Tabs from "@mui/material/Tabs";
-import { memo, useDeferredValue, useEffect, useMemo, useState } from "react";
+import { memo, useEffect, useMemo, useState } from "react";
 import { MyDelegate } from "../../../components/my_delegate";
 import { usePageScroll } from "../../../components/page_scroll";
+import { useValueAfterPaint } from "../../../components/use_value_after_paint";
 import { NARROW } from "../../../theme/narrow";
 import { rem } from "../../../theme/rem";
 import { translate } from "../../../translation/translation";
@@ -30,10 +31,10 @@ const TAB_BAR_HEIGHT = 40;
 export const TodoTabs = memo(function TodoTabs({ doing, done, showCategory, isCalendar }: TodoTabsProps) {
   const [tab, setTab] = useState(0);
   const minHeight = useVisibleHeightBelowTabs();
-  // The tab out of sight follows a change a moment later, so a keystroke in the search
-  // paints the list the user looks at first.
-  const laterDoing = useDeferredValue(doing);
-  const laterDone = useDeferredValue(done);
+  // The tab out of sight follows a change once the tab in sight has been painted, so a
+  // keystroke in the search draws one list before its frame, not two.
+  const laterDoing = useValueAfterPaint(doing);
+  const laterDone = useValueAfterPaint(done);
   // Tabs measure themselves after every build of theirs; they need one only when the tab changes.
   const tabBar = useMemo(
     () => (

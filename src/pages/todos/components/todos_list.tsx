@@ -5,9 +5,11 @@ import { INNER_OVERSCROLL } from "../../../components/overscroll";
 import { useControllerValue, useSignalValue } from "../../../components/use_controller";
 import { usePress } from "../../../components/use_press";
 import { useRowWindow } from "../../../components/use_row_window";
+import { useValueAfterPaint } from "../../../components/use_value_after_paint";
 import { todoControllerView } from "../../../controller/todo_controller_view";
 import { translate } from "../../../translation/translation";
 import { openTodoEditor } from "../../editor_openers";
+import { usePagerPageInView } from "../../tasks/components/tab_pager";
 import type { TodoModel } from "../models/todo";
 import { useListScroller } from "./list_scroller";
 import { TodoItem } from "./todo_item";
@@ -46,8 +48,12 @@ const DRAW_AHEAD = 20;
 export const TodoList = memo(function TodoList({ items, showCategory, isCalendar }: TodoListProps) {
   const ctrl = todoControllerView();
   // The list follows the selection; its rows come from `items`, so a write that leaves them
-  // as they were does not draw it again.
-  const selectedIds = useControllerValue(ctrl, (c) => c.selectedTodoIds);
+  // as they were does not draw it again. The list of the tab out of sight follows it once
+  // the tab in sight has been painted: a long press or Clear selection redraws one list's
+  // rows before its frame, not both tabs'.
+  const selectedNow = useControllerValue(ctrl, (c) => c.selectedTodoIds);
+  const selectedLater = useValueAfterPaint(selectedNow);
+  const selectedIds = usePagerPageInView() ? selectedNow : selectedLater;
   const rootRef = useRef<HTMLDivElement>(null);
   const scroller = useListScroller(rootRef, items.length === 0);
 
