@@ -71,6 +71,11 @@ for (const { name, opener } of OPENERS) {
     expect(tops.length).toBeGreaterThan(2);
     expect(tops[0]!).toBeGreaterThan(rest.y + rest.height / 2);
     expect(tops.at(-1)!).toBeCloseTo(rest.y, 0);
+    // From the bottom edge, none of it shown in its first frame (however much it grows after:
+    // the todo editor draws its lower fields a frame later), and higher in every frame.
+    const screenHeight = await page.evaluate(() => innerHeight);
+    expect(tops[0]!).toBeGreaterThanOrEqual(screenHeight - 1);
+    for (let i = 1; i < tops.length; i++) expect(tops[i]!).toBeLessThanOrEqual(tops[i - 1]! + 0.5);
   });
 }
 
