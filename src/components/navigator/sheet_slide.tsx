@@ -1,9 +1,11 @@
 import {
   cloneElement,
+  createContext,
   forwardRef,
   type ReactElement,
   type Ref,
   useCallback,
+  useContext,
   useLayoutEffect,
   useRef,
 } from "react";
@@ -18,6 +20,20 @@ const EXIT_EASING = "cubic-bezier(0.4, 0, 0.6, 1)";
 const BELOW = "translateY(100%)";
 
 type Callback = (node: HTMLElement, isAppearing?: boolean) => void;
+
+/** Holds the sheet's rise until released (see useSheetSlideHeld). */
+const HoldContext = createContext<(() => () => void) | null>(null);
+
+/**
+ * Keeps the sheet this is drawn in below the screen's edge while `held`: a sheet that
+ * draws part of its content a frame later rises once it is whole, instead of rising small
+ * and jumping to its full height halfway. Its first frame is drawn all the same.
+ */
+export function useSheetSlideHeld(held: boolean): void {
+  const hold = useContext(HoldContext);
+  // A layout effect: the content's run before the slide's own, which then finds it held.
+  useLayoutEffect(() => (held && hold ? hold() : undefined), [held, hold]);
+}
 
 interface SheetSlideProps {
   in?: boolean;
@@ -66,6 +82,18 @@ export const SheetSlide = forwardRef<HTMLElement, SheetSlideProps>(function Shee
   callbacks.current = { onEnter, onEntered, onExit, onExited };
   const first = useRef(true);
   const running = useRef<Animation | undefined>(undefined);
+  const holds = useRef(0);
+  const hold = useCallback(() => {
+    holds.current++;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      holds.current--;
+      const animation = running.current;
+      if (holds.current === 0 && animation?.playState === "paused") animation.play();
+    };
+  }, []);
 
   useLayoutEffect(() => {
     const element = node.current;
@@ -87,6 +115,8 @@ export const SheetSlide = forwardRef<HTMLElement, SheetSlideProps>(function Shee
       fill: shown ? "none" : "forwards",
     });
     running.current = animation;
+    // Held at its start, below the edge, until the content is whole.
+    if (shown && holds.current > 0) animation.pause();
     animation.onfinish = () => {
       running.current = undefined;
       if (shown) callbacks.current.onEntered?.(element, appearing);
@@ -107,5 +137,5 @@ export const SheetSlide = forwardRef<HTMLElement, SheetSlideProps>(function Shee
     },
     [ref, own],
   );
-  return cloneElement(children, { ...rest, ref: setRef });
+  return <HoldContext value={hold}>{cloneElement(children, { ...rest, ref: setRef })}</HoldContext>;
 });

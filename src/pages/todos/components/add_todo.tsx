@@ -10,6 +10,7 @@ import { FormScope, useForm } from "../../../components/form";
 import { AppIconButton } from "../../../components/icon_button";
 import { validateDescription, validateName } from "../../../components/name_check";
 import { useLayerTitleId } from "../../../components/navigator/layer_title";
+import { useSheetSlideHeld } from "../../../components/navigator/sheet_slide";
 import { MyTextForm } from "../../../components/text_form";
 import { useControllerValue } from "../../../components/use_controller";
 import { useDrawnOncePainted } from "../../../components/use_drawn_once_painted";
@@ -50,6 +51,8 @@ export function AddTodo({ showCategory, drawn }: AddTodoProps) {
   // the other fields, most of its work, follow in the next frame, while the sheet is still
   // below the screen's edge. Drawn ahead (the warm-up), it is drawn whole.
   const whole = useDrawnOncePainted(drawn !== undefined);
+  // It rises once whole, so it does not grow halfway up.
+  useSheetSlideHeld(!whole);
 
   const pickTime = async () => {
     const moment = await pickCompletionTime();
