@@ -50,7 +50,7 @@ const PROFILE = process.env.BENCH_PROFILE === "1";
 const STARTUP_ONLY = process.env.BENCH_STARTUP_ONLY === "1";
 /** BENCH_FLING_ONLY=1: only the flings of the all-todos list (two builds compared in minutes). */
 const FLING_ONLY = process.env.BENCH_FLING_ONLY === "1";
-/** BENCH_TAPS_ONLY=1: only the taps that read (tab switch, search, calendar day, done box, selection). */
+/** BENCH_TAPS_ONLY=1: only the taps that read (tab switch, search, calendar day, the editor opened, done box, selection). */
 const TAPS_ONLY = process.env.BENCH_TAPS_ONLY === "1";
 
 /** The splash page's fixed wait (SPLASH_MS of src/pages/splash.tsx), taken off the start-up figure. */
@@ -181,12 +181,13 @@ for (const size of SIZES) {
     // ---- opening the todo editor from the all-todos page ----
     await openHomeTab(page, 1);
     const allDoing = page.locator(doingPane(ALL_TODOS));
-    for (let run = 0; run < (TAPS_ONLY ? 0 : RUNS); run++) {
+    for (let run = 0; run < RUNS; run++) {
       const row = allDoing.locator(`li[data-index="${run}"]`);
       const name = await checkboxName(row);
       const filled: Check = { kind: "inputValue", root: '[data-testid="add-todo"]', value: name };
+      // A finger's tap, as on a phone (a mouse click runs other events, in another order).
       const t = await bench.timed("openEditor", [filled, EDITOR_AT_REST], () =>
-        row.getByText(name, { exact: true }).click(),
+        row.getByText(name, { exact: true }).tap(),
       );
       bench.add("openEditorFirstFrame", t.ends[0] - t.start);
       bench.add("openEditor", Math.max(t.ends[0], t.ends[1]) - t.start);

@@ -11,7 +11,7 @@
 //                                        (--cpu=6 for another rate); figures to bench/results-phone.json
 //   npm run bench -- --startup           only the start-up rows (and no sync)
 //   npm run bench -- --fling             only the fling rows (and no sync)
-//   npm run bench -- --taps              only the reading taps (tab switch, search, day, done box, selection)
+//   npm run bench -- --taps              only the reading taps (tab switch, search, day, editor, done box, selection)
 //   npm run bench -- --trace             no figures: where the reading taps' main-thread time goes
 //                                        (script, style, layout, paint), at the first of --sizes
 //   npm run bench -- --save              update the committed bench/results.json

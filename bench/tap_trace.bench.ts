@@ -22,6 +22,8 @@ import { PHASES, type PhaseSplit, splitPhases, type TimelineEvent } from "./trac
 const SIZE = Number(process.env.BENCH_SIZES?.split(",")[0] ?? 10_000);
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const CATEGORIES = ["devtools.timeline", "toplevel", "v8"];
+/** The done box's wait before the row moves (DONE_DELAY_MS of src/controller/done_marks.ts). */
+const DONE_DELAY_MS = 500;
 
 const TAB_DRAWN = [
   '[data-home-page="0"][data-active="true"] [data-testid="task-card"]',
@@ -93,11 +95,35 @@ test(`where the taps' time goes at ${SIZE} todos`, async ({ page }) => {
   await search.blur();
 
   for (let run = 0; run < RUNS; run++) {
+    const row = doing.locator(`li[data-index="${run}"]`);
+    const name = await checkboxName(row);
+    const filled: Check = { kind: "inputValue", root: '[data-testid="add-todo"]', value: name };
+    await traced("tap → editor's first frame", [filled], () => row.getByText(name, { exact: true }).tap());
+    await page.getByTestId("add-todo").getByRole("button", { name: "Cancel" }).click();
+    await expect(page.getByTestId("add-todo")).toHaveCount(0);
+    await page.waitForTimeout(300);
+  }
+
+  for (let run = 0; run < RUNS; run++) {
     const row = doing.locator('li[data-index="0"]');
     const name = await checkboxName(row);
     const ticked = `${doingPane(ALL_TODOS)} [data-checked] > input[aria-label="${name}"]`;
     await traced("done tick", [{ kind: "present", selector: ticked }], () => row.getByRole("checkbox").tap());
     await expect(doing.locator(`input[aria-label="${name}"]`)).toHaveCount(0);
+    await page.waitForTimeout(300);
+  }
+
+  // The tap, the half second before the row moves, and the list drawn without it.
+  for (let run = 0; run < RUNS; run++) {
+    const row = doing.locator('li[data-index="0"]');
+    const name = await checkboxName(row);
+    const gone: Check = { kind: "absent", selector: `${doingPane(ALL_TODOS)} input[aria-label="${name}"]` };
+    await traced(
+      "done tap → reloaded list (500 ms less)",
+      [gone],
+      () => row.getByRole("checkbox").tap(),
+      DONE_DELAY_MS,
+    );
     await page.waitForTimeout(300);
   }
 

@@ -10,25 +10,33 @@ const DATA: SeedData = {
   todos: [{ name: "Write report", taskId: 1 }],
 };
 
+interface SheetFrame {
+  top: number;
+  height: number;
+}
+
 /**
- * Starts watching, frame by frame, where the top edge of the next sheet is drawn
- * (its first frame included); `sheetTops` reads the frames seen so far.
+ * Starts watching, frame by frame, where the top edge of the next sheet is drawn and how
+ * tall it is (its first frame included); `sheetFrames` reads the frames seen so far.
  */
 async function watchSheet(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const tops: number[] = [];
-    (window as unknown as { sheetTops: number[] }).sheetTops = tops;
+    const frames: SheetFrame[] = [];
+    (window as unknown as { sheetFrames: SheetFrame[] }).sheetFrames = frames;
     const frame = () => {
       const sheet = document.querySelector('[data-layer="sheet"]');
-      if (sheet) tops.push(sheet.getBoundingClientRect().top);
-      if (tops.length < 600) requestAnimationFrame(frame);
+      if (sheet) {
+        const box = sheet.getBoundingClientRect();
+        frames.push({ top: box.top, height: box.height });
+      }
+      if (frames.length < 600) requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
   });
 }
 
-const sheetTops = (page: Page) =>
-  page.evaluate(() => (window as unknown as { sheetTops: number[] }).sheetTops);
+const sheetFrames = (page: Page) =>
+  page.evaluate(() => (window as unknown as { sheetFrames: SheetFrame[] }).sheetFrames);
 
 async function homeAdd(page: Page, tab: 0 | 1 | 2): Promise<Locator> {
   await openHomeTab(page, tab);
@@ -66,11 +74,19 @@ for (const { name, opener } of OPENERS) {
     await control.tap();
     const sheet = page.locator('[data-layer="sheet"]');
     const rest = await settledBox(sheet);
-    const tops = await sheetTops(page);
+    const frames = await sheetFrames(page);
+    const tops = frames.map((frame) => frame.top);
     // Its first frames lie well below where it comes to rest, and it rises from there.
     expect(tops.length).toBeGreaterThan(2);
     expect(tops[0]!).toBeGreaterThan(rest.y + rest.height / 2);
     expect(tops.at(-1)!).toBeCloseTo(rest.y, 0);
+    // Higher in every frame, and whole once it shows (the todo editor draws its lower fields
+    // a frame later: the sheet waits for them below the edge rather than rising small and
+    // growing halfway up).
+    const screenHeight = await page.evaluate(() => innerHeight);
+    for (let i = 1; i < tops.length; i++) expect(tops[i]!).toBeLessThanOrEqual(tops[i - 1]! + 0.5);
+    for (const frame of frames.filter((f) => f.top < screenHeight - 1))
+      expect(frame.height).toBeCloseTo(rest.height, 0);
   });
 }
 

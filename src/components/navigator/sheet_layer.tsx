@@ -10,6 +10,7 @@ import { useEntryContent } from "./entry_content";
 import { useFocusFirstField } from "./focus_on_open";
 import { LayerTitleContext, layerTitleId } from "./layer_title";
 import type { LayerProps } from "./page_layer";
+import { SheetSlide } from "./sheet_slide";
 
 /** Corner radius of a sheet's top edge when its opener asks for none. */
 const DEFAULT_RADIUS = 28;
@@ -38,6 +39,8 @@ export function SheetLayer({ entry, open, onExited }: LayerProps) {
       open={open}
       // Beside the app, not beside the notifications: what it hides from screen readers ends there.
       container={modalContainer}
+      // Moved by its own height, so it may grow after its first frame (see SheetSlide).
+      slots={{ transition: SheetSlide }}
       onClose={(_event, reason) => {
         if (!open || (reason === "backdropClick" && !closeOnBackdrop)) return;
         appNavigator.back();
