@@ -80,9 +80,8 @@ for (const { name, opener } of OPENERS) {
     expect(tops.length).toBeGreaterThan(2);
     expect(tops[0]!).toBeGreaterThan(rest.y + rest.height / 2);
     expect(tops.at(-1)!).toBeCloseTo(rest.y, 0);
-    // Higher in every frame, and whole once it shows (the todo editor draws its lower fields
-    // a frame later: the sheet waits for them below the edge rather than rising small and
-    // growing halfway up).
+    // Higher in every frame, and whole in every frame it shows in: it never rises small and
+    // grows halfway up.
     const screenHeight = await page.evaluate(() => innerHeight);
     for (let i = 1; i < tops.length; i++) expect(tops[i]!).toBeLessThanOrEqual(tops[i - 1]! + 0.5);
     for (const frame of frames.filter((f) => f.top < screenHeight - 1))

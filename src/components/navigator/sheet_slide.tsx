@@ -1,11 +1,9 @@
 import {
   cloneElement,
-  createContext,
   forwardRef,
   type ReactElement,
   type Ref,
   useCallback,
-  useContext,
   useLayoutEffect,
   useRef,
 } from "react";
@@ -20,20 +18,6 @@ const EXIT_EASING = "cubic-bezier(0.4, 0, 0.6, 1)";
 const BELOW = "translateY(100%)";
 
 type Callback = (node: HTMLElement, isAppearing?: boolean) => void;
-
-/** Holds the sheet's rise until released (see useSheetSlideHeld). */
-const HoldContext = createContext<(() => () => void) | null>(null);
-
-/**
- * Keeps the sheet this is drawn in below the screen's edge while `held`: a sheet that
- * draws part of its content a frame later rises once it is whole, instead of rising small
- * and jumping to its full height halfway. Its first frame is drawn all the same.
- */
-export function useSheetSlideHeld(held: boolean): void {
-  const hold = useContext(HoldContext);
-  // A layout effect: the content's run before the slide's own, which then finds it held.
-  useLayoutEffect(() => (held && hold ? hold() : undefined), [held, hold]);
-}
 
 interface SheetSlideProps {
   in?: boolean;
@@ -56,8 +40,8 @@ interface SheetSlideProps {
  * That one measures the sheet (two forced layouts of the whole page in the tap that opens
  * it) and moves it by the pixels it measured, so a sheet that grows after its first frame
  * would show its top edge above the screen's. This one moves the sheet by its own height
- * (a percentage the browser works out in every frame) on the compositor, so the editor
- * can draw its first frame before all of its fields. It keeps the transition contract
+ * (a percentage the browser works out in every frame) on the compositor, with nothing
+ * measured in the tap. It keeps the transition contract
  * the modal around it counts on: `onEnter` and `onExited` (which decide when the modal
  * may unmount), `onEntered` once at rest.
  */
@@ -82,18 +66,6 @@ export const SheetSlide = forwardRef<HTMLElement, SheetSlideProps>(function Shee
   callbacks.current = { onEnter, onEntered, onExit, onExited };
   const first = useRef(true);
   const running = useRef<Animation | undefined>(undefined);
-  const holds = useRef(0);
-  const hold = useCallback(() => {
-    holds.current++;
-    let released = false;
-    return () => {
-      if (released) return;
-      released = true;
-      holds.current--;
-      const animation = running.current;
-      if (holds.current === 0 && animation?.playState === "paused") animation.play();
-    };
-  }, []);
 
   useLayoutEffect(() => {
     const element = node.current;
@@ -115,8 +87,6 @@ export const SheetSlide = forwardRef<HTMLElement, SheetSlideProps>(function Shee
       fill: shown ? "none" : "forwards",
     });
     running.current = animation;
-    // Held at its start, below the edge, until the content is whole.
-    if (shown && holds.current > 0) animation.pause();
     animation.onfinish = () => {
       running.current = undefined;
       if (shown) callbacks.current.onEntered?.(element, appearing);
@@ -137,5 +107,5 @@ export const SheetSlide = forwardRef<HTMLElement, SheetSlideProps>(function Shee
     },
     [ref, own],
   );
-  return <HoldContext value={hold}>{cloneElement(children, { ...rest, ref: setRef })}</HoldContext>;
+  return cloneElement(children, { ...rest, ref: setRef });
 });

@@ -5,15 +5,13 @@ import SaveOutlined from "@mui/icons-material/SaveOutlined";
 import TitleRounded from "@mui/icons-material/TitleRounded";
 import Box from "@mui/material/Box";
 import Typography from "@mui/material/Typography";
-import { useCallback, useRef } from "react";
+import { useEffect, useRef } from "react";
 import { FormScope, useForm } from "../../../components/form";
 import { AppIconButton } from "../../../components/icon_button";
 import { validateDescription, validateName } from "../../../components/name_check";
 import { useLayerTitleId } from "../../../components/navigator/layer_title";
-import { useSheetSlideHeld } from "../../../components/navigator/sheet_slide";
 import { MyTextForm } from "../../../components/text_form";
 import { useControllerValue } from "../../../components/use_controller";
-import { useDrawnOncePainted } from "../../../components/use_drawn_once_painted";
 import { AppColors, argbToCss } from "../../../config/colors";
 import type { EditorStateView } from "../../../controller/editor_state";
 import { todoControllerView } from "../../../controller/todo_controller_view";
@@ -47,33 +45,27 @@ export function AddTodo({ showCategory, drawn }: AddTodoProps) {
   const tasks = useControllerValue(ctrl, (c) => c.tasks);
   const form = useForm();
   const titleId = useLayerTitleId();
-  // The tap that opens the editor draws its header and the name; the category chooser and
-  // the other fields, most of its work, follow in the next frame, while the sheet is still
-  // below the screen's edge. Drawn ahead (the warm-up), it is drawn whole.
-  const whole = useDrawnOncePainted(drawn !== undefined);
-  // It rises once whole, so it does not grow halfway up.
-  useSheetSlideHeld(!whole);
+  const timeRef = useRef<HTMLInputElement | HTMLTextAreaElement>(null);
 
   const pickTime = async () => {
     const moment = await pickCompletionTime();
     if (moment) ctrl.setCompletionTime(moment);
   };
 
-  // The time input is read-only; Enter or Space opens the picker for keyboard users. It
-  // comes with the rest of the fields, so it is taken up when it is drawn (once: the field
-  // hands its element on again at each of its builds).
+  // The time input is read-only; Enter or Space opens the picker for keyboard users.
   const latestPick = useRef(pickTime);
   latestPick.current = pickTime;
-  const timeInput = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
-  const takeTimeInput = useCallback((input: HTMLInputElement | HTMLTextAreaElement | null) => {
-    if (!input || input === timeInput.current) return;
-    timeInput.current = input;
-    input.addEventListener("keydown", (event) => {
+  useEffect(() => {
+    const input = timeRef.current;
+    if (!input) return;
+    const onKeyDown = (event: Event) => {
       const key = (event as KeyboardEvent).key;
       if (key !== "Enter" && key !== " ") return;
       event.preventDefault();
       void latestPick.current();
-    });
+    };
+    input.addEventListener("keydown", onKeyDown);
+    return () => input.removeEventListener("keydown", onKeyDown);
   }, []);
 
   const save = () => {
@@ -99,7 +91,7 @@ export function AddTodo({ showCategory, drawn }: AddTodoProps) {
             <SaveOutlined sx={{ fontSize: 24, color: (theme) => theme.palette.saveIcon }} />
           </AppIconButton>
         </Box>
-        {whole && showCategory ? (
+        {showCategory ? (
           <CategoryChooser
             controller={editor.taskNameController}
             tasks={tasks}
@@ -122,29 +114,25 @@ export function AddTodo({ showCategory, drawn }: AddTodoProps) {
           onChanged={(text) => ctrl.setTitleText(text)}
           validator={validateName}
         />
-        {whole ? (
-          <>
-            <MyTextForm
-              label={translate("description")}
-              keyboardType="multiline"
-              prefixIcon={<DescriptionOutlined />}
-              controller={editor.descriptionController}
-              validator={validateDescription}
-              onChanged={(text) => ctrl.setDescriptionText(text)}
-            />
-            <MyTextForm
-              label={translate("timeComplete")}
-              keyboardType="datetime"
-              maxLines={1}
-              prefixIcon={<AccessTimeRounded />}
-              controller={editor.timeController}
-              readOnly
-              onTap={() => void pickTime()}
-              hint={translate("opensPicker")}
-              focusNode={takeTimeInput}
-            />
-          </>
-        ) : null}
+        <MyTextForm
+          label={translate("description")}
+          keyboardType="multiline"
+          prefixIcon={<DescriptionOutlined />}
+          controller={editor.descriptionController}
+          validator={validateDescription}
+          onChanged={(text) => ctrl.setDescriptionText(text)}
+        />
+        <MyTextForm
+          label={translate("timeComplete")}
+          keyboardType="datetime"
+          maxLines={1}
+          prefixIcon={<AccessTimeRounded />}
+          controller={editor.timeController}
+          readOnly
+          onTap={() => void pickTime()}
+          hint={translate("opensPicker")}
+          focusNode={timeRef}
+        />
         <Box sx={{ height: 20 }} />
       </Box>
     </FormScope>
