@@ -4,7 +4,7 @@
 // from. This class holds the round together and is the jobs' host (which list, which category
 // fields, when a todo changed here).
 import type { ListState } from "../../config/sync_store";
-import type { CategoryFields } from "../../ics";
+import { type CategoryFields, DEFAULT_CATEGORY_COLOR } from "../../ics/fields";
 import { calendarColorToArgb } from "./colors";
 import type { DeletionPlan } from "./deletions";
 import type { Job, JobHost } from "./jobs";
@@ -77,7 +77,7 @@ export class ItemDecisions implements JobHost {
     return {
       title: list?.title ?? "",
       description: list?.description ?? "",
-      taskColor: calendarColorToArgb(list?.color ?? "") ?? 0xff2196f3,
+      taskColor: calendarColorToArgb(list?.color ?? "") ?? DEFAULT_CATEGORY_COLOR,
       archive: list?.archive ?? 0,
     };
   }

@@ -4,8 +4,8 @@ import { readSyncAccount, type SyncAccount, saveLastSync, saveSyncAccount } from
 import { deleteCalendar, discoverCalendarHome, listCalendars } from "../../platform/caldav/collections";
 import { CalDavError } from "../../platform/caldav/errors";
 import type { DavAccount } from "../../platform/caldav/http";
+import { vtodoCodec } from "../../platform/caldav/vtodo_codec";
 import type { SqlEngine } from "../../platform/sqlite/engine";
-import { icsCodec } from "./ics_codec";
 import type { SyncDeps } from "./sync_deps";
 import { runSync, type SyncOutcome } from "./sync_run";
 
@@ -60,7 +60,7 @@ export async function syncOnce(
     engine,
     account: { serverUrl: account.serverUrl, user: account.user, password, signal: hooks.signal },
     home: account.home,
-    codec: icsCodec(appVersion),
+    codec: vtodoCodec(appVersion),
     ...hooks,
   });
   const at = Date.now();

@@ -1,6 +1,6 @@
 import type { DavAccount } from "../../platform/caldav/http";
+import type { VtodoCodec } from "../../platform/caldav/vtodo_codec";
 import type { SqlEngine } from "../../platform/sqlite/engine";
-import type { VtodoCodec } from "./codec";
 
 /** What one sync works with: the data here, the server, and the app's hooks into the run. */
 export interface SyncDeps {
