@@ -48,6 +48,10 @@ export async function runSyncOnce(sync: SyncRunner): Promise<void> {
       password,
       {
         progress: (done, total) => showProgress(sync, done, total),
+        // Each round's changes are shown as it lands: a long pull fills the lists as it goes.
+        landed: (touched) => {
+          if (!sync.stopped) void sync.schedule.readBack(reloadTouched(sync.data, touched));
+        },
         signal: sync.ending,
         exclusive: (work) => behindTheApp(sync, work),
         confirmDeletes: (count) =>
@@ -60,7 +64,6 @@ export async function runSyncOnce(sync: SyncRunner): Promise<void> {
     );
     sync.account = { ...stored, lastSyncAt: outcome.at };
     if (sync.stopped) return;
-    if (outcome.localChanged) void sync.schedule.readBack(reloadTouched(sync.data, outcome.touched));
     if (outcome.listsGone > 0) {
       sync.schedule.succeeded();
       return reportProblem(sync, "listGone");

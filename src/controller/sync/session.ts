@@ -53,7 +53,7 @@ export async function syncOnce(
   engine: SqlEngine,
   account: SyncAccount,
   password: string,
-  hooks: Pick<SyncDeps, "progress" | "confirmDeletes" | "exclusive" | "signal">,
+  hooks: Pick<SyncDeps, "progress" | "landed" | "confirmDeletes" | "exclusive" | "signal">,
   appVersion: string,
 ): Promise<SyncOutcome & { at: number }> {
   const outcome = await runSync({
