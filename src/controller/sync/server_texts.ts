@@ -3,10 +3,10 @@
 // after a restore).
 import type { ByList, ListState } from "../../config/sync_store";
 import type { ItemText } from "../../platform/caldav/items";
-import type { ReadVtodo, VtodoCodec } from "../../platform/caldav/vtodo_codec";
 import type { SqlEngine } from "../../platform/sqlite/engine";
 import type { RoundView } from "./round_view";
 import type { ListTake } from "./server_changes";
+import type { ReadVtodo, VtodoCodec } from "./vtodo_codec";
 import { readTwins } from "./working_set";
 
 /** One server text read, with what it says. */

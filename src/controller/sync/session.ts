@@ -4,10 +4,10 @@ import { readSyncAccount, type SyncAccount, saveLastSync, saveSyncAccount } from
 import { deleteCalendar, discoverCalendarHome, listCalendars } from "../../platform/caldav/collections";
 import { CalDavError } from "../../platform/caldav/errors";
 import type { DavAccount } from "../../platform/caldav/http";
-import { vtodoCodec } from "../../platform/caldav/vtodo_codec";
 import type { SqlEngine } from "../../platform/sqlite/engine";
 import type { SyncDeps } from "./sync_deps";
 import { runSync, type SyncOutcome } from "./sync_run";
+import { vtodoCodec } from "./vtodo_codec";
 
 /** An address the user typed, as the one origin and path requests may go to; undefined when it is none. */
 export function serverAddress(typed: string): string | undefined {

@@ -1,7 +1,7 @@
 import type { DavAccount } from "../../platform/caldav/http";
-import type { VtodoCodec } from "../../platform/caldav/vtodo_codec";
 import type { SqlEngine } from "../../platform/sqlite/engine";
 import type { LocalTouches } from "./local_statements";
+import type { VtodoCodec } from "./vtodo_codec";
 
 /** What one sync works with: the data here, the server, and the app's hooks into the run. */
 export interface SyncDeps {

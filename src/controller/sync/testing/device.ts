@@ -3,11 +3,11 @@
 import { MyDb } from "../../../config/database";
 import { readSyncAccount, saveSyncAccount } from "../../../config/sync_store";
 import type { DavAccount } from "../../../platform/caldav/http";
-import { vtodoCodec } from "../../../platform/caldav/vtodo_codec";
 import type { Row, SqlValue } from "../../../platform/sqlite/engine";
 import { MemoryEngine } from "../../../platform/sqlite/memory_engine";
 import type { SyncDeps } from "../sync_deps";
 import { runSync, type SyncOutcome } from "../sync_run";
+import { vtodoCodec } from "../vtodo_codec";
 
 export interface Device {
   engine: MemoryEngine;
