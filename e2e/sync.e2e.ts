@@ -50,6 +50,16 @@ async function syncNow(page: Page): Promise<void> {
   await expect(syncPanel(page)).toHaveCount(0);
 }
 
+/** The iCalendar code's chunk of the build (ical.js with the app's mapping), as the page fetches it. */
+const ICS_CHUNK = /\/assets\/ics-[^/]*\.js$/;
+
+/** Every address the page asks for from now on (a worker's script is one bundle, fetched whole). */
+function requestsOf(page: Page): string[] {
+  const urls: string[] = [];
+  page.on("request", (request) => urls.push(request.url()));
+  return urls;
+}
+
 async function showAllTodos(page: Page): Promise<void> {
   await openHomeTab(page, 1);
   await expect(allTodos(page)).toBeVisible();
@@ -60,6 +70,7 @@ test("two devices on one account: a todo added, ticked, moved and deleted on one
   browser,
   baseURL,
 }) => {
+  const pageAsked = requestsOf(page);
   await openApp(page, { lang: "en" });
   await seedDatabase(page, {
     tasks: [{ title: "Uy" }, { title: "Ish" }],
@@ -78,6 +89,7 @@ test("two devices on one account: a todo added, ticked, moved and deleted on one
 
   const other = await secondDevice(browser, baseURL!);
   const phone = await other.newPage();
+  const phoneAsked = requestsOf(phone);
   await openApp(phone, { lang: "en" });
   await connect(phone, server.url);
   await expect(phone.getByTestId("sync-state")).toHaveText("Up to date");
@@ -121,6 +133,8 @@ test("two devices on one account: a todo added, ticked, moved and deleted on one
   await expect(
     phone.getByTestId("add-todo").getByRole("combobox", { name: "Choose a category" }),
   ).toHaveValue("Uy");
+  // Both wrote and read VTODO texts, in the sync's own worker: neither page loaded ical.js itself.
+  for (const asked of [pageAsked, phoneAsked]) expect(asked.filter((url) => ICS_CHUNK.test(url))).toEqual([]);
   await other.close();
 });
 

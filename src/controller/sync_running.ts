@@ -25,12 +25,12 @@ export interface SyncRunner extends SyncState {
 export async function runSyncOnce(sync: SyncRunner): Promise<void> {
   const account = sync.account;
   if (!account) return;
-  sync.schedule.cancelRetry();
   if (isOffline()) return reportProblem(sync, "offline");
   // A bulk action or a restore holds the data: the sync comes after it.
   if (sync.data.isLoading) return sync.schedule.afterWrite();
   // A tap on "Sync now" is answered in its own task; the state it shows is drawn in the next.
   await nextTask();
+  sync.schedule.started();
   sync.status = "syncing";
   sync.progress = undefined;
   sync.update();
@@ -48,6 +48,10 @@ export async function runSyncOnce(sync: SyncRunner): Promise<void> {
       password,
       {
         progress: (done, total) => showProgress(sync, done, total),
+        // Each round's changes are shown as it lands: a long pull fills the lists as it goes.
+        landed: (touched) => {
+          if (!sync.stopped) void sync.schedule.readBack(reloadTouched(sync.data, touched));
+        },
         signal: sync.ending,
         exclusive: (work) => behindTheApp(sync, work),
         confirmDeletes: (count) =>
@@ -60,7 +64,6 @@ export async function runSyncOnce(sync: SyncRunner): Promise<void> {
     );
     sync.account = { ...stored, lastSyncAt: outcome.at };
     if (sync.stopped) return;
-    if (outcome.localChanged) reloadTouched(sync.data, outcome.touched);
     if (outcome.listsGone > 0) {
       sync.schedule.succeeded();
       return reportProblem(sync, "listGone");
@@ -83,11 +86,13 @@ async function behindTheApp<T>(sync: SyncState, work: () => Promise<T>): Promise
 }
 
 /** Reads back only what the sync changed here, as a write of the app's own does. */
-function reloadTouched(data: DataOwner, touched: LocalTouches): void {
-  if (touched.categories) void data.fetchTasks();
-  if (touched.droppedCategories.length > 0) void reloadTodosOfTasks(data, touched.droppedCategories);
-  if (touched.todos.length > 0) void reloadTodos(data, touched.todos);
-  if (touched.addsTodos) void reloadNewTodos(data);
+async function reloadTouched(data: DataOwner, touched: LocalTouches): Promise<void> {
+  await Promise.all([
+    touched.categories && data.fetchTasks(),
+    touched.droppedCategories.length > 0 && reloadTodosOfTasks(data, touched.droppedCategories),
+    touched.todos.length > 0 && reloadTodos(data, touched.todos),
+    touched.addsTodos && reloadNewTodos(data),
+  ]);
 }
 
 /** A long upload's progress, redrawn a few times a second at most (not once per todo). */

@@ -20,6 +20,8 @@ export class SyncSchedule {
   private afterWriteTimer: ReturnType<typeof setTimeout> | undefined;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   private retryMs = RETRY_FIRST_MS;
+  /** Read-backs of a sync's own changes under way: the lists they change are no local write. */
+  private readingBack = 0;
 
   /** `run` starts a sync; `armed` says whether one may be scheduled at all (an account, this tab). */
   constructor(
@@ -38,7 +40,7 @@ export class SyncSchedule {
         const now = [source.tasks, source.todos];
         if (now[0] === lists[0] && now[1] === lists[1]) return;
         lists = now;
-        this.afterWrite();
+        if (this.readingBack === 0) this.afterWrite();
       }),
       onSyncMoments(() => this.run()),
     ];
@@ -65,7 +67,30 @@ export class SyncSchedule {
     this.retryMs = Math.min(this.retryMs * 2, RETRY_MAX_MS);
   }
 
-  /** A sync is starting: a retry waiting for it is not needed any more. */
+  /**
+   * A sync is starting: it takes every local write made so far, so neither the sync that waited
+   * for them nor a retry is needed any more (a write from now on schedules one again).
+   */
+  started(): void {
+    if (this.afterWriteTimer) clearTimeout(this.afterWriteTimer);
+    this.afterWriteTimer = undefined;
+    this.cancelRetry();
+  }
+
+  /**
+   * The app reads back what a sync took in: the lists change, but nothing here was written that
+   * the server lacks, so no sync is scheduled for it.
+   */
+  async readBack(work: Promise<unknown>): Promise<void> {
+    this.readingBack++;
+    try {
+      await work;
+    } finally {
+      this.readingBack--;
+    }
+  }
+
+  /** A retry waiting is not needed any more. */
   cancelRetry(): void {
     if (this.retryTimer) clearTimeout(this.retryTimer);
     this.retryTimer = undefined;

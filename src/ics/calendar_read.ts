@@ -1,13 +1,17 @@
 import { TEXT_LIMITS } from "../config/text_limits";
 import { cleanText } from "./clean_text";
 import { dueToStoredForm, partsToStoredForm, readableParts } from "./due_time";
-import { CATEGORY_COMPONENT, type CategoryFields, colorFromText, type VtodoFields, X_PROPS } from "./fields";
+import {
+  CATEGORY_COMPONENT,
+  type CategoryFields,
+  colorFromText,
+  DEFAULT_CATEGORY_COLOR,
+  type VtodoFields,
+  X_PROPS,
+} from "./fields";
 import { checkFrame, type FileRefusal } from "./file_text";
 import { ICAL, type IcalComponent, type IcalTime } from "./ical_lib";
 import { componentText } from "./serialize";
-
-/** The colour a category from another app gets: the app's default. */
-export const DEFAULT_CATEGORY_COLOR = 0xff2196f3;
 
 /** Why one VTODO of a file is not added; the rest of the file still is. */
 export type SkipReason =

@@ -11,6 +11,12 @@ export interface TodoFields {
   done: number;
 }
 
+/**
+ * The colour a category from another app (or another client's list) gets: the app's default.
+ * Here, among the plain fields, so that the sync reads it without loading ical.js.
+ */
+export const DEFAULT_CATEGORY_COLOR = 0xff2196f3;
+
 export interface CategoryFields {
   title: string;
   description: string;

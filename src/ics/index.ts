@@ -10,7 +10,6 @@
  * other apps' X- properties, with the VTIMEZONEs they name, survive.
  */
 export {
-  DEFAULT_CATEGORY_COLOR,
   type ReadCalendar,
   type ReadOutcome,
   type ReadTodo,
@@ -19,6 +18,7 @@ export {
   type SkipReason,
 } from "./calendar_read";
 export { type EmptyCategory, exportCalendarText, type VtodoEntry, vtodoCalendarText } from "./calendar_write";
-export type { CategoryFields, TodoFields, VtodoFields } from "./fields";
+export { type CategoryFields, DEFAULT_CATEGORY_COLOR, type TodoFields, type VtodoFields } from "./fields";
 export { decodeFileText, type FileRefusal, ICS_MAX_BYTES } from "./file_text";
+export { type ReadVtodo, readSyncVtodo, type SyncFields, type SyncVtodo, writeSyncVtodo } from "./sync_codec";
 export { applyFields, storedCalendar, vtodoOf } from "./vtodo_write";

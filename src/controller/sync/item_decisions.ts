@@ -4,7 +4,8 @@
 // from. This class holds the round together and is the jobs' host (which list, which category
 // fields, when a todo changed here).
 import type { ListState } from "../../config/sync_store";
-import type { CategoryFields } from "../../ics";
+import { type CategoryFields, DEFAULT_CATEGORY_COLOR } from "../../ics/fields";
+import { nextTask } from "../../platform/next_task";
 import { calendarColorToArgb } from "./colors";
 import type { DeletionPlan } from "./deletions";
 import type { Job, JobHost } from "./jobs";
@@ -17,6 +18,9 @@ import { takeRemoval, takeText } from "./server_items";
 import { findTwins, readTexts } from "./server_texts";
 import type { SyncDeps } from "./sync_deps";
 import { deletionCounts, type RoundStart, readWorkingSet, type WorkingSet } from "./working_set";
+
+/** Server texts decided in one task. */
+const TEXTS_PER_TASK = 100;
 
 export class ItemDecisions implements JobHost {
   readonly out: Decided = nothingDecided();
@@ -59,11 +63,15 @@ export class ItemDecisions implements JobHost {
     this.view = view;
     await findTwins(engine, view, reads);
     const seen = new Set<string>();
-    for (const read of reads) takeText(view, this.out, read, seen);
+    for (const [index, read] of reads.entries()) {
+      // A pull's round takes a thousand texts: a slice at a time, so a tap waits for one at most.
+      if (index > 0 && index % TEXTS_PER_TASK === 0) await nextTask();
+      takeText(view, this.out, read, seen);
+    }
     for (const { list, removed } of this.taken) {
       for (const href of removed) takeRemoval(view, this.out, list, href);
     }
-    takeLocal(view, this.out);
+    await takeLocal(view, this.out);
   }
 
   listOf(categoryId: number): ListState | undefined {
@@ -77,7 +85,7 @@ export class ItemDecisions implements JobHost {
     return {
       title: list?.title ?? "",
       description: list?.description ?? "",
-      taskColor: calendarColorToArgb(list?.color ?? "") ?? 0xff2196f3,
+      taskColor: calendarColorToArgb(list?.color ?? "") ?? DEFAULT_CATEGORY_COLOR,
       archive: list?.archive ?? 0,
     };
   }

@@ -81,7 +81,7 @@ export function pushJob(host: JobHost, work: PushWork): Job {
       let etag: string | undefined = sameList ? work.from!.etag : undefined;
       let onto = work.from?.ics ?? work.previous;
       for (let attempt = 1; ; attempt++) {
-        const ics = codec.write(work.uid, fields, category, onto);
+        const ics = await codec.write({ uid: work.uid, fields, category, previous: onto });
         try {
           const written = await putItem(account, href, ics, etag);
           if (work.from && !sameList) await deleteMoved(host, work.from);
@@ -100,7 +100,7 @@ export function pushJob(host: JobHost, work: PushWork): Job {
           etag = undefined;
           continue;
         }
-        const read = codec.read(theirs.ics);
+        const [read] = await codec.read([theirs.ics]);
         const merged = mergeTodo({
           base: work.base,
           local: fields,
@@ -140,7 +140,7 @@ export function deleteJob(host: JobHost, item: ItemState): Job {
       }
       // Deleted here, changed there since: the change wins and the todo comes back.
       const [theirs] = await multiget(account, item.listHref, [item.href]);
-      const read = theirs && codec.read(theirs.ics);
+      const [read] = theirs ? await codec.read([theirs.ics]) : [];
       if (!theirs || !read) return { state: [forgetItem(item.todoId)], local: [], wrote: [] };
       const agreed = {
         uid: read.uid,

@@ -2,7 +2,7 @@
 // list without a category becomes one, changed properties go the way they changed, and a category
 // deleted here takes its list on the server with it (only as we last saw it).
 import { forgetList, type ListState, saveList } from "../../config/sync_store";
-import { DEFAULT_CATEGORY_COLOR } from "../../ics";
+import { DEFAULT_CATEGORY_COLOR } from "../../ics/fields";
 import {
   type CalendarProps,
   deleteCalendar,

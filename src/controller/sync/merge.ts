@@ -3,13 +3,10 @@
 // takes the later change, and the other value is kept at the end of the description, on a line of
 // its own that starts with CONFLICT_MARK, so the user sees both and nothing is silently lost.
 
-export interface TodoFields {
-  name: string;
-  description: string;
-  /** The stored form of the completion time ("yyyy-MM-dd HH:mm:ss.SSS"), "" for none. */
-  due: string;
-  done: boolean;
-}
+import type { SyncFields } from "../../ics/sync_codec";
+
+/** A todo's fields as the sync compares them; the codec reads and writes the same shape. */
+export type TodoFields = SyncFields;
 
 export const FIELDS = ["name", "description", "due", "done"] as const;
 type FieldName = (typeof FIELDS)[number];

@@ -5,9 +5,9 @@ import { deleteCalendar, discoverCalendarHome, listCalendars } from "../../platf
 import { CalDavError } from "../../platform/caldav/errors";
 import type { DavAccount } from "../../platform/caldav/http";
 import type { SqlEngine } from "../../platform/sqlite/engine";
-import { icsCodec } from "./ics_codec";
 import type { SyncDeps } from "./sync_deps";
 import { runSync, type SyncOutcome } from "./sync_run";
+import { vtodoCodec } from "./vtodo_codec";
 
 /** An address the user typed, as the one origin and path requests may go to; undefined when it is none. */
 export function serverAddress(typed: string): string | undefined {
@@ -53,14 +53,14 @@ export async function syncOnce(
   engine: SqlEngine,
   account: SyncAccount,
   password: string,
-  hooks: Pick<SyncDeps, "progress" | "confirmDeletes" | "exclusive" | "signal">,
+  hooks: Pick<SyncDeps, "progress" | "landed" | "confirmDeletes" | "exclusive" | "signal">,
   appVersion: string,
 ): Promise<SyncOutcome & { at: number }> {
   const outcome = await runSync({
     engine,
     account: { serverUrl: account.serverUrl, user: account.user, password, signal: hooks.signal },
     home: account.home,
-    codec: icsCodec(appVersion),
+    codec: vtodoCodec(appVersion),
     ...hooks,
   });
   const at = Date.now();

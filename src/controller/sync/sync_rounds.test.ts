@@ -243,9 +243,11 @@ describe("a pull of many todos", () => {
     const b = await newDevice(acc, home);
     const seen: [number, number][] = [];
     let writes = 0;
+    const landed: boolean[] = [];
     await expect(
       b.sync({
         roundSize: 3,
+        landed: (touched) => landed.push(touched.addsTodos),
         progress: (done, total) => seen.push([done, total]),
         exclusive: async (work) => {
           if (++writes === 3) throw new Error("the tab was closed");
@@ -257,6 +259,8 @@ describe("a pull of many todos", () => {
     expect(await b.sql("SELECT count(*) AS n FROM todos")).toEqual([{ n: 6 }]);
     expect(seen.every(([, total]) => total === 8)).toBe(true);
     expect(seen.map(([done]) => done)).toEqual([...seen.map(([done]) => done)].sort((x, y) => x - y));
+    // The app was told of each round as it landed, not once at the end (which this sync never reached).
+    expect(landed).toEqual([true, true]);
     const resumed = await counted(origin(), () => b.sync({ roundSize: 3 }));
     expect(resumed.result).toMatchObject({ pulled: 2, pushed: 0 });
     // Only the two texts it lacked are fetched (one multiget per list at most).

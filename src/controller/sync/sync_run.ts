@@ -40,6 +40,7 @@ export async function runSync(deps: SyncDeps): Promise<SyncOutcome> {
   let closings = 0;
   for (;;) {
     const round = await runRound(deps, input);
+    if (round.localChanged) deps.landed?.(round.touched);
     total.pulled += round.pulled;
     total.pushed += round.pushed;
     total.conflicts += round.conflicts;

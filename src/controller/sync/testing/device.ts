@@ -5,9 +5,9 @@ import { readSyncAccount, saveSyncAccount } from "../../../config/sync_store";
 import type { DavAccount } from "../../../platform/caldav/http";
 import type { Row, SqlValue } from "../../../platform/sqlite/engine";
 import { MemoryEngine } from "../../../platform/sqlite/memory_engine";
-import { icsCodec } from "../ics_codec";
 import type { SyncDeps } from "../sync_deps";
 import { runSync, type SyncOutcome } from "../sync_run";
+import { vtodoCodec } from "../vtodo_codec";
 
 export interface Device {
   engine: MemoryEngine;
@@ -56,7 +56,7 @@ export async function newDevice(account: DavAccount, home: string): Promise<Devi
           saveSyncAccount({ serverUrl: account.serverUrl, user: account.user, home, lastSyncAt: undefined }),
         ]);
       }
-      return runSync({ engine, account, home, codec: icsCodec("0.0.0-test"), ...options });
+      return runSync({ engine, account, home, codec: vtodoCodec("0.0.0-test"), ...options });
     },
     async snapshot() {
       const rows = await sql(
