@@ -52,6 +52,8 @@ const STARTUP_ONLY = process.env.BENCH_STARTUP_ONLY === "1";
 const FLING_ONLY = process.env.BENCH_FLING_ONLY === "1";
 /** BENCH_TAPS_ONLY=1: only the taps that read (tab switch, search, calendar day, the editor opened, done box, selection). */
 const TAPS_ONLY = process.env.BENCH_TAPS_ONLY === "1";
+/** BENCH_WRITES_ONLY=1: only the writes (one todo added, edited, moved, deleted; the bulk actions). */
+const WRITES_ONLY = process.env.BENCH_WRITES_ONLY === "1";
 
 /** The splash page's fixed wait (SPLASH_MS of src/pages/splash.tsx), taken off the start-up figure. */
 const SPLASH_MS = 2000;
@@ -118,6 +120,11 @@ for (const size of SIZES) {
       return;
     }
     // ---- start-up with data, and the heap after it ----
+    if (WRITES_ONLY) {
+      await writes(bench, bytes, size);
+      writeResult();
+      return;
+    }
     for (let run = 0; run < (TAPS_ONLY ? 0 : RUNS); run++) {
       const t = await bench.startup();
       bench.add("dataReady", t.dataReady);
@@ -223,48 +230,8 @@ for (const size of SIZES) {
       writeResult();
       return;
     }
-    // ---- one todo added, edited, moved and deleted on a category's page ----
-    await singleWrites(bench, RUNS, TARGET);
+    await writes(bench, bytes, size);
 
-    phase("single writes");
-    // ---- bulk move and bulk delete of 1,000 todos ----
-    // Each run empties one category that nothing before touched: the categories 3, 4, ... give
-    // their own todos and later categories the rest of the thousand, all moved into category
-    // 2 or deleted. Below a few thousand todos there are not enough to go round, so every
-    // run starts again from the seeded file.
-    const restoreEachRun = size < 3 * BULK + BULK * BULK_RUNS;
-    for (const action of ["bulkMove", "bulkDelete"] as const) {
-      for (let run = 0; run < BULK_RUNS; run++) {
-        if (run === 0 || restoreEachRun) await restoreDatabaseFile(page, bytes);
-        const source = FIRST_SOURCE + run;
-        await openCategory(page, source);
-        await selectForBulk(page, source, FIRST_SOURCE + BULK_RUNS, BULK);
-        const bar = page.locator(TASK_TODOS);
-        // The category's own todos are all selected, so its list empties once the reload is drawn.
-        const emptied: Check[] = [{ kind: "firstRow", pane: doingPane(TASK_TODOS), first: null }];
-        let confirm: Locator;
-        if (action === "bulkMove") {
-          // The bar's controls may still lie under the last run's notice (see leaveCategory).
-          await bar.getByRole("button", { name: "Move to another category" }).dispatchEvent("click");
-          const sheet = page.getByTestId("todos-transfer");
-          await sheet.getByRole("combobox", { name: "Choose a category" }).fill(TARGET);
-          await page
-            .getByTestId("category-suggestions")
-            .getByRole("option", { name: TARGET, exact: true })
-            .click();
-          confirm = sheet.getByRole("button", { name: "Confirm" });
-        } else {
-          await bar.getByRole("button", { name: "Delete" }).dispatchEvent("click");
-          confirm = page.getByRole("dialog").getByRole("button", { name: "Tasdiqlash" });
-        }
-        const t = await bench.timed(action, emptied, () => confirm.click());
-        bench.add(action, t.ends[0] - t.start);
-        await expect(page.getByTestId("todos-transfer")).toHaveCount(0);
-        await leaveCategory(page);
-      }
-    }
-
-    phase("bulk actions");
     // ---- the .ics export and import of every todo (the budget is for 10,000) ----
     if (size <= ICS_MAX_SIZE) {
       await openHomeTab(page, 0);
@@ -302,4 +269,52 @@ async function searchKeystrokes(bench: BenchSession, name: string, pageSelector:
     }
   }
   await expect(search).toHaveValue("");
+}
+
+/** One todo added, edited, moved and deleted on a category's page, then the bulk move and delete. */
+async function writes(bench: BenchSession, bytes: Buffer, size: number): Promise<void> {
+  const page = bench.page;
+  const phase = phaseLog(size);
+  // ---- one todo added, edited, moved and deleted on a category's page ----
+  await singleWrites(bench, RUNS, TARGET);
+
+  phase("single writes");
+  // ---- bulk move and bulk delete of 1,000 todos ----
+  // Each run empties one category that nothing before touched: the categories 3, 4, ... give
+  // their own todos and later categories the rest of the thousand, all moved into category
+  // 2 or deleted. Below a few thousand todos there are not enough to go round, so every
+  // run starts again from the seeded file.
+  const restoreEachRun = size < 3 * BULK + BULK * BULK_RUNS;
+  for (const action of ["bulkMove", "bulkDelete"] as const) {
+    for (let run = 0; run < BULK_RUNS; run++) {
+      if (run === 0 || restoreEachRun) await restoreDatabaseFile(page, bytes);
+      const source = FIRST_SOURCE + run;
+      await openCategory(page, source);
+      await selectForBulk(page, source, FIRST_SOURCE + BULK_RUNS, BULK);
+      const bar = page.locator(TASK_TODOS);
+      // The category's own todos are all selected, so its list empties once the reload is drawn.
+      const emptied: Check[] = [{ kind: "firstRow", pane: doingPane(TASK_TODOS), first: null }];
+      let confirm: Locator;
+      if (action === "bulkMove") {
+        // The bar's controls may still lie under the last run's notice (see leaveCategory).
+        await bar.getByRole("button", { name: "Move to another category" }).dispatchEvent("click");
+        const sheet = page.getByTestId("todos-transfer");
+        await sheet.getByRole("combobox", { name: "Choose a category" }).fill(TARGET);
+        await page
+          .getByTestId("category-suggestions")
+          .getByRole("option", { name: TARGET, exact: true })
+          .click();
+        confirm = sheet.getByRole("button", { name: "Confirm" });
+      } else {
+        await bar.getByRole("button", { name: "Delete" }).dispatchEvent("click");
+        confirm = page.getByRole("dialog").getByRole("button", { name: "Tasdiqlash" });
+      }
+      const t = await bench.timed(action, emptied, () => confirm.click());
+      bench.add(action, t.ends[0] - t.start);
+      await expect(page.getByTestId("todos-transfer")).toHaveCount(0);
+      await leaveCategory(page);
+    }
+  }
+
+  phase("bulk actions");
 }

@@ -12,6 +12,7 @@
 //   npm run bench -- --startup           only the start-up rows (and no sync)
 //   npm run bench -- --fling             only the fling rows (and no sync)
 //   npm run bench -- --taps              only the reading taps (tab switch, search, day, editor, done box, selection)
+//   npm run bench -- --writes            only the writes (one todo added, edited, moved, deleted; bulk actions)
 //   npm run bench -- --trace             no figures: where the reading taps' main-thread time goes
 //                                        (script, style, layout, paint), at the first of --sizes
 //   npm run bench -- --save              update the committed bench/results.json
@@ -42,7 +43,7 @@ const runs = Number(options.runs ?? 5);
 const cpuRate = Number(options.cpu ?? (options.phone === "true" ? 4 : 1));
 if (sizes.some((s) => !Number.isInteger(s) || s < 1) || !Number.isInteger(runs) || runs < 1) {
   console.error(
-    "usage: npm run bench -- [--sizes=1000,10000,50000] [--runs=5] [--no-build] [--profile] [--phone] [--cpu=4] [--save] [--no-sync] [--sync-only] [--startup] [--fling] [--taps] [--trace] [--sync-todos=1000,50000]",
+    "usage: npm run bench -- [--sizes=1000,10000,50000] [--runs=5] [--no-build] [--profile] [--phone] [--cpu=4] [--save] [--no-sync] [--sync-only] [--startup] [--fling] [--taps] [--writes] [--trace] [--sync-todos=1000,50000]",
   );
   process.exit(2);
 }
@@ -98,6 +99,7 @@ if (!syncOnly) {
     BENCH_STARTUP_ONLY: options.startup === "true" ? "1" : "0",
     BENCH_FLING_ONLY: options.fling === "true" ? "1" : "0",
     BENCH_TAPS_ONLY: options.taps === "true" ? "1" : "0",
+    BENCH_WRITES_ONLY: options.writes === "true" ? "1" : "0",
   });
 }
 
@@ -105,7 +107,8 @@ if (
   options["no-sync"] !== "true" &&
   options.startup !== "true" &&
   options.fling !== "true" &&
-  options.taps !== "true"
+  options.taps !== "true" &&
+  options.writes !== "true"
 ) {
   console.log("Benchmarking the sync against a local Radicale ...");
   step("playwright", ["test", "-c", "bench/playwright.config.ts", "bench/sync.bench.ts"], {

@@ -3,6 +3,23 @@ import { join } from "node:path";
 import type { CDPSession, Page } from "@playwright/test";
 import { throttlePage } from "./phone";
 import type { Check, StartupTiming, Timing } from "./probe";
+import { PHASES, splitPhases, type TimelineEvent } from "./trace_phases";
+
+/**
+ * BENCH_STEP_TRACE=<folder>: every timed step is also traced, its main-thread time printed split
+ * into script, style, layout, paint, and its trace written there (for DevTools or
+ * long_tasks.mjs). The CPU figures of such a run carry the tracing's cost.
+ */
+const STEP_TRACE = process.env.BENCH_STEP_TRACE;
+/** Each task of the main thread, what ran in it, and the JavaScript samples. */
+const STEP_TRACE_CATEGORIES = [
+  "toplevel",
+  "devtools.timeline",
+  "disabled-by-default-devtools.timeline",
+  "v8.execute",
+  "disabled-by-default-v8.cpu_profiler",
+  "blink.user_timing",
+];
 
 /**
  * One size's bench session: it times steps with the page's probe and keeps the samples.
@@ -15,6 +32,7 @@ export class BenchSession {
   /** What a run chose, for the record (the search keys of each page). */
   readonly notes: Record<string, string> = {};
   private profiles = 0;
+  private traces = 0;
 
   private constructor(
     readonly page: Page,
@@ -47,6 +65,29 @@ export class BenchSession {
    * `name` records the CPU time (and names the CPU profile with --profile).
    */
   async timed(name: string, checks: readonly Check[], action: () => Promise<unknown>): Promise<Timing> {
+    if (!STEP_TRACE) return this.timedOnce(name, checks, action);
+    let timing: Timing | undefined;
+    const events = await this.traced(STEP_TRACE_CATEGORIES, async () => {
+      timing = await this.timedOnce(name, checks, action);
+    });
+    this.traces++;
+    mkdirSync(STEP_TRACE, { recursive: true });
+    const file = `${String(this.traces).padStart(3, "0")}-${name}.trace.json`;
+    writeFileSync(join(STEP_TRACE, file), JSON.stringify(events));
+    const split = splitPhases(events as unknown as TimelineEvent[]);
+    const phases = PHASES.map((p) => `${p} ${split.ms[p].toFixed(0)}`).join(", ");
+    const ms = timing ? Math.max(...timing.ends) - timing.start : Number.NaN;
+    console.log(
+      `  ${name}: ${ms.toFixed(0)} ms; ${phases}; ${split.styledElements} styled, ${split.laidOutObjects} laid out`,
+    );
+    return timing!;
+  }
+
+  private async timedOnce(
+    name: string,
+    checks: readonly Check[],
+    action: () => Promise<unknown>,
+  ): Promise<Timing> {
     await this.page.evaluate((c) => {
       window.__armed = window.__probe.arm(c);
     }, checks);

@@ -120,3 +120,46 @@ test("a saved todo's editor slides away showing what was typed, not emptied inpu
   expect(seen.length).toBeGreaterThan(2);
   expect(new Set(seen)).toEqual(new Set(["Work|Buy milk|2 l"]));
 });
+
+test("a saved todo's row is drawn while its editor is still in place, and the editor slides away after", async ({
+  page,
+}) => {
+  await openApp(page, { lang: "en" });
+  await seedDatabase(page, DATA);
+  const add = await homeAdd(page, 1);
+  await add.tap();
+  const sheet = page.getByTestId("add-todo");
+  await sheet.getByRole("combobox", { name: "Choose a category" }).fill("Work");
+  await page.getByTestId("category-suggestions").getByRole("option", { name: "Work", exact: true }).click();
+  await sheet.getByLabel("Name").fill("Buy milk");
+  const rest = await settledBox(page.locator('[data-layer="sheet"]'));
+  // Every frame until the sheet has gone: whether the new row is drawn, and where the sheet is.
+  await page.evaluate(() => {
+    const frames: { row: boolean; top: number | null; moving: boolean }[] = [];
+    (window as unknown as { frames: typeof frames }).frames = frames;
+    const frame = () => {
+      const sheet = document.querySelector('[data-layer="sheet"]');
+      const row = [...document.querySelectorAll('[data-home-page="1"] li input[type="checkbox"]')].some(
+        (box) => box.getAttribute("aria-label")?.startsWith("Buy milk"),
+      );
+      frames.push({
+        row,
+        top: sheet ? sheet.getBoundingClientRect().top : null,
+        moving: (sheet?.getAnimations().length ?? 0) > 0,
+      });
+      if (sheet || frames.length < 2) requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
+  await sheet.getByRole("button", { name: "Save" }).tap();
+  await expect(page.locator('[data-layer="sheet"]')).toHaveCount(0);
+  const frames = await page.evaluate(
+    () => (window as unknown as { frames: { row: boolean; top: number | null; moving: boolean }[] }).frames,
+  );
+  const first = frames.findIndex((f) => f.row);
+  expect(first).toBeGreaterThan(0);
+  // The frame that first shows the row shows the sheet where it was, its slide not yet begun.
+  expect(frames[first]!.top).toBeCloseTo(rest.y, 0);
+  expect(frames[first]!.moving).toBe(false);
+  expect(frames.slice(first).some((f) => f.top !== null && f.top > rest.y + 1)).toBe(true);
+});

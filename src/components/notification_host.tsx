@@ -5,6 +5,7 @@ import Snackbar from "@mui/material/Snackbar";
 import Typography from "@mui/material/Typography";
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { createPortal } from "react-dom";
+import { afterPaint } from "../platform/after_paint";
 import { lastInputModality } from "../platform/input_modality";
 import { type Notice, noticeDuration, onNotify } from "../platform/notify";
 import { noticeRegions } from "../platform/screen_layers";
@@ -108,7 +109,18 @@ export function NotificationHost({ children }: { children?: ReactNode }) {
       setShowing({ key: shown, notice, gone });
       setOpen(true);
     });
-    return onNotify((notice) => queue.add(notice));
+    let mounted = true;
+    const off = onNotify((notice) => {
+      // What a notice tells of (the rows a delete took away, a sheet closing) is drawn
+      // first; the notice, a toolkit part of its own to build, follows in the next frame.
+      void afterPaint().then(() => {
+        if (mounted) queue.add(notice);
+      });
+    });
+    return () => {
+      mounted = false;
+      off();
+    };
   }, []);
 
   return (

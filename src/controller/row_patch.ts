@@ -16,6 +16,16 @@ function inIdOrder(rows: readonly WithId[]): boolean {
 }
 
 /**
+ * Lists known to be in strictly ascending id order: every list a patch has made (it keeps
+ * the order of the list it was made from, which it checked). A patch of one of them
+ * need not look at every record again.
+ */
+const inOrder = new WeakSet<readonly WithId[]>();
+
+/** Up to this many touched ids and rows, a patch of a list known in order copies it and places each one by a binary search. */
+const FEW = 64;
+
+/**
  * A new list: `list` without the records whose id is in `touched`, with `rows` (the
  * touched rows as the database now holds them; a touched id without a row was deleted)
  * merged in by id (a row replaces the record of its id, touched or not). A row equal to the record it replaces (`same`) gives way to that
@@ -30,6 +40,22 @@ export function patchById<T extends WithId>(
   same: (before: T, after: T) => boolean,
 ): T[] | undefined {
   if (!inIdOrder(rows)) return undefined;
+  // A write of one todo touches one row of thousands: the array copied at once, rather than
+  // walked record by record, costs a fraction.
+  const out =
+    inOrder.has(list) && touched.size + rows.length <= FEW
+      ? patchFew(list, touched, rows, same)
+      : patchAll(list, touched, rows, same);
+  if (out) inOrder.add(out);
+  return out;
+}
+
+function patchAll<T extends WithId>(
+  list: readonly T[],
+  touched: ReadonlySet<number>,
+  rows: readonly T[],
+  same: (before: T, after: T) => boolean,
+): T[] | undefined {
   const out: T[] = [];
   let r = 0;
   let lastId = Number.NEGATIVE_INFINITY;
@@ -49,6 +75,41 @@ export function patchById<T extends WithId>(
   }
   while (r < rows.length) out.push(rows[r++]);
   return out;
+}
+
+/** `patchAll` for a list known in order and a few ids: the same list, found by binary search. */
+function patchFew<T extends WithId>(
+  list: readonly T[],
+  touched: ReadonlySet<number>,
+  rows: readonly T[],
+  same: (before: T, after: T) => boolean,
+): T[] {
+  const out = list.slice();
+  const reread = new Set(rows.map((row) => row.id));
+  for (const id of touched) {
+    if (reread.has(id)) continue;
+    const at = firstAtOrAfter(out, id);
+    if (out[at]?.id === id) out.splice(at, 1);
+  }
+  for (const row of rows) {
+    const at = firstAtOrAfter(out, row.id);
+    const record = out[at];
+    if (record?.id !== row.id) out.splice(at, 0, row);
+    else if (!same(record, row)) out[at] = row;
+  }
+  return out;
+}
+
+/** The index of the first record whose id is `id` or more, in a list in id order. */
+function firstAtOrAfter(list: readonly WithId[], id: number): number {
+  let low = 0;
+  let high = list.length;
+  while (low < high) {
+    const mid = (low + high) >>> 1;
+    if (list[mid].id < id) low = mid + 1;
+    else high = mid;
+  }
+  return low;
 }
 
 /** The highest id of a list in id order; 0 for an empty one (ids start at 1). */

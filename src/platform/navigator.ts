@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { afterPaint } from "./after_paint";
 import { Emitter } from "./emitter";
 
 /**
@@ -209,8 +210,13 @@ class AppNavigator {
       .catch((error: unknown) => console.error("navigator:", error));
   }
 
-  /** Goes back one history entry and settles when the browser has got there. */
-  private pop(history: HistoryLike): Promise<void> {
+  /**
+   * Goes back one history entry and settles when the browser has got there. The browser's
+   * step waits for the frame now being prepared: a close mostly comes with what it changed
+   * (a saved todo's row), which is drawn first.
+   */
+  private async pop(history: HistoryLike): Promise<void> {
+    await afterPaint();
     return new Promise((resolve) => {
       // A traversal that takes too long (the page is being left) must not hold up every later
       // step; its popstate, should it still come, is still recognised as ours.

@@ -6,6 +6,7 @@ import { modalContainer } from "../../platform/screen_layers";
 import { ViewShown } from "../../platform/view_shown";
 import { SAFE_BOTTOM, SAFE_TOP } from "../../theme/safe_area";
 import { PageScroll } from "../page_scroll";
+import { useClosedAfterPaint } from "./closed_after_paint";
 import { useEntryContent } from "./entry_content";
 import { useFocusFirstField } from "./focus_on_open";
 import { LayerTitleContext, layerTitleId } from "./layer_title";
@@ -32,11 +33,12 @@ export function SheetLayer({ entry, open, onExited }: LayerProps) {
   // placed where the field is when it opens.
   const [entered, setEntered] = useState(false);
   useFocusFirstField(scroll, open && entered);
+  const framedOpen = useClosedAfterPaint(open);
   const { radius = DEFAULT_RADIUS, closeOnBackdrop = true, bare = false } = entry.options;
   return (
     <Drawer
       anchor="bottom"
-      open={open}
+      open={framedOpen}
       // Beside the app, not beside the notifications: what it hides from screen readers ends there.
       container={modalContainer}
       // Moved by its own height, so it may grow after its first frame (see SheetSlide).
@@ -52,8 +54,10 @@ export function SheetLayer({ entry, open, onExited }: LayerProps) {
           // Named by its heading; the content gives the heading this id.
           "aria-labelledby": layerTitleId(entry.id),
           // A sheet on its way down takes no more taps: a quick second tap on the control
-          // that closed it would run that control again.
-          inert: !open,
+          // that closed it would run that control again. Until its exit starts, it keeps
+          // the focus where it is (see useClosedAfterPaint).
+          inert: !framedOpen,
+          style: open ? undefined : { pointerEvents: "none" },
           sx: {
             left: 0,
             right: 0,
