@@ -3,7 +3,7 @@ import { join } from "node:path";
 import type { CDPSession, Page } from "@playwright/test";
 import { throttlePage } from "./phone";
 import type { Check, StartupTiming, Timing } from "./probe";
-import { PHASES, splitPhases, type TimelineEvent } from "./trace_phases";
+import { MAIN_THREAD_TRACE_CATEGORIES, PHASES, splitPhases, type TimelineEvent } from "./trace_phases";
 
 /**
  * BENCH_STEP_TRACE=<folder>: every timed step is also traced, its main-thread time printed split
@@ -11,15 +11,6 @@ import { PHASES, splitPhases, type TimelineEvent } from "./trace_phases";
  * long_tasks.mjs). The CPU figures of such a run carry the tracing's cost.
  */
 const STEP_TRACE = process.env.BENCH_STEP_TRACE;
-/** Each task of the main thread, what ran in it, and the JavaScript samples. */
-const STEP_TRACE_CATEGORIES = [
-  "toplevel",
-  "devtools.timeline",
-  "disabled-by-default-devtools.timeline",
-  "v8.execute",
-  "disabled-by-default-v8.cpu_profiler",
-  "blink.user_timing",
-];
 
 /**
  * One size's bench session: it times steps with the page's probe and keeps the samples.
@@ -67,7 +58,7 @@ export class BenchSession {
   async timed(name: string, checks: readonly Check[], action: () => Promise<unknown>): Promise<Timing> {
     if (!STEP_TRACE) return this.timedOnce(name, checks, action);
     let timing: Timing | undefined;
-    const events = await this.traced(STEP_TRACE_CATEGORIES, async () => {
+    const events = await this.traced(MAIN_THREAD_TRACE_CATEGORIES, async () => {
       timing = await this.timedOnce(name, checks, action);
     });
     this.traces++;

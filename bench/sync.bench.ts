@@ -18,6 +18,7 @@ import { buildDatabase, openSettings, restoreDatabaseFile } from "../e2e/support
 import { basicAuthorization } from "../src/platform/caldav/http";
 import { RADICALE_USERS, startRadicale } from "../testing/radicale";
 import { CPU_RATE, phoneContextOptions, throttlePage } from "./phone";
+import { MAIN_THREAD_TRACE_CATEGORIES } from "./trace_phases";
 
 /**
  * The sync's figures against a local Radicale started here, for each size of BENCH_SYNC_TODOS
@@ -78,15 +79,6 @@ async function threadTime(cdp: CDPSession): Promise<number> {
 /** What a step leaves beside its figures: a CPU profile (BENCH_PROFILE) and a trace (BENCH_TRACE), by file name stem. */
 const PROFILE = process.env.BENCH_PROFILE === "1";
 const TRACE = process.env.BENCH_TRACE === "1";
-/** The trace's categories: each task of the main thread, what ran in it, and the JavaScript samples. */
-const TRACE_CATEGORIES = [
-  "toplevel",
-  "devtools.timeline",
-  "disabled-by-default-devtools.timeline",
-  "v8.execute",
-  "disabled-by-default-v8.cpu_profiler",
-  "blink.user_timing",
-];
 
 /**
  * Runs `work` and records the main thread's CPU time over it as `<step>Cpu`; with BENCH_PROFILE
@@ -123,7 +115,7 @@ async function startTrace(cdp: CDPSession, file: string): Promise<() => Promise<
   };
   cdp.on("Tracing.dataCollected", collect);
   await cdp.send("Tracing.start", {
-    traceConfig: { includedCategories: TRACE_CATEGORIES },
+    traceConfig: { includedCategories: MAIN_THREAD_TRACE_CATEGORIES },
     transferMode: "ReportEvents",
   });
   return async () => {

@@ -15,6 +15,16 @@ export interface TimelineEvent {
   args?: { name?: string; elementCount?: number; beginData?: { dirtyObjects?: number } };
 }
 
+/** The categories a trace is taken with: each task of the main thread, what ran in it, and the JavaScript samples. */
+export const MAIN_THREAD_TRACE_CATEGORIES = [
+  "toplevel",
+  "devtools.timeline",
+  "disabled-by-default-devtools.timeline",
+  "v8.execute",
+  "disabled-by-default-v8.cpu_profiler",
+  "blink.user_timing",
+];
+
 export type Phase = "script" | "style" | "layout" | "prePaint" | "paint" | "gc" | "other";
 export const PHASES: readonly Phase[] = ["script", "style", "layout", "prePaint", "paint", "gc", "other"];
 

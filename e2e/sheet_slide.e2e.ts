@@ -89,15 +89,20 @@ for (const { name, opener } of OPENERS) {
   });
 }
 
-test("a saved todo's editor slides away showing what was typed, not emptied inputs", async ({ page }) => {
+/** Opens the todo editor from the all-todos page with a category chosen and "Buy milk" typed. */
+async function typedNewTodo(page: Page): Promise<Locator> {
   await openApp(page, { lang: "en" });
   await seedDatabase(page, DATA);
-  const add = await homeAdd(page, 1);
-  await add.tap();
+  await (await homeAdd(page, 1)).tap();
   const sheet = page.getByTestId("add-todo");
   await sheet.getByRole("combobox", { name: "Choose a category" }).fill("Work");
   await page.getByTestId("category-suggestions").getByRole("option", { name: "Work", exact: true }).click();
   await sheet.getByLabel("Name").fill("Buy milk");
+  return sheet;
+}
+
+test("a saved todo's editor slides away showing what was typed, not emptied inputs", async ({ page }) => {
+  const sheet = await typedNewTodo(page);
   await sheet.getByLabel("Description").fill("2 l");
   // Every frame until the sheet has gone: what its two inputs show while it slides down.
   await page.evaluate(() => {
@@ -124,14 +129,7 @@ test("a saved todo's editor slides away showing what was typed, not emptied inpu
 test("a saved todo's row is drawn while its editor is still in place, and the editor slides away after", async ({
   page,
 }) => {
-  await openApp(page, { lang: "en" });
-  await seedDatabase(page, DATA);
-  const add = await homeAdd(page, 1);
-  await add.tap();
-  const sheet = page.getByTestId("add-todo");
-  await sheet.getByRole("combobox", { name: "Choose a category" }).fill("Work");
-  await page.getByTestId("category-suggestions").getByRole("option", { name: "Work", exact: true }).click();
-  await sheet.getByLabel("Name").fill("Buy milk");
+  const sheet = await typedNewTodo(page);
   const rest = await settledBox(page.locator('[data-layer="sheet"]'));
   // Every frame until the sheet has gone: whether the new row is drawn, and where the sheet is.
   await page.evaluate(() => {
